@@ -1,0 +1,151 @@
+// The demo server: the platform's API on loopback, in the envelope form, over seed data.
+// It is not the platform's server: an endpoint it does not know gets a failure envelope.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { randomBytes } from 'node:crypto'
+import { apiUrls } from '../src/shell/api/index'
+import { createSeed, type Seed, type SeedUser } from './seed'
+
+export interface Envelope {
+  code: number
+  msg: string
+  data: unknown
+  [k: string]: unknown
+}
+
+export interface DemoRequest {
+  path: string
+  method: string
+  body: Record<string, unknown>
+  headers: IncomingMessage['headers']
+  /** the signed-in account, when the token is known */
+  user: SeedUser | undefined
+  server: DemoServer
+}
+
+export type DemoHandler = (req: DemoRequest) => Envelope | Promise<Envelope>
+
+export interface HandlerDef {
+  /** handlers that work without a signed-in account */
+  open?: boolean
+  handle: DemoHandler
+}
+
+export const ok = (data: unknown = null, msg = 'ok', extra: Record<string, unknown> = {}): Envelope => ({ code: 1, msg, data, ...extra })
+export const fail = (msg: string, data: unknown = null): Envelope => ({ code: 0, msg, data })
+
+/** A handler table keyed by endpoint key; the key names the path in the app's catalogue. */
+export function byKey(defs: Record<string, HandlerDef | DemoHandler>): Map<string, HandlerDef> {
+  const out = new Map<string, HandlerDef>()
+  const urls = apiUrls as Record<string, string>
+  for (const [key, d] of Object.entries(defs)) {
+    const path = urls[key]
+    if (!path) throw new Error(`demo server: no path for ${key}`)
+    out.set(path, typeof d === 'function' ? { handle: d } : d)
+  }
+  return out
+}
+
+export interface LogLine {
+  at: number
+  method: string
+  path: string
+  code: number
+}
+
+export class DemoServer {
+  seed: Seed
+  tokens = new Map<string, number>()
+  log: LogLine[] = []
+  handlers = new Map<string, HandlerDef>()
+  /** routes that are not envelope endpoints (uploads); return true when handled */
+  extraRoutes?: (path: string, req: IncomingMessage, res: ServerResponse) => boolean
+
+  constructor(tables: Map<string, HandlerDef>[], seed: Seed = createSeed()) {
+    this.seed = seed
+    for (const t of tables) for (const [p, d] of t) this.handlers.set(p, d)
+  }
+
+  issueToken(user: SeedUser): string {
+    const token = randomBytes(24).toString('hex')
+    this.tokens.set(token, user.id)
+    return token
+  }
+
+  userOf(token: unknown): SeedUser | undefined {
+    if (typeof token !== 'string' || !token) return undefined
+    const id = this.tokens.get(token)
+    return this.seed.users.find((u) => u.id === id)
+  }
+
+  async answer(path: string, method: string, body: unknown, headers: IncomingMessage['headers']): Promise<Envelope> {
+    const def = this.handlers.get(path)
+    if (!def) return fail(`演示服务器不支持该接口: ${path}`)
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail('请求格式错误')
+    const user = this.userOf(headers['token'])
+    if (!def.open && !user) return fail('请先登录', null)
+    try {
+      return await def.handle({ path, method, body: body as Record<string, unknown>, headers, user, server: this })
+    } catch (e) {
+      return fail('演示服务器处理出错: ' + (e instanceof Error ? e.message : String(e)))
+    }
+  }
+}
+
+const MAX_BODY = 2 * 1024 * 1024
+
+export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer | 'too-large'> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (c: Buffer) => {
+      size += c.length
+      if (size > limit) {
+        resolve('too-large')
+        req.destroy()
+        return
+      }
+      chunks.push(c)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  const text = raw.toString('utf8')
+  if (!text.trim()) return {}
+  if (contentType?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text))
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  const body = JSON.stringify(value)
+  res.statusCode = status
+  res.setHeader('Content-Type', 'application/json; charset=utf-8')
+  res.setHeader('Cache-Control', 'no-store')
+  res.end(body)
+}
+
+/** Connect-style middleware for "/api/…". */
+export function apiMiddleware(server: DemoServer) {
+  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = new URL(req.url ?? '/', 'http://local')
+    if (!url.pathname.startsWith('/api/')) return next()
+    const path = url.pathname.slice(4)
+    const extra = server.extraRoutes?.(path, req, res)
+    if (extra) return
+    let body: unknown = {}
+    if (req.method === 'POST') {
+      const raw = await readBody(req)
+      body = raw === 'too-large' ? undefined : parseBody(raw, req.headers['content-type'])
+    }
+    const env = await server.answer(path, req.method ?? 'GET', body, req.headers)
+    server.log.push({ at: Date.now(), method: req.method ?? 'GET', path, code: env.code })
+    if (server.log.length > 1000) server.log.splice(0, server.log.length - 1000)
+    sendJson(res, 200, env)
+  }
+}

@@ -1,0 +1,4 @@
+// Every handler table of the demo server.
+import user from './user'
+
+export const handlerTables = [user]

@@ -1,0 +1,457 @@
+// The platform for tests: in-memory storage, a scripted server answering by endpoint key,
+// a fake clock, and recordings of notices, dialogs, navigation and log lines.
+import type {
+  AudioHandle,
+  DeviceFacts,
+  DownloadResult,
+  EventChannel,
+  HandedOverFile,
+  HttpRequest,
+  HttpResponse,
+  KeyValueStorage,
+  Listener,
+  LocalFile,
+  ModalOptions,
+  ModalResult,
+  Platform,
+  PermissionStatus,
+  PickResult,
+  PickedImage,
+  PickedVideo,
+  SaveResult,
+  ToastOptions,
+  UploadRequest,
+  UploadResponse,
+} from '../types'
+import { FakeClock } from './clock'
+import { reportError } from './log-check'
+
+export { FakeClock } from './clock'
+
+export function memoryStorage(initial: Record<string, unknown> = {}): KeyValueStorage & { data: Map<string, string> } {
+  const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]))
+  return {
+    data,
+    get<T>(key: string) {
+      const v = data.get(key)
+      return v === undefined ? undefined : (JSON.parse(v) as T)
+    },
+    set(key, value) {
+      data.set(key, JSON.stringify(value))
+    },
+    remove(key) {
+      data.delete(key)
+    },
+    clear() {
+      data.clear()
+    },
+    keys: () => [...data.keys()],
+  }
+}
+
+export function memoryEvents(): EventChannel & { emitted: { name: string; value: unknown }[] } {
+  const subs = new Map<string, Set<Listener>>()
+  const emitted: { name: string; value: unknown }[] = []
+  return {
+    emitted,
+    emit(name, value) {
+      emitted.push({ name, value })
+      for (const fn of [...(subs.get(name) ?? [])]) fn(value)
+    },
+    on(name, fn) {
+      if (!subs.has(name)) subs.set(name, new Set())
+      subs.get(name)!.add(fn)
+    },
+    off(name, fn) {
+      subs.get(name)?.delete(fn)
+    },
+  }
+}
+
+export function localFile(name: string, opts: { size?: number; mime?: string; handle?: string } = {}): LocalFile {
+  return { kind: 'local-file', handle: opts.handle ?? 'mem://' + name, name, size: opts.size, mime: opts.mime }
+}
+
+/** A recorded request: what the server saw. */
+export interface RecordedRequest {
+  key: string | undefined
+  method: 'GET' | 'POST'
+  url: string
+  path: string
+  headers: Record<string, string>
+  body: Record<string, unknown> | undefined
+  form: boolean
+}
+
+/** A handler's reply: an envelope (status 200), a full response, or `'no-answer'` (the call rejects). */
+export type Reply = Record<string, unknown> | { status: number; data: unknown } | 'no-answer' | Promise<Record<string, unknown> | 'no-answer'>
+export type Handler = (body: Record<string, unknown>, req: RecordedRequest) => Reply
+
+export interface PendingReply {
+  req: RecordedRequest
+  resolve(reply: Record<string, unknown>): void
+  fail(): void
+}
+
+/** A server scripted by endpoint key. Unscripted endpoints answer a failure envelope. */
+export class ScriptedServer {
+  requests: RecordedRequest[] = []
+  uploads: (UploadRequest & { key?: string })[] = []
+  private handlers = new Map<string, Handler[]>()
+  private uploadHandlers: ((req: UploadRequest) => UploadResponse | 'no-answer')[] = []
+  private held = new Set<string>()
+  pending: PendingReply[] = []
+  keyOf: (path: string) => string | undefined = () => undefined
+  baseUrl = ''
+
+  /** Answers `key` with `reply` (every time, unless `once`). */
+  on(key: string, reply: Reply | Handler, opts: { once?: boolean } = {}): this {
+    const h: Handler = typeof reply === 'function' ? (reply as Handler) : () => reply as Reply
+    const list = this.handlers.get(key) ?? []
+    if (opts.once) {
+      const wrapped: Handler = (b, r) => {
+        list.splice(list.indexOf(wrapped), 1)
+        return h(b, r)
+      }
+      list.push(wrapped)
+    } else list.push(h)
+    this.handlers.set(key, list)
+    return this
+  }
+
+  /** Shorthand: `code` 1 with `data`. */
+  ok(key: string, data?: unknown, extra: Record<string, unknown> = {}): this {
+    return this.on(key, { code: 1, msg: 'ok', data, ...extra })
+  }
+
+  fail(key: string, msg: string | null = 'failed', code = 0): this {
+    return this.on(key, { code, msg, data: null })
+  }
+
+  /** Requests to `key` wait in `pending` until the test answers them. */
+  hold(key: string): this {
+    this.held.add(key)
+    return this
+  }
+
+  release(key: string): this {
+    this.held.delete(key)
+    return this
+  }
+
+  onUpload(fn: (req: UploadRequest) => UploadResponse | 'no-answer'): this {
+    this.uploadHandlers.push(fn)
+    return this
+  }
+
+  sent(key: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.key === key)
+  }
+
+  last(key?: string): RecordedRequest | undefined {
+    const list = key ? this.sent(key) : this.requests
+    return list[list.length - 1]
+  }
+
+  async handle(req: HttpRequest): Promise<HttpResponse> {
+    const path = req.url.startsWith(this.baseUrl) ? req.url.slice(this.baseUrl.length) : req.url
+    const key = this.keyOf(path)
+    const rec: RecordedRequest = {
+      key,
+      method: req.method,
+      url: req.url,
+      path,
+      headers: { ...req.headers },
+      body: req.body ? JSON.parse(JSON.stringify(req.body)) : undefined,
+      form: !!req.form,
+    }
+    this.requests.push(rec)
+    if (key && this.held.has(key)) {
+      return new Promise<HttpResponse>((resolve, reject) => {
+        this.pending.push({
+          req: rec,
+          resolve: (reply) => resolve({ status: 200, data: reply }),
+          fail: () => reject(new Error('no answer')),
+        })
+      })
+    }
+    const list = (key && this.handlers.get(key)) || this.handlers.get(path)
+    if (!list || list.length === 0) {
+      return { status: 200, data: { code: 0, msg: `unscripted endpoint ${key ?? path}`, data: null } }
+    }
+    const reply = await list[list.length - 1](rec.body ?? {}, rec)
+    if (reply === 'no-answer') throw new Error('no answer')
+    if ('status' in reply && 'data' in reply && typeof reply.status === 'number') return reply as HttpResponse
+    return { status: 200, data: JSON.parse(JSON.stringify(reply)) }
+  }
+
+  async upload(req: UploadRequest): Promise<UploadResponse> {
+    this.uploads.push(req)
+    const h = this.uploadHandlers[this.uploadHandlers.length - 1]
+    if (!h) return { status: 200, data: JSON.stringify({ code: 0, msg: 'unscripted upload', data: null }) }
+    req.onProgress?.(100)
+    const r = h(req)
+    if (r === 'no-answer') throw new Error('no answer')
+    return r
+  }
+}
+
+export interface RecordedDialog extends ModalOptions {
+  answered: boolean
+  confirm(): void
+  cancel(): void
+}
+
+export class MemoryNotices {
+  toasts: ToastOptions[] = []
+  dialogs: RecordedDialog[] = []
+  loading: string | null = null
+  loadingHistory: string[] = []
+
+  toast(opts: ToastOptions) {
+    this.toasts.push({ ...opts })
+  }
+  modal(opts: ModalOptions): Promise<ModalResult> {
+    return new Promise((resolve) => {
+      const d: RecordedDialog = {
+        ...opts,
+        answered: false,
+        confirm: () => {
+          d.answered = true
+          resolve({ confirm: true, cancel: false })
+        },
+        cancel: () => {
+          d.answered = true
+          resolve({ confirm: false, cancel: true })
+        },
+      }
+      this.dialogs.push(d)
+    })
+  }
+  showLoading(title: string) {
+    this.loading = title
+    this.loadingHistory.push(title)
+  }
+  hideLoading() {
+    this.loading = null
+  }
+  /** the texts of every notice so far */
+  get texts(): string[] {
+    return this.toasts.map((t) => t.title)
+  }
+  get lastDialog(): RecordedDialog | undefined {
+    return this.dialogs[this.dialogs.length - 1]
+  }
+}
+
+export class MemoryAudio implements AudioHandle {
+  src = ''
+  currentTime = 0
+  duration = 0
+  paused = true
+  destroyed = false
+  private canplay: (() => void)[] = []
+  private ended: (() => void)[] = []
+  private error: ((m: string) => void)[] = []
+  play() {
+    this.paused = false
+  }
+  pause() {
+    this.paused = true
+  }
+  seek(s: number) {
+    this.currentTime = s
+  }
+  onCanplay(cb: () => void) {
+    this.canplay.push(cb)
+  }
+  onEnded(cb: () => void) {
+    this.ended.push(cb)
+  }
+  onError(cb: (m: string) => void) {
+    this.error.push(cb)
+  }
+  destroy() {
+    this.destroyed = true
+    this.paused = true
+  }
+  /** test controls */
+  fireCanplay(duration: number) {
+    this.duration = duration
+    for (const f of this.canplay) f()
+  }
+  fireEnded() {
+    this.paused = true
+    for (const f of this.ended) f()
+  }
+  fireError(m = 'error') {
+    this.paused = true
+    for (const f of this.error) f(m)
+  }
+}
+
+export interface MemoryPlatform extends Platform {
+  clock: FakeClock
+  server: ScriptedServer
+  notices: MemoryNotices
+  storage: ReturnType<typeof memoryStorage>
+  events: ReturnType<typeof memoryEvents>
+  deviceFacts: DeviceFacts
+  logs: { level: 'log' | 'error'; line: string }[]
+  nav: { op: 'push' | 'replace' | 'back'; address?: string; count?: number }[]
+  clipboardText: string | null
+  opened: string[]
+  exited: number
+  launchClosedAt: number | null
+  orientationLocks: string[]
+  audios: MemoryAudio[]
+  handedOver: HandedOverFile | null
+  handoverRemoved: number
+  permissionStatus: Record<string, PermissionStatus>
+  downloads: { url: string; resolve(r: DownloadResult): void; progress(p: number): void; aborted: boolean }[]
+  saved: { kind: 'image' | 'video'; file: LocalFile }[]
+  installed: LocalFile[]
+  picks: { image?: PickResult<PickedImage[]>; video?: PickResult<PickedVideo> }
+  /** simulate the back key */
+  pressBack(): void
+  startAddress?: string
+}
+
+export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; storage?: Record<string, unknown>; startAddress?: string } = {}): MemoryPlatform {
+  const clock = new FakeClock()
+  const server = new ScriptedServer()
+  const notices = new MemoryNotices()
+  const storage = memoryStorage(opts.storage)
+  const events = memoryEvents()
+  const deviceFacts: DeviceFacts = {
+    statusBarHeight: 24,
+    platform: 'android',
+    system: 'Android 14',
+    model: 'test-phone',
+    windowWidth: 375,
+    windowHeight: 812,
+    ...opts.facts,
+  }
+  let backCb: (() => void) | undefined
+  const p: MemoryPlatform = {
+    clock,
+    server,
+    notices,
+    storage,
+    events,
+    deviceFacts,
+    logs: [],
+    nav: [],
+    clipboardText: null,
+    opened: [],
+    exited: 0,
+    launchClosedAt: null,
+    orientationLocks: [],
+    audios: [],
+    handedOver: null,
+    handoverRemoved: 0,
+    permissionStatus: {},
+    downloads: [],
+    saved: [],
+    installed: [],
+    picks: {},
+    startAddress: opts.startAddress,
+    http: { request: (req) => server.handle(req) },
+    uploader: { upload: (req) => server.upload(req) },
+    downloader: {
+      download({ url, onProgress }) {
+        let resolve!: (r: DownloadResult) => void
+        const result = new Promise<DownloadResult>((r) => (resolve = r))
+        const rec = { url, resolve, progress: (n: number) => onProgress?.(n), aborted: false }
+        p.downloads.push(rec)
+        return {
+          result,
+          abort() {
+            rec.aborted = true
+            resolve({ ok: false, reason: 'aborted' })
+          },
+        }
+      },
+    },
+    album: {
+      saveImage: async (file) => (p.saved.push({ kind: 'image', file }), { ok: true } as SaveResult),
+      saveVideo: async (file) => (p.saved.push({ kind: 'video', file }), { ok: true } as SaveResult),
+    },
+    documents: { open: async () => ({ ok: true }) },
+    clipboard: {
+      setText: async (text) => {
+        p.clipboardText = text
+        return true
+      },
+    },
+    device: { facts: () => ({ ...deviceFacts }), vibrateShort: () => {} },
+    orientation: {
+      lock: async (o) => {
+        p.orientationLocks.push(o)
+      },
+    },
+    launchScreen: {
+      close: () => {
+        if (p.launchClosedAt === null) p.launchClosedAt = clock.now()
+      },
+    },
+    runtime: {
+      version: () => ({ name: '4.1.0', code: 410 }),
+      openUrl: (url) => {
+        p.opened.push(url)
+      },
+      install: async (file) => (p.installed.push(file), { ok: true }),
+      restart: () => {},
+      cacheSize: async () => 0,
+      clearCache: async () => {},
+      exit: () => {
+        p.exited++
+      },
+    },
+    permissions: { status: (name) => p.permissionStatus[name] ?? 'authorized' },
+    camera: {
+      chooseImage: async () => p.picks.image ?? { ok: false, reason: 'cancelled' },
+      chooseVideo: async () => p.picks.video ?? { ok: false, reason: 'cancelled' },
+      previewImage: () => {},
+    },
+    recorder: {
+      start: async () => ({ ok: true, value: undefined }),
+      stop: async () => ({ ok: true, value: localFile('recording.m4a') }),
+    },
+    audio: {
+      create: () => {
+        const a = new MemoryAudio()
+        p.audios.push(a)
+        return a
+      },
+    },
+    handover: {
+      render: (cb) => {
+        if (p.handedOver) cb(p.handedOver)
+      },
+      removeObj: () => {
+        p.handoverRemoved++
+        p.handedOver = null
+      },
+    },
+    logSink: {
+      log: (line) => void p.logs.push({ level: 'log', line }),
+      error: (line) => {
+        p.logs.push({ level: 'error', line })
+        reportError(line)
+      },
+    },
+    history: {
+      initialAddress: () => p.startAddress,
+      push: (address) => void p.nav.push({ op: 'push', address }),
+      replace: (address) => void p.nav.push({ op: 'replace', address }),
+      back: (count) => void p.nav.push({ op: 'back', count }),
+      onBack: (cb) => {
+        backCb = cb
+      },
+    },
+    visibility: { onShow: () => {}, onHide: () => {} },
+    pressBack: () => backCb?.(),
+  } as MemoryPlatform
+  return p
+}

@@ -1,0 +1,286 @@
+// The platform in the browser.
+import type {
+  AudioHandle,
+  Clock,
+  EventChannel,
+  HandedOverFile,
+  HttpClient,
+  KeyValueStorage,
+  Listener,
+  LocalFile,
+  Platform,
+  Uploader,
+} from '../types'
+import { NotAvailable } from '../types'
+import { webNotices } from './notices'
+import { webHistory } from './history'
+import { webDownloader, webAlbum, blobFile } from './files'
+import { webHandover } from './handover'
+
+const http: HttpClient = {
+  async request(req) {
+    const ctrl = new AbortController()
+    const timer = setTimeout(() => ctrl.abort(), req.timeout)
+    try {
+      const headers: Record<string, string> = { ...req.headers }
+      let body: string | undefined
+      if (req.body !== undefined && req.method === 'POST') {
+        if (req.form) {
+          headers['Content-Type'] = 'application/x-www-form-urlencoded'
+          body = new URLSearchParams(Object.entries(req.body).map(([k, v]) => [k, String(v)])).toString()
+        } else {
+          headers['Content-Type'] = 'application/json'
+          body = JSON.stringify(req.body)
+        }
+      }
+      const res = await fetch(req.url, { method: req.method, headers, body, signal: ctrl.signal })
+      const text = await res.text()
+      let data: unknown = text
+      try {
+        data = JSON.parse(text.replace(/^\uFEFF/, ''))
+      } catch {
+        // not JSON: hand the text on
+      }
+      return { status: res.status, data }
+    } finally {
+      clearTimeout(timer)
+    }
+  },
+}
+
+/** The blob behind a local file handle, for uploads. */
+const blobs = new Map<string, Blob>()
+export function registerBlob(blob: Blob, name: string): LocalFile {
+  const f = blobFile(blob, name)
+  blobs.set(f.handle, blob)
+  return f
+}
+
+const uploader: Uploader = {
+  upload(req) {
+    return new Promise((resolve, reject) => {
+      const blob = blobs.get(req.file.handle)
+      if (!blob) {
+        reject(new Error('unknown local file'))
+        return
+      }
+      const xhr = new XMLHttpRequest()
+      xhr.open('POST', req.url)
+      xhr.timeout = req.timeout
+      for (const [k, v] of Object.entries(req.headers)) xhr.setRequestHeader(k, v)
+      xhr.upload.onprogress = (e) => {
+        if (e.lengthComputable) req.onProgress?.(Math.round((e.loaded / e.total) * 100))
+      }
+      xhr.onload = () => resolve({ status: xhr.status, data: xhr.responseText })
+      xhr.onerror = () => reject(new Error('upload failed'))
+      xhr.ontimeout = () => reject(new Error('upload timed out'))
+      const fd = new FormData()
+      for (const [k, v] of Object.entries(req.formData)) fd.append(k, String(v))
+      fd.append(req.name, blob, req.file.name)
+      xhr.send(fd)
+    })
+  },
+}
+
+const storage: KeyValueStorage = {
+  get<T>(key: string) {
+    const v = window.localStorage.getItem(key)
+    if (v === null) return undefined
+    try {
+      return JSON.parse(v) as T
+    } catch {
+      return undefined
+    }
+  },
+  set(key, value) {
+    window.localStorage.setItem(key, JSON.stringify(value))
+  },
+  remove(key) {
+    window.localStorage.removeItem(key)
+  },
+  clear() {
+    window.localStorage.clear()
+  },
+  keys: () => Object.keys(window.localStorage),
+}
+
+const clock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+  clearTimeout: (id) => window.clearTimeout(id),
+  setInterval: (fn, ms) => window.setInterval(fn, ms),
+  clearInterval: (id) => window.clearInterval(id),
+}
+
+function events(): EventChannel {
+  const subs = new Map<string, Set<Listener>>()
+  return {
+    emit(name, value) {
+      for (const fn of [...(subs.get(name) ?? [])]) fn(value)
+    },
+    on(name, fn) {
+      if (!subs.has(name)) subs.set(name, new Set())
+      subs.get(name)!.add(fn)
+    },
+    off(name, fn) {
+      subs.get(name)?.delete(fn)
+    },
+  }
+}
+
+function devicePlatform(): string {
+  const ua = navigator.userAgent
+  if (/android/i.test(ua)) return 'android'
+  if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
+  return 'web'
+}
+
+class WebAudio implements AudioHandle {
+  private el = new Audio()
+  get src() {
+    return this.el.src
+  }
+  set src(v: string) {
+    this.el.src = v
+  }
+  get currentTime() {
+    return this.el.currentTime
+  }
+  get duration() {
+    return Number.isFinite(this.el.duration) ? this.el.duration : 0
+  }
+  get paused() {
+    return this.el.paused
+  }
+  play() {
+    void this.el.play().catch(() => {})
+  }
+  pause() {
+    this.el.pause()
+  }
+  seek(s: number) {
+    this.el.currentTime = s
+  }
+  onCanplay(cb: () => void) {
+    this.el.addEventListener('canplay', cb)
+  }
+  onEnded(cb: () => void) {
+    this.el.addEventListener('ended', cb)
+  }
+  onError(cb: (m: string) => void) {
+    this.el.addEventListener('error', () => cb(this.el.error?.message ?? 'audio error'))
+  }
+  destroy() {
+    this.el.pause()
+    this.el.removeAttribute('src')
+    this.el.load()
+  }
+}
+
+export function isHttpAddress(url: string): boolean {
+  try {
+    const u = new URL(url, window.location.href)
+    return u.protocol === 'http:' || u.protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+export function createWebPlatform(): Platform {
+  const notAvailable = (what: string) => () => {
+    throw new NotAvailable(what)
+  }
+  return {
+    http,
+    uploader,
+    downloader: webDownloader,
+    album: webAlbum,
+    documents: {
+      async open(file) {
+        window.open(file.handle, '_blank', 'noopener')
+        return { ok: true }
+      },
+    },
+    storage,
+    notices: webNotices,
+    clipboard: {
+      async setText(text) {
+        try {
+          await navigator.clipboard.writeText(text)
+          return true
+        } catch {
+          return false
+        }
+      },
+    },
+    device: {
+      facts: () => ({
+        statusBarHeight: 0,
+        platform: devicePlatform(),
+        system: navigator.userAgent,
+        model: navigator.platform || 'browser',
+        windowWidth: window.innerWidth || 375,
+        windowHeight: window.innerHeight || 812,
+      }),
+      vibrateShort: () => {
+        navigator.vibrate?.(15)
+      },
+    },
+    orientation: {
+      async lock(o) {
+        const so = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
+        if (!so?.lock) throw new Error('orientation lock not supported')
+        await so.lock(o)
+      },
+    },
+    launchScreen: {
+      close() {
+        document.getElementById('launch')?.remove()
+      },
+    },
+    runtime: {
+      version: () => ({ name: '4.1.0', code: 410 }),
+      openUrl(url) {
+        if (!isHttpAddress(url) && !/^tel:[\d+-]+$/.test(url)) return
+        window.open(url, '_blank', 'noopener,noreferrer')
+      },
+      async install(file) {
+        const a = document.createElement('a')
+        a.href = file.handle
+        a.download = file.name
+        a.rel = 'noopener'
+        a.click()
+        return { ok: true }
+      },
+      restart: () => window.location.reload(),
+      async cacheSize() {
+        const est = await navigator.storage?.estimate?.()
+        return est?.usage ?? 0
+      },
+      async clearCache() {
+        const names = (await caches?.keys?.()) ?? []
+        await Promise.all(names.map((n) => caches.delete(n)))
+      },
+      exit: () => window.history.back(),
+    },
+    permissions: { status: () => 'unsupported' },
+    camera: {
+      chooseImage: notAvailable('the camera and album'),
+      chooseVideo: notAvailable('the camera and album'),
+      previewImage: notAvailable('the image preview'),
+    },
+    recorder: { start: notAvailable('the voice recorder'), stop: notAvailable('the voice recorder') },
+    audio: { create: () => new WebAudio() },
+    handover: webHandover(registerBlob),
+    events: events(),
+    clock,
+    logSink: { log: (l) => console.log(l), error: (l) => console.error(l) },
+    history: webHistory(),
+    visibility: {
+      onShow: (cb) => document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && cb()),
+      onHide: (cb) => document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && cb()),
+    },
+  }
+}
+
+export type { HandedOverFile }

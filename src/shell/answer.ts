@@ -1,0 +1,65 @@
+// How every screen reads an answer: the success test and the failure forms.
+import type { HttpResponse } from '../platform/types'
+
+export interface ResponseEnvelope<T = unknown> {
+  code: number | string
+  msg?: string | null
+  data?: T
+  time?: string | number
+  other_data?: Record<string, unknown>
+}
+
+export function envelope(res: HttpResponse | undefined): ResponseEnvelope {
+  const d = res?.data
+  if (typeof d === 'object' && d !== null && !Array.isArray(d)) return d as ResponseEnvelope
+  return { code: 0, msg: null }
+}
+
+/** `code` 1, as the number or a text that reads as 1. */
+export function isOk(res: HttpResponse | ResponseEnvelope | undefined): boolean {
+  const env = res && 'status' in res && !('code' in res) ? envelope(res as HttpResponse) : (res as ResponseEnvelope | undefined)
+  if (!env) return false
+  const c = env.code
+  if (typeof c === 'number') return c === 1
+  return typeof c === 'string' && c.trim() !== '' && Number(c) === 1
+}
+
+/** Only the number 1. */
+export function isOkStrict(res: HttpResponse | ResponseEnvelope | undefined): boolean {
+  const env = res && 'status' in res && !('code' in res) ? envelope(res as HttpResponse) : (res as ResponseEnvelope | undefined)
+  return env?.code === 1
+}
+
+export function dataOf<T = unknown>(res: HttpResponse): T {
+  return envelope(res).data as T
+}
+
+/** The text of the answer's `msg` (empty when missing). */
+export function msgOf(res: HttpResponse | undefined): string {
+  const m = envelope(res).msg
+  return m === null || m === undefined ? '' : String(m)
+}
+
+export const REQUEST_FAILED = '请求出错'
+export const AI_TIMEOUT = '请求超时请重试'
+
+/** The large-model form: "请求超时请重试" when `msg` is missing or "null"; an empty `msg` stays empty. */
+export function aiFailureText(res: HttpResponse | undefined): string {
+  const m = envelope(res).msg
+  if (m === null || m === undefined || m === 'null') return AI_TIMEOUT
+  return String(m)
+}
+
+/**
+ * Keeps only the newest request of a kind: `const ticket = latest.next()` before sending,
+ * `if (!latest.isCurrent(ticket)) return` when the answer comes.
+ */
+export class Latest {
+  n = 0
+  next(): number {
+    return ++this.n
+  }
+  isCurrent(ticket: number): boolean {
+    return ticket === this.n
+  }
+}

@@ -1,0 +1,7 @@
+import { table } from '../table'
+
+export const entries = [
+  ['five_areasgetBuildDetails', '/v2/five_areas/getBuildDetails'],
+] as const
+
+export default table(entries)

@@ -1,0 +1,7 @@
+import { table } from '../table'
+
+export const entries = [
+  ['TEACHERGETNEWSSTUDENTLIST', '/v2/teacher/getNewsStudentList'],
+] as const
+
+export default table(entries)

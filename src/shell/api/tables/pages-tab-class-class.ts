@@ -1,0 +1,37 @@
+import { table } from '../table'
+
+export const entries = [
+  ['TEACHERGETPACKCLASSINFO', '/v2/teacher/getParkClassInfo'],
+  ['TEACHERGETCLASSPHOTOLIST', '/v2/teacher/getClassPhotoList'],
+  ['TEACHERGETCIRCLELIST', '/v2/teacher/getCircleList'],
+  ['TEACHERDELCIRCLEDATA', '/v2/teacher/delCircleData'],
+  ['TEACHERDELCLASSPHOTODATA', '/v2/teacher/delClassPhotoData'],
+  ['teachergetCircleList', '/v2/teacher/getCircleList'],
+  ['teachergetClassActivityList', '/v2/teacher/getClassActivityList'],
+  ['teachergetSchoolCircleList', '/v2/teacher/getSchoolCircleList'],
+  ['teachergetSystemBulletinList', '/v2/teacher/getSystemBulletinList'],
+  ['teacherdelClassActivityData', '/v2/teacher/delClassActivityData'],
+  ['teacherdelCircleData', '/v2/teacher/delCircleData'],
+  ['teacherdelSchoolCircleData', '/v2/teacher/delSchoolCircleData'],
+  ['teacher_interactgetRedDotMarkData', '/v2/teacher_interact/getRedDotMarkData'],
+  ['teachergetFamilyTimeList', '/v2/teacher/getFamilyTimeList'],
+  ['teacherGrowthNow', '/v4/growth/now'],
+  ['growthExampleImg', '/v4/growth/exampleImg'],
+  ['teacherGrowthOrderList', '/v4/growth/orderList'],
+  ['teacherGrowthDetail', '/v4/growth/detail'],
+  ['teacherGrowthAdd', '/v4/growth/add'],
+  ['teacherGrowthChange', '/v4/growth/change'],
+  ['teacherGrowthUpdate', '/v4/growth/update'],
+  ['teacherGrowthDelete', '/v4/growth/delete'],
+  ['teacherGrowthList', '/v4/growth/list'],
+  ['identifyImages', '/v4/growth/distinguish'],
+  ['getV4StudentList', '/v4/growth/getStudentList'],
+  ['growthJoinbook', '/v4/growth/join'],
+  ['teacher_interactgetClassList', '/v2/teacher_interact/getClassList'],
+  ['eidtClassItemOne', '/v2/teacher/getCircleDetail'],
+  ['takeOut', '/v4/growth/out'],
+  ['cancelDistinguish', '/v4/growth/cancelDistinguish'],
+  ['growthDetailData', '/v4/growth/detailData'],
+] as const
+
+export default table(entries)

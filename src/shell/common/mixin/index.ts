@@ -1,0 +1,119 @@
+// The global screen helper: on every screen and component. Data fields, the title-bar fade,
+// `i18n`, and the methods views bind (handleJump, mixinToPlayVideo, copyText).
+import type { Ctx } from '../../runtime/ctx'
+import { STATIC_URL } from '../../app-config'
+
+/** The title-bar opacity for a scroll offset. */
+export function fadeOpacity(scrollTop: number, customBar: number): number {
+  const q = Math.round((Math.round(scrollTop) / Math.round(customBar)) * 100) / 100
+  return q >= 1 ? 1 : q
+}
+
+export interface JumpEvent {
+  currentTarget?: { dataset?: Record<string, string | undefined> }
+  target?: { dataset?: Record<string, string | undefined> }
+}
+
+export class Mixin {
+  /** Set by the runtime before any screen code runs; marked raw. */
+  ctx!: Ctx
+  STATIC_URL = STATIC_URL
+  zidingyiopacity = 0
+  StatusBar = 0
+  CustomBar = 0
+  StatusBarRpx = 0
+  CustomBarRpx = 0
+
+  get i18n(): Record<string, string> {
+    return this.ctx.i18n('defVal')
+  }
+  get colorTheme(): string {
+    return this.ctx.store.state.themeColor + '!important'
+  }
+  get colorBgTheme(): string {
+    return this.ctx.store.state.themeBgColor + '!important'
+  }
+  get radioColor(): string {
+    return this.ctx.store.state.themeColor
+  }
+  get _top(): string {
+    return 110 / this.ctx.layout.unitRatio + this.StatusBar + 'px'
+  }
+
+  /** Runs before the screen's own scroll handling. */
+  mixinScroll(scrollTop: number): void {
+    this.zidingyiopacity = fadeOpacity(scrollTop, this.CustomBar)
+  }
+
+  handleJump(e: JumpEvent): void {
+    const data = e.currentTarget?.dataset ?? e.target?.dataset ?? {}
+    const url = data.url || 'back'
+    if (url === '#') return
+    const r = this.ctx.router
+    switch (data.type) {
+      case 'SWITCH':
+        void r.switchTab(url)
+        break
+      case 'REDIRECT':
+        void r.redirectTo(url)
+        break
+      case 'RELAUNCH':
+        void r.reLaunch(url)
+        break
+      case 'BACK':
+        void r.navigateBack(1)
+        break
+      default:
+        void r.navigateTo(url)
+    }
+  }
+
+  handleJumpDiy(e: JumpEvent): void {
+    const data = e.currentTarget?.dataset ?? e.target?.dataset ?? {}
+    const url = data.url || 'back'
+    if (url === '#') return
+    const r = this.ctx.router
+    switch (data.type) {
+      case 'switchTab':
+        void r.switchTab(url)
+        break
+      case 'redirectTo':
+        void r.redirectTo(url)
+        break
+      case 'reLaunch':
+        void r.reLaunch(url)
+        break
+      case 'back':
+        void r.navigateBack(Number(url) || 1)
+        break
+      default:
+        void r.navigateTo(url)
+    }
+  }
+
+  mixinToPlayVideo(src: string): void {
+    void this.ctx.router.navigateTo('/pages/tobbo-built-in/playVideo/playVideo?src=' + encodeURIComponent(src))
+  }
+
+  copyText(text: string): void {
+    void this.ctx.platform.clipboard.setText(text).then((ok) => {
+      if (ok) this.ctx.ui.success('复制成功')
+    })
+  }
+
+  setNavigationBarTitle(title: string): void {
+    this.ctx.page.setTitle(title)
+  }
+
+  callMobile(phone: string): void {
+    void this.ctx.ui.showModal({ title: '拨打电话给', content: phone, confirmText: '拨打' }).then((res) => {
+      if (res.confirm && /^[\d+\-\s]+$/.test(phone)) this.ctx.platform.runtime.openUrl('tel:' + phone.replace(/\s/g, ''))
+    })
+  }
+
+  in_array(value: unknown, list: unknown[]): boolean {
+    return list.includes(value)
+  }
+
+  setTabBarItem(): void {}
+}

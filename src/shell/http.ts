@@ -1,0 +1,39 @@
+// The request client: one instance for the app. Adds the session and deployment headers to every
+// request and hands the answer on unchanged; it rejects only when no answer came.
+import type { HttpClient, HttpResponse } from '../platform/types'
+import { logError } from './log'
+
+export const REQUEST_TIMEOUT = 600000
+
+export interface HttpConfig {
+  apiBaseUrl: string
+  serial: string
+  isDev: number
+  token: () => string
+}
+
+export interface Http {
+  post(path: string, body?: Record<string, unknown>): Promise<HttpResponse>
+  get(path: string): Promise<HttpResponse>
+}
+
+export function createHttp(client: HttpClient, cfg: HttpConfig): Http {
+  function send(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>, headers: Record<string, string> = {}) {
+    const merged = {
+      ...headers,
+      token: cfg.token() || '',
+      'Accept-Language': 'zh-CN',
+      'Accept-Serial': cfg.serial,
+    }
+    let payload = body
+    if (cfg.isDev === 2) payload = { ...(body ?? {}), ismock: 0 }
+    const p = client.request({ method, url: cfg.apiBaseUrl + path, headers: merged, body: payload, timeout: REQUEST_TIMEOUT })
+    // a call nobody handles must not surface as an unhandled error
+    p.catch((e: unknown) => logError('request without answer', path, e instanceof Error ? e.message : String(e)))
+    return p
+  }
+  return {
+    post: (path, body) => send('POST', path, body),
+    get: (path) => send('GET', path),
+  }
+}

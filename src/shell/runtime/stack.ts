@@ -1,0 +1,313 @@
+// The screen stack: every open screen keeps its model (and, in the browser, its mounted view).
+// The current tab, or the screen a restart opened, sits at the bottom; the browser history
+// carries one entry per screen above it.
+import { markRaw, reactive, shallowReactive } from 'vue'
+import type { HistoryBridge } from '../../platform/types'
+import { log, logError } from '../log'
+import { routeOf, type Route } from '../pages/routes'
+import type { Screen, ScreenClass, Query } from './screen'
+import type { Ctx } from './ctx'
+
+export interface Entry {
+  id: number
+  route: Route
+  /** path without the leading "/" */
+  path: string
+  /** the address it was opened with, "/"-led */
+  address: string
+  query: Query
+  model: Screen
+  /** reactive view state the host reads */
+  view: { title: string; refreshing: boolean; visible: boolean }
+  dispose(): void
+}
+
+export interface ScreenLoader {
+  /** The model class of a route path (without "/"). */
+  model(path: string): Promise<ScreenClass>
+}
+
+export interface StackDeps {
+  loader: ScreenLoader
+  history: HistoryBridge
+  makeCtx(entry: Entry, stack: ScreenStack): { ctx: Ctx; dispose(): void }
+  exitApp(): void
+}
+
+/** Splits an address into its path (without "/") and its query fields, left exactly as written. */
+export function parseAddress(address: string): { path: string; query: Query } {
+  const q = address.indexOf('?')
+  const rawPath = q >= 0 ? address.slice(0, q) : address
+  const path = rawPath.replace(/^\/+/, '')
+  const query: Query = {}
+  if (q >= 0) {
+    for (const part of address.slice(q + 1).split('&')) {
+      if (!part) continue
+      const eq = part.indexOf('=')
+      const key = eq >= 0 ? part.slice(0, eq) : part
+      query[key] = eq >= 0 ? part.slice(eq + 1) : ''
+    }
+  }
+  return { path, query }
+}
+
+function run(fn: ((...a: never[]) => unknown) | undefined, self: Screen, what: string, ...args: unknown[]): void {
+  if (!fn) return
+  try {
+    const r = (fn as (...a: unknown[]) => unknown).apply(self, args)
+    if (r && typeof (r as Promise<unknown>).then === 'function') {
+      ;(r as Promise<unknown>).catch((e: unknown) => logError(what, 'failed', e instanceof Error ? e.message : String(e)))
+    }
+  } catch (e) {
+    logError(what, 'failed', e instanceof Error ? e.message : String(e))
+  }
+}
+
+let nextId = 1
+
+export class ScreenStack {
+  /** the live tab screens, by path */
+  readonly tabs = shallowReactive(new Map<string, Entry>())
+  /** bottom (current tab or restarted screen) to top */
+  readonly stack = shallowReactive<Entry[]>([])
+  private queue: Promise<unknown> = Promise.resolve()
+  private deps: StackDeps
+
+  constructor(deps: StackDeps) {
+    this.deps = deps
+    deps.history.onBack(() => void this.enqueue(() => this.closeTop(false)))
+  }
+
+  get top(): Entry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** every live entry: hidden tabs first, then the stack */
+  get entries(): Entry[] {
+    const inStack = new Set(this.stack)
+    return [...[...this.tabs.values()].filter((e) => !inStack.has(e)), ...this.stack]
+  }
+
+  below(model: Screen): Screen | undefined {
+    const i = this.stack.findIndex((e) => e.model === model)
+    return i > 0 ? this.stack[i - 1].model : undefined
+  }
+
+  /** Resolves once every queued stack change has been made. */
+  settled(): Promise<unknown> {
+    return this.queue
+  }
+
+  private enqueue<T>(op: () => Promise<T>): Promise<T> {
+    const p = this.queue.then(op, op)
+    this.queue = p.catch(() => undefined)
+    return p
+  }
+
+  private async build(address: string): Promise<Entry | undefined> {
+    const { path, query } = parseAddress(address)
+    const route = routeOf(path)
+    if (!route) {
+      logError('no such screen', path)
+      return undefined
+    }
+    let Cls: ScreenClass
+    try {
+      Cls = await this.deps.loader.model(route.path.slice(1))
+    } catch (e) {
+      logError('screen failed to load', route.path, e instanceof Error ? e.message : String(e))
+      return undefined
+    }
+    const model = reactive(new Cls()) as Screen
+    const entry: Entry = {
+      id: nextId++,
+      route,
+      path: route.path.slice(1),
+      address: '/' + address.replace(/^\/+/, ''),
+      query,
+      model,
+      view: reactive({ title: route.title ?? '', refreshing: false, visible: false }),
+      dispose: () => {},
+    }
+    const { ctx, dispose } = this.deps.makeCtx(entry, this)
+    model.ctx = markRaw(ctx)
+    const layout = ctx.layout
+    model.StatusBar = layout.StatusBar
+    model.CustomBar = layout.CustomBar
+    model.StatusBarRpx = layout.StatusBarRpx
+    model.CustomBarRpx = layout.CustomBarRpx
+    entry.dispose = dispose
+    return entry
+  }
+
+  private load(entry: Entry): void {
+    run(entry.model.onLoad, entry.model, entry.path + ' onLoad', { ...entry.query })
+  }
+
+  private show(entry: Entry): void {
+    for (const e of this.entries) e.view.visible = e === entry
+    run(entry.model.onShow, entry.model, entry.path + ' onShow')
+  }
+
+  private hide(entry: Entry | undefined): void {
+    if (entry) run(entry.model.onHide, entry.model, entry.path + ' onHide')
+  }
+
+  private unload(entry: Entry): void {
+    run(entry.model.onUnload, entry.model, entry.path + ' onUnload')
+    entry.dispose()
+    if (entry.route.tab) this.tabs.delete(entry.path)
+  }
+
+  private historyDepth(): number {
+    return Math.max(0, this.stack.length - 1)
+  }
+
+  /** Opens a screen on top. A tab address switches to that tab. */
+  open(address: string): Promise<boolean> {
+    return this.enqueue(async () => {
+      const { path } = parseAddress(address)
+      const route = routeOf(path)
+      if (route?.tab) return this.doSwitchTab(route.path.slice(1))
+      const entry = await this.build(address)
+      if (!entry) return false
+      const prev = this.top
+      this.stack.push(entry)
+      if (this.stack.length > 1) this.deps.history.push(entry.address)
+      else this.deps.history.replace(entry.address)
+      this.hide(prev)
+      this.load(entry)
+      this.show(entry)
+      return true
+    })
+  }
+
+  /** Replaces the top screen (on a tab or a restarted bottom screen, opens on top instead). */
+  redirect(address: string): Promise<boolean> {
+    return this.enqueue(async () => {
+      const { path } = parseAddress(address)
+      const route = routeOf(path)
+      if (route?.tab) return this.doSwitchTab(route.path.slice(1))
+      const entry = await this.build(address)
+      if (!entry) return false
+      const prev = this.top
+      if (prev && this.stack.length > 1) {
+        this.stack.pop()
+        this.unload(prev)
+        this.stack.push(entry)
+        this.deps.history.replace(entry.address)
+      } else {
+        this.stack.push(entry)
+        this.deps.history.push(entry.address)
+        this.hide(prev)
+      }
+      this.load(entry)
+      this.show(entry)
+      return true
+    })
+  }
+
+  switchTab(path: string): Promise<boolean> {
+    return this.enqueue(() => this.doSwitchTab(parseAddress(path).path))
+  }
+
+  private async doSwitchTab(path: string): Promise<boolean> {
+    const route = routeOf(path)
+    if (!route?.tab) {
+      logError('not a tab screen', path)
+      return false
+    }
+    const tabPath = route.path.slice(1)
+    let tab = this.tabs.get(tabPath)
+    const fresh = !tab
+    if (!tab) {
+      tab = await this.build(tabPath)
+      if (!tab) return false
+    }
+    const prevTop = this.top
+    if (prevTop === tab) return true
+    const depth = this.historyDepth()
+    // close everything above the bottom, top first
+    while (this.stack.length > 1) this.unload(this.stack.pop()!)
+    const bottom = this.stack.pop()
+    if (bottom && bottom !== tab) {
+      if (bottom.route.tab) this.hide(bottom)
+      else this.unload(bottom)
+    } else if (prevTop && prevTop !== tab && prevTop.route.tab) this.hide(prevTop)
+    if (depth > 0) this.deps.history.back(depth)
+    this.stack.push(tab)
+    this.tabs.set(tabPath, tab)
+    this.deps.history.replace(tab.address)
+    if (fresh) this.load(tab)
+    this.show(tab)
+    return true
+  }
+
+  /** Closes every screen, tabs included, and opens the address. */
+  reLaunch(address: string): Promise<boolean> {
+    return this.enqueue(async () => {
+      const entry = await this.build(address)
+      if (!entry) return false
+      const depth = this.historyDepth()
+      while (this.stack.length) this.unload(this.stack.pop()!)
+      for (const t of [...this.tabs.values()]) this.unload(t)
+      if (depth > 0) this.deps.history.back(depth)
+      this.stack.push(entry)
+      if (entry.route.tab) this.tabs.set(entry.path, entry)
+      this.deps.history.replace(entry.address)
+      this.load(entry)
+      this.show(entry)
+      return true
+    })
+  }
+
+  /** Closes `count` screens from the top (never the bottom one). */
+  back(count = 1): Promise<void> {
+    return this.enqueue(async () => {
+      const n = Math.min(Math.max(1, Math.floor(count) || 1), this.stack.length - 1)
+      if (n <= 0) return
+      for (let i = 0; i < n; i++) this.unload(this.stack.pop()!)
+      this.deps.history.back(n)
+      this.show(this.top!)
+    })
+  }
+
+  /** The back key: closes the top screen, or leaves the app on the bottom one. */
+  pressBack(): Promise<void> {
+    return this.enqueue(() => this.closeTop(true))
+  }
+
+  private async closeTop(moveHistory: boolean): Promise<void> {
+    if (this.stack.length <= 1) {
+      log('back on the root screen: leaving the app')
+      this.deps.exitApp()
+      return
+    }
+    this.unload(this.stack.pop()!)
+    if (moveHistory) this.deps.history.back(1)
+    this.show(this.top!)
+  }
+
+  /** The view host reports the first draw. */
+  ready(entry: Entry): void {
+    run(entry.model.onReady, entry.model, entry.path + ' onReady')
+  }
+
+  scrolled(entry: Entry, scrollTop: number): void {
+    entry.model.mixinScroll(scrollTop)
+    run(entry.model.onPageScroll, entry.model, entry.path + ' onPageScroll', { scrollTop })
+  }
+
+  reachedBottom(entry: Entry): void {
+    run(entry.model.onReachBottom, entry.model, entry.path + ' onReachBottom')
+  }
+
+  pulledDown(entry: Entry): void {
+    entry.view.refreshing = true
+    if (!entry.model.onPullDownRefresh) {
+      entry.view.refreshing = false
+      return
+    }
+    run(entry.model.onPullDownRefresh, entry.model, entry.path + ' onPullDownRefresh')
+  }
+}

@@ -1,0 +1,116 @@
+// The app-wide store: session, theme colours and the one audio clip that may play.
+import { reactive } from 'vue'
+import type { KeyValueStorage } from '../platform/types'
+
+export interface ClassData {
+  id?: number | string
+  name?: string
+  num?: number | string
+  [k: string]: unknown
+}
+
+/** The signed-in staff member; always a record whose `class_data` is a record. */
+export interface UserInfo {
+  id?: number | string
+  nickname?: string
+  username?: string
+  avatar?: string
+  head_img?: string
+  sex?: number | string
+  user_type?: number | string
+  admin_id?: number | string
+  class_list_id?: number | string
+  class_data: ClassData
+  zaizhi_num?: number | string
+  [k: string]: unknown
+}
+
+const SESSION_KEY = 'session'
+
+function emptyUser(): UserInfo {
+  return { class_data: {} }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** A user record as the store keeps it: a copy of the server's, with `class_data` always a record. */
+function asUser(v: unknown): UserInfo {
+  const rec = isRecord(v) ? { ...v } : {}
+  if (!isRecord(rec.class_data)) rec.class_data = {}
+  return rec as UserInfo
+}
+
+export interface StoreState {
+  themeColor: string
+  themeBgColor: string
+  currAudioId: string
+  token: string
+  userInfo: UserInfo
+}
+
+export type Store = ReturnType<typeof createStore>
+
+export function createStore(storage: KeyValueStorage) {
+  const state = reactive<StoreState>({
+    themeColor: '#115C41',
+    themeBgColor: '#E8F5EF',
+    currAudioId: 'none',
+    token: '',
+    userInfo: emptyUser(),
+  })
+
+  function persist() {
+    if (state.token) storage.set(SESSION_KEY, { token: state.token, userInfo: { ...state.userInfo } })
+    else storage.remove(SESSION_KEY)
+  }
+
+  const mutations = {
+    /** Restores the session of an earlier run, if one was kept. */
+    initApp() {
+      const kept = storage.get<{ token?: unknown; userInfo?: unknown }>(SESSION_KEY)
+      if (isRecord(kept) && typeof kept.token === 'string' && kept.token) {
+        state.token = kept.token
+        state.userInfo = asUser(kept.userInfo)
+      }
+    },
+    /** Starts or refreshes the session. The sign-in answer carries the token in the record. */
+    updateUserInfo(record: unknown) {
+      const user = asUser(record)
+      if (typeof user.token === 'string' && user.token) state.token = user.token
+      delete user.token
+      // one record for every reader: refresh in place so held references see the change
+      const target = state.userInfo as Record<string, unknown>
+      for (const k of Object.keys(target)) delete target[k]
+      Object.assign(target, user)
+      persist()
+    },
+    logout() {
+      state.token = ''
+      state.userInfo = emptyUser()
+      storage.remove(SESSION_KEY)
+    },
+    setCurrAudioId(id: string) {
+      if (state.currAudioId !== id) state.currAudioId = id
+    },
+  }
+
+  return {
+    state,
+    get token(): string {
+      return state.token
+    },
+    get userInfo(): UserInfo {
+      return state.userInfo
+    },
+    commit<K extends keyof typeof mutations>(name: K, ...payload: Parameters<(typeof mutations)[K]>): void {
+      ;(mutations[name] as (...a: unknown[]) => void)(...payload)
+    },
+    dispatch(name: 'getCartList'): Promise<void> {
+      // nothing in the app depends on its effect
+      void name
+      return Promise.resolve()
+    },
+  }
+}
