@@ -9,7 +9,7 @@ const browserOnly = ['window', 'document', 'fetch', 'localStorage', 'sessionStor
 )
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/output/**', 'bench/output/**', 'src/resources/hybrid/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/output/**', 'bench/output/**', 'src/resources/hybrid/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

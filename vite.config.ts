@@ -1,9 +1,11 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import path from 'node:path'
+import { readFile, rm } from 'node:fs/promises'
 import { logLocation } from './build/log-location'
 import { checkDeploySettings } from './build/deploy-settings'
 import { rpx } from './build/rpx'
+import { localFonts } from './build/local-fonts'
 import { demoServer } from './devserver/plugin'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
@@ -30,16 +32,57 @@ function csp(baseUrl: string, dev: boolean): Plugin {
   }
 }
 
+// The PDF viewer page is a second entry whose source sits among the static resources: it is served
+// and emitted, built, at its public address rather than copied as it stands.
+const VIEWER_SRC = 'src/resources/hybrid/html/web'
+const VIEWER_PUBLIC = 'hybrid/html/web'
+function viewerPage(): Plugin {
+  let outDir = ''
+  return {
+    name: 'viewer-page',
+    configResolved: (c) => void (outDir = path.resolve(c.root, c.build.outDir)),
+    configureServer(s) {
+      s.middlewares.use(async (req, res, next) => {
+        if (req.url?.split('?')[0] !== `/${VIEWER_PUBLIC}/viewer.html`) return next()
+        try {
+          const raw = await readFile(path.join(root, VIEWER_SRC, 'viewer.html'), 'utf8')
+          const html = await s.transformIndexHtml(req.url, raw.replace('./viewer.ts', `/@fs${path.join(root, VIEWER_SRC, 'viewer.ts')}`))
+          res.setHeader('Content-Type', 'text/html; charset=utf-8')
+          res.end(html)
+        } catch (e) {
+          next(e)
+        }
+      })
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_o, bundle) {
+        const built = bundle[`${VIEWER_SRC}/viewer.html`]
+        if (built?.type !== 'asset') return
+        delete bundle[`${VIEWER_SRC}/viewer.html`]
+        this.emitFile({ type: 'asset', fileName: `${VIEWER_PUBLIC}/viewer.html`, source: built.source })
+      },
+    },
+    async writeBundle() {
+      for (const f of ['viewer.ts', 'viewer.css']) await rm(path.join(outDir, VIEWER_PUBLIC, f), { force: true })
+    },
+  }
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, root, 'VITE_'), ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'))) }
   const settings = checkDeploySettings(env)
   return {
     root,
     publicDir: 'src/resources',
-    plugins: [logLocation(root), vue(), csp(settings.baseUrl, command === 'serve'), demoServer()],
-    css: { postcss: { plugins: [rpx()] } },
+    plugins: [logLocation(root), vue(), csp(settings.baseUrl, command === 'serve'), demoServer(), viewerPage()],
+    css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': path.join(root, 'src') } },
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+      rollupOptions: { input: { main: path.join(root, 'index.html'), viewer: path.join(root, VIEWER_SRC, 'viewer.html') } },
+    },
     test: {
       include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
       environment: 'node',

@@ -24,7 +24,7 @@ export function checkDeploySettings(env: Record<string, string | undefined>): De
     if (!(url.protocol === 'https:' || (url.protocol === 'http:' && loopback))) {
       throw new Error('VITE_BASE_URL must use https (http only for a loopback address)')
     }
-    if (url.pathname !== '/' || url.search || url.hash) {
+    if (url.pathname !== '/' || url.search || url.hash || !/^[a-z][a-z0-9+.-]*:\/\/[^/?#@\s]+$/i.test(baseUrl)) {
       throw new Error('VITE_BASE_URL must be a scheme and host only, without path or query')
     }
   }

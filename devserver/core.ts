@@ -100,13 +100,13 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer
     req.on('data', (c: Buffer) => {
       size += c.length
       if (size > limit) {
+        // keep reading (and dropping) so the client still gets its failure answer
         resolve('too-large')
-        req.destroy()
         return
       }
       chunks.push(c)
     })
-    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('end', () => resolve(size > limit ? 'too-large' : Buffer.concat(chunks)))
     req.on('error', reject)
   })
 }
@@ -141,7 +141,11 @@ export function apiMiddleware(server: DemoServer) {
     let body: unknown = {}
     if (req.method === 'POST') {
       const raw = await readBody(req)
-      body = raw === 'too-large' ? undefined : parseBody(raw, req.headers['content-type'])
+      if (raw === 'too-large') {
+        sendJson(res, 200, fail('请求内容过大'))
+        return
+      }
+      body = parseBody(raw, req.headers['content-type'])
     }
     const env = await server.answer(path, req.method ?? 'GET', body, req.headers)
     server.log.push({ at: Date.now(), method: req.method ?? 'GET', path, code: env.code })

@@ -1,1 +1,146 @@
-console.log('e2e: no roads yet')
+// End-to-end roads in a system Chromium against the built app and the demo server.
+//   node e2e/run.mjs [road …]    (all roads under e2e/roads/ when none is named)
+// Without Chromium it skips, unless E2E_REQUIRED=1.
+//
+// A road is e2e/roads/<name>.mjs: `export default async function ({ page, base, shot, signIn, expectError })`
+// with a fresh phone-sized page, the app's origin, `shot(name)` → e2e/output/<road>-<name>.png,
+// `signIn(account = 'teacher')` (the next page load starts signed in), and `expectError(/…/)` for a
+// console error the road provokes on purpose. Any other page or console error fails the road.
+import { mkdirSync, readdirSync, rmSync, rmdirSync } from 'node:fs'
+import path from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { findChromium, LAUNCH_ARGS, PHONE } from './lib/chromium.mjs'
+import { ROOT, buildApp, startPreview } from './lib/app-server.mjs'
+import { ENTRY_JS_BUDGET, entrySize, kb } from './lib/entry-size.mjs'
+import { signInContext } from './lib/session.mjs'
+
+const ROADS = path.join(ROOT, 'e2e', 'roads')
+const OUTPUT = path.join(ROOT, 'e2e', 'output')
+// one folder per run: runs started side by side must not empty each other's build
+const OUT_DIR = `dist-e2e/run-${process.pid}`
+const ROAD_TIMEOUT = 90000
+
+// Console errors that are not the app's doing. The browser asks for /favicon.ico by itself; Vant's
+// icon font lists a remote copy after its embedded one, which the Content-Security-Policy blocks.
+const NOISE = [/^Failed to load resource: .* \(https?:\/\/[^/]+\/favicon\.ico\)$/, /Loading the font '[^']*\/\/at\.alicdn\.com\/[^']*' violates the following Content Security Policy directive: "font-src/]
+
+function roadNames(args) {
+  const all = readdirSync(ROADS)
+    .filter((f) => f.endsWith('.mjs'))
+    .map((f) => f.slice(0, -4))
+    .sort()
+  if (args.length === 0) return all
+  const names = args.map((a) => path.basename(a).replace(/\.mjs$/, ''))
+  const unknown = names.filter((n) => !all.includes(n))
+  if (unknown.length) throw new Error(`no such road: ${unknown.join(', ')} (have: ${all.join(', ')})`)
+  return names
+}
+
+function withTimeout(promise, ms, what) {
+  let timer
+  const limit = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms)))
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer))
+}
+
+async function runRoad(browser, base, name) {
+  const mod = await import(pathToFileURL(path.join(ROADS, name + '.mjs')).href)
+  if (typeof mod.default !== 'function') throw new Error('the road exports no default function')
+  const failureShot = path.join(OUTPUT, `${name}-failure.png`)
+  rmSync(failureShot, { force: true })
+  const context = await browser.newContext(PHONE)
+  const page = await context.newPage()
+  page.setDefaultTimeout(15000)
+  const problems = []
+  const expected = []
+  const isExpected = (text) => NOISE.some((re) => re.test(text)) || expected.some((re) => re.test(text))
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return
+    const where = msg.location()?.url
+    const text = where ? `${msg.text()} (${where})` : msg.text()
+    if (!isExpected(text)) problems.push(`console error: ${text}`)
+  })
+  const shot = (shotName) => page.screenshot({ path: path.join(OUTPUT, `${name}-${shotName}.png`) })
+  const signIn = (account = 'teacher') => signInContext(context, base, account)
+  /** A road that provokes an error line on purpose names it here first. */
+  const expectError = (re) => void expected.push(re)
+  try {
+    await withTimeout(mod.default({ page, base, shot, signIn, expectError }), ROAD_TIMEOUT, 'the road')
+    // errors reported while the road ended still count
+    await new Promise((r) => setTimeout(r, 50))
+    if (problems.length) throw new Error(problems.join('\n'))
+  } catch (e) {
+    await page.screenshot({ path: failureShot }).catch(() => {})
+    const extra = problems.length && !String(e.message).includes(problems[0]) ? '\n' + problems.join('\n') : ''
+    throw new Error((e instanceof Error ? e.message : String(e)) + extra, { cause: e })
+  } finally {
+    await context.close().catch(() => {})
+  }
+}
+
+/** The build is only for this run; left behind it would be linted as source. */
+function removeBuild(dist) {
+  rmSync(dist, { recursive: true, force: true })
+  try {
+    rmdirSync(path.dirname(dist))
+  } catch {
+    // another run still has its build there
+  }
+}
+
+async function main() {
+  const names = roadNames(process.argv.slice(2))
+  const executablePath = findChromium()
+  if (!executablePath) {
+    console.log('e2e: skipped — no Chromium found (set CHROMIUM_PATH)')
+    return process.env.E2E_REQUIRED === '1' ? 1 : 0
+  }
+  const { chromium } = await import('playwright-core')
+  mkdirSync(OUTPUT, { recursive: true })
+
+  const dist = path.join(ROOT, OUT_DIR)
+  process.once('exit', () => removeBuild(dist))
+  let server
+  let browser
+  let passed = 0
+  let failed = 0
+  let overBudget
+  try {
+    console.log(`e2e: building into ${OUT_DIR} …`)
+    await buildApp(OUT_DIR, { VITE_E2E: '1' })
+    const size = entrySize(dist)
+    overBudget = size.js > ENTRY_JS_BUDGET
+    console.log(`${overBudget ? 'FAIL' : 'ok  '} entry JS ${kb(size.js)} gzip (budget ${kb(ENTRY_JS_BUDGET)}), CSS ${kb(size.css)} gzip`)
+
+    server = await startPreview(OUT_DIR)
+    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
+    for (const name of names) {
+      const started = Date.now()
+      try {
+        await runRoad(browser, server.base, name)
+        passed++
+        console.log(`ok   ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`)
+      } catch (e) {
+        failed++
+        const msg = (e instanceof Error ? e.message : String(e)).split('\n').map((l, i) => (i ? '       ' + l : l)).join('\n')
+        console.log(`FAIL ${name}: ${msg}`)
+      }
+    }
+  } finally {
+    await browser?.close().catch(() => {})
+    server?.stop()
+    removeBuild(dist)
+  }
+  console.log(`${passed} passed, ${failed} failed`)
+  return failed || overBudget ? 1 : 0
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130))
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(`e2e: ${e instanceof Error ? e.message : String(e)}`)
+    process.exit(1)
+  },
+)

@@ -3,6 +3,19 @@ import AppView from './shell/runtime/views/App.vue'
 import { createWebPlatform } from './platform/web/index'
 import { startApp } from './shell/runtime/app'
 import './resources/global.css'
+import { logError } from './shell/log'
+import { servicesOf, widgetServices } from './shell/widgets/services'
 
-const app = startApp(createWebPlatform())
-createApp(AppView, { app }).mount('#app')
+// a request nobody waited on must not surface as an error on screen
+window.addEventListener('unhandledrejection', (e) => {
+  e.preventDefault()
+  logError('unhandled', e.reason instanceof Error ? e.reason.message : String(e.reason))
+})
+
+// the widget demo page: development and e2e builds only, and not a screen of the app
+if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__widgets')) {
+  void import('./shell/widgets/demo/mount').then((m) => m.mountWidgetDemo('#app'))
+} else {
+  const app = startApp(createWebPlatform())
+  createApp(AppView, { app }).use(widgetServices(servicesOf(app))).mount('#app')
+}

@@ -260,6 +260,8 @@ export interface HistoryBridge {
   back(count: number): void
   /** Called when the user pressed back (key, gesture, browser button). */
   onBack(cb: () => void): void
+  /** Called when the user put a new address in the location (a typed hash, a link). */
+  onAddress(cb: (address: string) => void): void
 }
 
 /** App foreground/background. */

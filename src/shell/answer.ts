@@ -9,28 +9,29 @@ export interface ResponseEnvelope<T = unknown> {
   other_data?: Record<string, unknown>
 }
 
+/** The envelope of an answer; anything that is not an object reads as a failure without `msg`. */
 export function envelope(res: HttpResponse | undefined): ResponseEnvelope {
   const d = res?.data
   if (typeof d === 'object' && d !== null && !Array.isArray(d)) return d as ResponseEnvelope
   return { code: 0, msg: null }
 }
 
-/** `code` 1, as the number or a text that reads as 1. */
-export function isOk(res: HttpResponse | ResponseEnvelope | undefined): boolean {
-  const env = res && 'status' in res && !('code' in res) ? envelope(res as HttpResponse) : (res as ResponseEnvelope | undefined)
-  if (!env) return false
-  const c = env.code
-  if (typeof c === 'number') return c === 1
-  return typeof c === 'string' && c.trim() !== '' && Number(c) === 1
+/** `code` 1, as the number or a text that reads as 1 (the server sends the number). */
+export function isSuccessCode(code: unknown): boolean {
+  if (typeof code === 'number') return code === 1
+  return typeof code === 'string' && code.trim() !== '' && Number(code) === 1
+}
+
+export function isOk(res: HttpResponse | undefined): boolean {
+  return isSuccessCode(envelope(res).code)
 }
 
 /** Only the number 1. */
-export function isOkStrict(res: HttpResponse | ResponseEnvelope | undefined): boolean {
-  const env = res && 'status' in res && !('code' in res) ? envelope(res as HttpResponse) : (res as ResponseEnvelope | undefined)
-  return env?.code === 1
+export function isOkStrict(res: HttpResponse | undefined): boolean {
+  return envelope(res).code === 1
 }
 
-export function dataOf<T = unknown>(res: HttpResponse): T {
+export function dataOf<T = unknown>(res: HttpResponse | undefined): T {
   return envelope(res).data as T
 }
 

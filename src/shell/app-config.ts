@@ -2,7 +2,9 @@
 // (VITE_BASE_URL, VITE_SERIAL, checked at build time); an empty BASE_URL means "this origin",
 // which is where `npm start` serves the demo server.
 
-const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {}
+// Written out as `import.meta.env` so that the build and the test runner fill it in; plain Node
+// (the demo server loading the catalogue) has none.
+const env: Record<string, string | undefined> = import.meta.env ?? {}
 
 export const BASE_URL: string = env.VITE_BASE_URL ?? ''
 export const API_BASE_URL = BASE_URL + '/api'
@@ -17,7 +19,7 @@ export const IMG_BASE_URL = BASE_URL + '/upload/'
 export const UPLOAD_VIDEO_URL = BASE_URL + '/api/v1/5fc615f7da92b'
 // Nothing reads these; they keep their names with the deployment's own values.
 export const SHAREURL = BASE_URL + '/h5/#/'
-export const WEBSOCKET = ''
+export const WEBSOCKET = BASE_URL.replace(/^http/, 'ws') + '/socket/'
 export const needProductUrl: string[] = []
 export const dev_host = BASE_URL
 export const mock_host = BASE_URL

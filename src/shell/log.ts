@@ -14,7 +14,9 @@ export function setLogSink(s: LogSink): void {
 const SECRET_KEYS = /^(token|user-token|password|oldpassword|newpassword|repassword|pwd|headers|authorization)$/i
 
 function redact(value: unknown, depth = 0): unknown {
-  if (value === null || typeof value !== 'object' || depth > 4) return value
+  if (value === null || typeof value !== 'object') return value
+  // deeper than this is cut, not passed on whole: a secret may sit further down
+  if (depth > 4) return '…'
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1))
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {

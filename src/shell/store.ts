@@ -61,6 +61,13 @@ export function createStore(storage: KeyValueStorage) {
     userInfo: emptyUser(),
   })
 
+  /** Every reader holds the one record: it is changed in place, never swapped for another. */
+  function setUser(user: UserInfo) {
+    const target = state.userInfo as Record<string, unknown>
+    for (const k of Object.keys(target)) delete target[k]
+    Object.assign(target, user)
+  }
+
   function persist() {
     if (state.token) storage.set(SESSION_KEY, { token: state.token, userInfo: { ...state.userInfo } })
     else storage.remove(SESSION_KEY)
@@ -72,7 +79,7 @@ export function createStore(storage: KeyValueStorage) {
       const kept = storage.get<{ token?: unknown; userInfo?: unknown }>(SESSION_KEY)
       if (isRecord(kept) && typeof kept.token === 'string' && kept.token) {
         state.token = kept.token
-        state.userInfo = asUser(kept.userInfo)
+        setUser(asUser(kept.userInfo))
       }
     },
     /** Starts or refreshes the session. The sign-in answer carries the token in the record. */
@@ -80,15 +87,12 @@ export function createStore(storage: KeyValueStorage) {
       const user = asUser(record)
       if (typeof user.token === 'string' && user.token) state.token = user.token
       delete user.token
-      // one record for every reader: refresh in place so held references see the change
-      const target = state.userInfo as Record<string, unknown>
-      for (const k of Object.keys(target)) delete target[k]
-      Object.assign(target, user)
+      setUser(user)
       persist()
     },
     logout() {
       state.token = ''
-      state.userInfo = emptyUser()
+      setUser(emptyUser())
       storage.remove(SESSION_KEY)
     },
     setCurrAudioId(id: string) {

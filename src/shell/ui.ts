@@ -1,6 +1,7 @@
 // The message helper (info, success), the dialog and timing helper (showModal, debounce, throttle)
 // and the busy indicator, over the platform's notices.
 import type { Clock, ModalOptions, ModalResult, Notices } from '../platform/types'
+import { logError } from './log'
 
 export interface ShowModalOptions extends ModalOptions {
   success?: (res: ModalResult) => void
@@ -15,11 +16,16 @@ export function createUi(notices: Notices, themeColor: () => string, clock: Cloc
       notices.toast({ title: text, icon: 'success' })
     },
     toast: notices.toast.bind(notices),
+    /** The confirm button takes the theme colour unless the caller names one. */
     showModal(opts: ShowModalOptions): Promise<ModalResult> {
       const { success, ...rest } = opts
-      const p = notices.modal({ confirmColor: themeColor(), ...rest })
+      const p = notices.modal({ ...rest, confirmColor: rest.confirmColor || themeColor() })
       return p.then((res) => {
-        success?.(res)
+        try {
+          success?.(res)
+        } catch (e) {
+          logError('dialog handler failed', e instanceof Error ? e.message : String(e))
+        }
         return res
       })
     },

@@ -74,7 +74,10 @@ export function localFile(name: string, opts: { size?: number; mime?: string; ha
 
 /** A recorded request: what the server saw. */
 export interface RecordedRequest {
+  /** the catalogue key the request was scripted under (else the first key of its path) */
   key: string | undefined
+  /** every catalogue key of its path (several keys can share one path) */
+  keys: string[]
   method: 'GET' | 'POST'
   url: string
   path: string
@@ -101,7 +104,7 @@ export class ScriptedServer {
   private uploadHandlers: ((req: UploadRequest) => UploadResponse | 'no-answer')[] = []
   private held = new Set<string>()
   pending: PendingReply[] = []
-  keyOf: (path: string) => string | undefined = () => undefined
+  keysOf: (path: string) => string[] = () => []
   baseUrl = ''
 
   /** Answers `key` with `reply` (every time, unless `once`). */
@@ -145,7 +148,7 @@ export class ScriptedServer {
   }
 
   sent(key: string): RecordedRequest[] {
-    return this.requests.filter((r) => r.key === key)
+    return this.requests.filter((r) => r.keys.includes(key))
   }
 
   last(key?: string): RecordedRequest | undefined {
@@ -155,9 +158,11 @@ export class ScriptedServer {
 
   async handle(req: HttpRequest): Promise<HttpResponse> {
     const path = req.url.startsWith(this.baseUrl) ? req.url.slice(this.baseUrl.length) : req.url
-    const key = this.keyOf(path)
+    const keys = this.keysOf(path)
+    const key = keys.find((k) => this.handlers.has(k) || this.held.has(k)) ?? keys[0]
     const rec: RecordedRequest = {
       key,
+      keys,
       method: req.method,
       url: req.url,
       path,
@@ -314,6 +319,8 @@ export interface MemoryPlatform extends Platform {
   picks: { image?: PickResult<PickedImage[]>; video?: PickResult<PickedVideo> }
   /** simulate the back key */
   pressBack(): void
+  /** simulate an address typed into the location */
+  enterAddress(address: string): void
   startAddress?: string
 }
 
@@ -333,6 +340,7 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     ...opts.facts,
   }
   let backCb: (() => void) | undefined
+  let addressCb: ((address: string) => void) | undefined
   const p: MemoryPlatform = {
     clock,
     server,
@@ -449,9 +457,13 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
       onBack: (cb) => {
         backCb = cb
       },
+      onAddress: (cb) => {
+        addressCb = cb
+      },
     },
     visibility: { onShow: () => {}, onHide: () => {} },
     pressBack: () => backCb?.(),
+    enterAddress: (address: string) => addressCb?.(address),
   } as MemoryPlatform
   return p
 }

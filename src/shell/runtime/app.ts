@@ -49,8 +49,8 @@ export function startApp(platform: Platform): App {
   const layout = Object.freeze(layoutFor(facts))
   config.setSystemPlatform(facts.platform)
 
-  // 4. portrait
-  void platform.orientation.lock('portrait-primary').catch((e: unknown) => logError('orientation lock refused', String(e)))
+  // 4. portrait. Browsers refuse the lock outside full screen: that is expected, not an error.
+  void platform.orientation.lock('portrait-primary').catch((e: unknown) => log('orientation lock refused', String(e)))
 
   platform.visibility.onShow(() => log('APP Show'))
   platform.visibility.onHide(() => log('APP Hide'))
@@ -81,7 +81,7 @@ export function startApp(platform: Platform): App {
     let url = typeof target === 'string' ? target : target.url
     if (typeof target !== 'string' && target.params) {
       const extra = Object.entries(target.params)
-        .map(([k, v]) => `${k}=${String(v)}`)
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
         .join('&')
       if (extra) url += (url.includes('?') ? '&' : '?') + extra
     }
@@ -141,6 +141,12 @@ export function startApp(platform: Platform): App {
     history: platform.history,
     makeCtx,
     exitApp: () => platform.runtime.exit(),
+  })
+
+  platform.history.onAddress((address) => {
+    void router.navigateTo(address).then((ok) => {
+      if (!ok) logError('address not opened', parseAddress(address).path)
+    })
   })
 
   const started = (async () => {

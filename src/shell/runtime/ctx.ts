@@ -65,9 +65,11 @@ export interface Ctx {
 export function ownedClock(base: Clock): Clock & { stopAll(): void } {
   const timeouts = new Set<number>()
   const intervals = new Set<number>()
+  let stopped = false
   return {
     now: () => base.now(),
     setTimeout(fn, ms) {
+      if (stopped) return -1
       const id = base.setTimeout(() => {
         timeouts.delete(id)
         fn()
@@ -81,6 +83,7 @@ export function ownedClock(base: Clock): Clock & { stopAll(): void } {
       base.clearTimeout(id)
     },
     setInterval(fn, ms) {
+      if (stopped) return -1
       const id = base.setInterval(fn, ms)
       intervals.add(id)
       return id
@@ -91,6 +94,7 @@ export function ownedClock(base: Clock): Clock & { stopAll(): void } {
       base.clearInterval(id)
     },
     stopAll() {
+      stopped = true
       for (const id of timeouts) base.clearTimeout(id)
       for (const id of intervals) base.clearInterval(id)
       timeouts.clear()
@@ -102,9 +106,11 @@ export function ownedClock(base: Clock): Clock & { stopAll(): void } {
 /** An event channel whose subscriptions can all be ended at once. */
 export function ownedEvents(base: EventChannel): EventChannel & { offAll(): void } {
   const subs: [string, Listener][] = []
+  let closed = false
   return {
     emit: (name, value) => base.emit(name, value),
     on(name, fn) {
+      if (closed) return
       subs.push([name, fn])
       base.on(name, fn)
     },
@@ -114,6 +120,7 @@ export function ownedEvents(base: EventChannel): EventChannel & { offAll(): void
       base.off(name, fn)
     },
     offAll() {
+      closed = true
       for (const [n, f] of subs) base.off(n, f)
       subs.length = 0
     },

@@ -2,11 +2,11 @@
 // The current tab, or the screen a restart opened, sits at the bottom; the browser history
 // carries one entry per screen above it.
 import { markRaw, reactive, shallowReactive } from 'vue'
-import type { HistoryBridge } from '../../platform/types'
+import type { Clock, EventChannel, HistoryBridge } from '../../platform/types'
 import { log, logError } from '../log'
 import { routeOf, type Route } from '../pages/routes'
 import type { Screen, ScreenClass, Query } from './screen'
-import type { Ctx } from './ctx'
+import type { Ctx, ScreenRouter } from './ctx'
 
 export interface Entry {
   id: number
@@ -65,6 +65,41 @@ function run(fn: ((...a: never[]) => unknown) | undefined, self: Screen, what: s
 
 let nextId = 1
 
+/**
+ * The ctx a screen keeps after it closed: its timers no longer start, it subscribes to nothing,
+ * and its router goes nowhere (a late answer must not close or open screens for another one).
+ */
+function closedCtx(ctx: Ctx, path: string): Ctx {
+  const dropped = (op: string) => (): Promise<boolean> => {
+    log('closed screen', path, op, 'ignored')
+    return Promise.resolve(false)
+  }
+  const clock: Clock = {
+    now: () => ctx.clock.now(),
+    setTimeout: () => 0,
+    clearTimeout: () => {},
+    setInterval: () => 0,
+    clearInterval: () => {},
+  }
+  const events: EventChannel = {
+    emit: (name, value) => ctx.events.emit(name, value),
+    on: () => {},
+    off: (name, fn) => ctx.events.off(name, fn),
+  }
+  const router: ScreenRouter = {
+    navigateTo: dropped('navigateTo'),
+    redirectTo: dropped('redirectTo'),
+    switchTab: dropped('switchTab'),
+    reLaunch: dropped('reLaunch'),
+    navigateBack: async () => {
+      await dropped('navigateBack')()
+    },
+    below: () => undefined,
+    isRoute: (address) => ctx.router.isRoute(address),
+  }
+  return { ...ctx, clock, events, router }
+}
+
 export class ScreenStack {
   /** the live tab screens, by path */
   readonly tabs = shallowReactive(new Map<string, Entry>())
@@ -82,10 +117,12 @@ export class ScreenStack {
     return this.stack[this.stack.length - 1]
   }
 
-  /** every live entry: hidden tabs first, then the stack */
+  /**
+   * Every live entry in a steady order: the tabs as they were first shown, then the screens above.
+   * An entry never changes place, so a covered screen's view is not moved (nor its scroll lost).
+   */
   get entries(): Entry[] {
-    const inStack = new Set(this.stack)
-    return [...[...this.tabs.values()].filter((e) => !inStack.has(e)), ...this.stack]
+    return [...this.tabs.values(), ...this.stack.filter((e) => !e.route.tab)]
   }
 
   below(model: Screen): Screen | undefined {
@@ -157,6 +194,8 @@ export class ScreenStack {
     run(entry.model.onUnload, entry.model, entry.path + ' onUnload')
     entry.dispose()
     if (entry.route.tab) this.tabs.delete(entry.path)
+    // work that finishes later (an answer, a timer callback) must not reach other screens
+    entry.model.ctx = markRaw(closedCtx(entry.model.ctx, entry.path))
   }
 
   private historyDepth(): number {
@@ -182,7 +221,7 @@ export class ScreenStack {
     })
   }
 
-  /** Replaces the top screen (on a tab or a restarted bottom screen, opens on top instead). */
+  /** Replaces the top screen. A tab is kept: on a tab the screen opens on top instead. */
   redirect(address: string): Promise<boolean> {
     return this.enqueue(async () => {
       const { path } = parseAddress(address)
@@ -191,7 +230,7 @@ export class ScreenStack {
       const entry = await this.build(address)
       if (!entry) return false
       const prev = this.top
-      if (prev && this.stack.length > 1) {
+      if (prev && !prev.route.tab) {
         this.stack.pop()
         this.unload(prev)
         this.stack.push(entry)

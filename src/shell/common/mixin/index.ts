@@ -2,6 +2,7 @@
 // `i18n`, and the methods views bind (handleJump, mixinToPlayVideo, copyText).
 import type { Ctx } from '../../runtime/ctx'
 import { STATIC_URL } from '../../app-config'
+import { log } from '../../log'
 
 /** The title-bar opacity for a scroll offset. */
 export function fadeOpacity(scrollTop: number, customBar: number): number {
@@ -95,10 +96,14 @@ export class Mixin {
     void this.ctx.router.navigateTo('/pages/tobbo-built-in/playVideo/playVideo?src=' + encodeURIComponent(src))
   }
 
+  /** "复制成功" shows only once the clipboard took the text. */
   copyText(text: string): void {
-    void this.ctx.platform.clipboard.setText(text).then((ok) => {
-      if (ok) this.ctx.ui.success('复制成功')
-    })
+    this.ctx.platform.clipboard.setText(String(text ?? '')).then(
+      (ok) => {
+        if (ok) this.ctx.ui.success('复制成功')
+      },
+      (e: unknown) => log('copy refused', e instanceof Error ? e.message : String(e)),
+    )
   }
 
   setNavigationBarTitle(title: string): void {

@@ -1,0 +1,47 @@
+import { describe, it, expect } from 'vitest'
+import { checkDeploySettings, DEMO_SERIAL } from './deploy-settings'
+
+const SERIAL = '0123456789abcdef0123456789abcdef'
+
+describe('deployment settings', () => {
+  it('without settings the build talks to its own origin with the dummy serial', () => {
+    expect(checkDeploySettings({})).toEqual({ baseUrl: '', serial: DEMO_SERIAL })
+  })
+
+  it.each([
+    'https://kg.example.org',
+    'https://kg.example.org:8443',
+    'http://127.0.0.1:5173',
+    'http://localhost:8080',
+    'http://[::1]:3000',
+  ])('accepts VITE_BASE_URL %s', (base) => {
+    expect(checkDeploySettings({ VITE_BASE_URL: base, VITE_SERIAL: SERIAL })).toEqual({ baseUrl: base, serial: SERIAL })
+  })
+
+  it.each([
+    ['a trailing "/"', 'https://kg.example.org/'],
+    ['http to a host that is not loopback', 'http://kg.example.org'],
+    ['http to a name that only starts like loopback', 'http://127.0.0.1.example.org'],
+    ['ftp', 'ftp://kg.example.org'],
+    ['a path', 'https://kg.example.org/api'],
+    ['a dot path', 'https://kg.example.org/.'],
+    ['a query', 'https://kg.example.org?x=1'],
+    ['a fragment', 'https://kg.example.org#top'],
+    ['credentials', 'https://user:secret@kg.example.org'],
+    ['no scheme', 'kg.example.org'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('refuses VITE_BASE_URL with %s, naming the setting', (_name, base) => {
+    expect(() => checkDeploySettings({ VITE_BASE_URL: base, VITE_SERIAL: SERIAL })).toThrow(/^VITE_BASE_URL /)
+  })
+
+  it.each([
+    ['upper-case digits', SERIAL.toUpperCase()],
+    ['31 digits', SERIAL.slice(1)],
+    ['33 digits', SERIAL + 'a'],
+    ['a letter that is not hexadecimal', 'g' + SERIAL.slice(1)],
+    ['spaces around it', ` ${SERIAL} `],
+    ['nothing', ''],
+  ])('refuses VITE_SERIAL with %s, naming the setting', (_name, serial) => {
+    expect(() => checkDeploySettings({ VITE_BASE_URL: 'https://kg.example.org', VITE_SERIAL: serial })).toThrow(/^VITE_SERIAL /)
+  })
+})

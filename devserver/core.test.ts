@@ -1,0 +1,230 @@
+import { afterAll, beforeAll, describe, it, expect } from 'vitest'
+import { createServer, request, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import { apiMiddleware, DemoServer } from './core'
+import { FileStore, extensionFor, parseMultipart, uploadLimitBytes } from './files'
+import { attachUploads } from './handlers/files'
+import { handlerTables } from './handlers/index'
+import { createSeed } from './seed'
+
+const PASSWORD = 'pw-for-tests'
+
+type Env<T> = { code: number; msg: string; data: T }
+type Session = { userinfo: { token: string } }
+const LIMIT = 4096
+
+let http: Server
+let base: string
+let demo: DemoServer
+let folder: string
+
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(os.tmpdir(), 'demo-core-test-'))
+  demo = new DemoServer(handlerTables, createSeed(PASSWORD))
+  const files = attachUploads(demo, { store: new FileStore(folder), limitBytes: LIMIT, ffmpeg: false })
+  const api = apiMiddleware(demo)
+  http = createServer((req, res) => {
+    void api(req, res, () =>
+      files(req, res, () => {
+        res.statusCode = 404
+        res.end()
+      }),
+    )
+  })
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve))
+  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`
+})
+
+afterAll(async () => {
+  await new Promise((resolve) => http.close(resolve))
+  rmSync(folder, { recursive: true, force: true })
+})
+
+async function post<T = unknown>(p: string, body: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(base + '/api' + p, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  })
+  return { status: res.status, env: (await res.json()) as Env<T> }
+}
+
+async function signIn(account = 'teacher'): Promise<string> {
+  const { env } = await post<Session>('/v1/user/login', { account, password: PASSWORD })
+  return env.data.userinfo.token
+}
+
+function form(file: { bytes: Buffer; name: string; type?: string } | undefined, fields: Record<string, string> = { module: '', dir: '', duration: '0' }) {
+  const fd = new FormData()
+  for (const [k, v] of Object.entries(fields)) fd.append(k, v)
+  if (file) fd.append('file', new Blob([new Uint8Array(file.bytes)], file.type === undefined ? {} : { type: file.type }), file.name)
+  return fd
+}
+
+async function upload(fd: FormData, token: string | undefined) {
+  const res = await fetch(base + '/api/v1/common/upload', { method: 'POST', body: fd, headers: token === undefined ? {} : { 'user-token': token } })
+  return (await res.json()) as Env<{ url: string; fullurl: string }>
+}
+
+describe('demo server envelopes', () => {
+  it('answers an endpoint it does not know with a failure naming the path', async () => {
+    const { status, env } = await post('/v9/nowhere/atAll', {})
+    expect(status).toBe(200)
+    expect(env.code).toBe(0)
+    expect(env.msg).toContain('/v9/nowhere/atAll')
+  })
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { token: 'f'.repeat(48) }],
+  ])('refuses %s', async (_, headers) => {
+    const { env } = await post('/v1/user/getUserinfo', {}, headers)
+    expect(env).toMatchObject({ code: 0, msg: '请先登录' })
+  })
+
+  it.each([
+    ['not JSON', '{"account": '],
+    ['a JSON list', '[1, 2]'],
+    ['a JSON text', '"teacher"'],
+  ])('answers a body that is %s with a failure, and keeps serving', async (_, body) => {
+    const { env } = await post('/v1/user/login', body)
+    expect(env.code).toBe(0)
+    expect((await post('/v1/user/login', { account: 'teacher', password: PASSWORD })).env.code).toBe(1)
+  })
+
+  it.each([
+    { account: 'teacher', password: PASSWORD, code: 1 },
+    { account: 'director', password: PASSWORD, code: 1 },
+    { account: 'teacher', password: 'wrong', code: 0 },
+    { account: 'nobody', password: PASSWORD, code: 0 },
+    { account: 'teacher', password: '', code: 0 },
+  ])('signs in $account with password "$password": code $code', async ({ account, password, code }) => {
+    const { env } = await post<Session>('/v1/user/login', { account, password })
+    expect(env.code).toBe(code)
+    if (code === 1) {
+      expect(env.data.userinfo.token).toMatch(/^[0-9a-f]{48}$/)
+      const me = await post<{ username: string }>('/v1/user/getUserinfo', {}, { token: env.data.userinfo.token })
+      expect(me.env.data.username).toBe(account)
+    } else expect(env.data).toBeNull()
+  })
+})
+
+describe('demo server paged list', () => {
+  it('pages the children of the account class, searched by name', async () => {
+    const token = await signIn()
+    const list = (body: object) => post<{ data: { id: number }[]; pageCount: number }>('/v2/teacher/getRosterList', body, { token }).then((r) => r.env)
+    const first = await list({ page: 1, pagesize: 2, class_id: '', nickname: '' })
+    expect(first.data.pageCount).toBe(2)
+    expect(first.data.data).toEqual([
+      { id: 101, nickname: '王小明', gender: '男' },
+      { id: 104, nickname: '陈果果', gender: '女' },
+    ])
+    expect((await list({ page: 2, pagesize: 2 })).data.data.map((r) => r.id)).toEqual([107])
+    expect((await list({ page: 9, pagesize: 2 })).data.data).toEqual([])
+    expect((await list({ page: 1, pagesize: 15, class_id: 12, nickname: '朵' })).data).toMatchObject({ data: [{ id: 102 }], pageCount: 1 })
+    expect((await list({ page: 1, class_id: 999 })).code).toBe(0)
+  })
+})
+
+describe('demo server uploads', () => {
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex')
+
+  it('keeps a file under a generated name and serves it back at its fullurl', async () => {
+    const token = await signIn()
+    const env = await upload(form({ bytes: png, name: '../../etc/passwd.png', type: 'image/png' }), token)
+    expect(env.code).toBe(1)
+    const { url, fullurl } = env.data
+    expect(url).toMatch(/^\/upload\/[0-9a-f]{32}\.png$/)
+    expect(fullurl).toBe(base + url)
+    expect(readdirSync(folder)).toContain(url.slice('/upload/'.length))
+    const back = await fetch(fullurl)
+    expect(back.status).toBe(200)
+    expect(back.headers.get('content-type')).toBe('image/png')
+    expect(Buffer.from(await back.arrayBuffer())).toEqual(png)
+  })
+
+  it.each([
+    ['no token', undefined, form({ bytes: png, name: 'a.png', type: 'image/png' }), '请先登录'],
+    ['an unknown token', 'a'.repeat(48), form({ bytes: png, name: 'a.png', type: 'image/png' }), '请先登录'],
+    ['a file over the limit', 'signed-in', form({ bytes: Buffer.alloc(LIMIT + 1), name: 'big.mp4', type: 'video/mp4' }), '文件过大'],
+    ['a body far over the limit', 'signed-in', form({ bytes: Buffer.alloc(LIMIT * 40), name: 'big.mp4', type: 'video/mp4' }), '文件过大'],
+    ['a type outside the allow-list', 'signed-in', form({ bytes: Buffer.from('<svg onload=alert(1)>'), name: 'x.svg', type: 'image/svg+xml' }), '不支持的文件类型'],
+    ['no file field', 'signed-in', form(undefined), '没有收到文件'],
+  ])('refuses %s and keeps nothing', async (_, token, fd, msg) => {
+    const before = readdirSync(folder).length
+    const env = await upload(fd, token === 'signed-in' ? await signIn() : token)
+    expect(env.code).toBe(0)
+    expect(env.msg).toContain(msg)
+    expect(readdirSync(folder)).toHaveLength(before)
+  })
+
+  it('answers a still frame for a kept video with the snapshot parameter', async () => {
+    const env = await upload(form({ bytes: Buffer.from('not really a video'), name: 'clip.mp4', type: 'video/mp4' }), await signIn())
+    const frame = await fetch(env.data.fullurl + '?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')
+    expect(frame.status).toBe(200)
+    expect(frame.headers.get('content-type')).toMatch(/^image\//)
+    expect(Buffer.from(await frame.arrayBuffer()).subarray(0, 4).toString('hex')).toBe('89504e47')
+    const video = await fetch(env.data.fullurl, { headers: { range: 'bytes=4-7' } })
+    expect([video.status, video.headers.get('content-type'), await video.text()]).toEqual([206, 'video/mp4', 'real'])
+  })
+
+  it.each(['/upload/../core.ts', '/upload/' + '0'.repeat(32) + '.png', '/upload/%2e%2e%2fseed.ts', '/upload/'])('finds nothing at %s', async (p) => {
+    expect((await fetch(base + p)).status).toBe(404)
+  })
+
+  it('answers on the loopback address when the request names another host', async () => {
+    const token = await signIn()
+    const fd = form({ bytes: png, name: 'a.png', type: 'image/png' })
+    const req = new Request(base + '/api/v1/common/upload', { method: 'POST', body: fd })
+    const body = Buffer.from(await req.arrayBuffer())
+    const port = (http.address() as AddressInfo).port
+    const env = await new Promise<{ data: { fullurl: string } }>((resolve, reject) => {
+      const r = request(
+        { host: '127.0.0.1', port, path: '/api/v1/common/upload', method: 'POST', headers: { host: 'evil.example', 'user-token': token, 'content-type': req.headers.get('content-type')!, 'content-length': body.length } },
+        (res) => {
+          let text = ''
+          res.on('data', (c) => (text += c))
+          res.on('end', () => resolve(JSON.parse(text)))
+        },
+      )
+      r.on('error', reject)
+      r.end(body)
+    })
+    expect(env.data.fullurl).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/upload/[0-9a-f]{32}\\.png$`))
+  })
+})
+
+describe('upload parts', () => {
+  it.each([
+    ['image/jpeg', 'a.jpg', 'jpg'],
+    ['image/JPEG; charset=binary', 'a', 'jpg'],
+    ['video/quicktime', 'a.mov', 'mov'],
+    ['application/octet-stream', 'voice.M4A', 'm4a'],
+    ['', 'list.xlsx', 'xlsx'],
+    ['application/octet-stream', 'page.html', undefined],
+    ['text/html', 'a.jpg', undefined],
+    ['image/svg+xml', 'a.svg', undefined],
+  ])('type "%s" named %s is stored as %s', (type, name, ext) => {
+    expect(extensionFor(type, name)).toBe(ext)
+  })
+
+  it.each([
+    ['no closing boundary', '--b\r\ncontent-disposition: form-data; name="a"\r\n\r\nx'],
+    ['a part without a name', '--b\r\ncontent-disposition: form-data\r\n\r\nx\r\n--b--'],
+    ['too many parts', Array.from({ length: 40 }, () => '--b\r\ncontent-disposition: form-data; name="a"\r\n\r\nx\r\n').join('') + '--b--'],
+  ])('turns down a body with %s', (_, body) => {
+    expect(parseMultipart(Buffer.from(body), 'b')).toBeUndefined()
+  })
+
+  it.each([
+    [undefined, 200],
+    ['5', 5],
+    ['0', 200],
+    ['lots', 200],
+  ])('DEMO_UPLOAD_LIMIT_MB %s gives %i MB', (setting, mb) => {
+    expect(uploadLimitBytes(setting)).toBe(mb * 1024 * 1024)
+  })
+})

@@ -1,0 +1,207 @@
+// Uploads of the demo server: POST /api/v1/common/upload keeps a file and answers where it is
+// served; GET /upload/<name> serves it back (a video's still frame with the snapshot parameter).
+import { spawn } from 'node:child_process'
+import { createReadStream, readFileSync } from 'node:fs'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { fileURLToPath } from 'node:url'
+import { fail, ok, sendJson, type DemoServer, type Envelope } from '../core'
+import { boundaryOf, extensionFor, FileStore, onPath, parseMultipart, uploadLimitBytes, type StoredFile } from '../files'
+
+export const UPLOAD_PATH = '/v1/common/upload'
+export const SERVED_PREFIX = '/upload/'
+/** Room for the multipart framing and form fields around the file itself. */
+const FRAMING = 64 * 1024
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
+
+export interface UploadOptions {
+  store?: FileStore
+  limitBytes?: number
+  /** Whether still frames are taken with ffmpeg; by default when it is on the PATH. */
+  ffmpeg?: boolean
+}
+
+/** The request's own origin when it names a loopback host; else the loopback address of the port it came in on. */
+export function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? ''
+  if (LOOPBACK_HOST.test(host)) return 'http://' + host
+  return 'http://127.0.0.1:' + (req.socket.localPort ?? 80)
+}
+
+/** Answers an envelope and drops the rest of a body that was not read. */
+function answer(req: IncomingMessage, res: ServerResponse, server: DemoServer, env: Envelope): void {
+  server.log.push({ at: Date.now(), method: req.method ?? 'POST', path: UPLOAD_PATH, code: env.code })
+  if (!req.readableEnded) {
+    res.setHeader('Connection', 'close')
+    req.resume()
+  }
+  sendJson(res, 200, env)
+}
+
+/** Reads at most `limit` bytes; 'too-large' as soon as the body goes over. */
+function readLimited(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large' | 'failed'> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    let done = false
+    const finish = (v: Buffer | 'too-large' | 'failed') => {
+      if (done) return
+      done = true
+      resolve(v)
+    }
+    req.on('data', (c: Buffer) => {
+      if (done) return
+      size += c.length
+      if (size > limit) {
+        req.pause()
+        finish('too-large')
+        return
+      }
+      chunks.push(c)
+    })
+    req.on('end', () => finish(Buffer.concat(chunks)))
+    req.on('error', () => finish('failed'))
+  })
+}
+
+async function upload(req: IncomingMessage, res: ServerResponse, server: DemoServer, store: FileStore, limit: number): Promise<void> {
+  const tooLarge = fail(`文件过大，上传上限为 ${Math.round(limit / 1024 / 1024)} MB`)
+  if (req.method !== 'POST') return answer(req, res, server, fail('请使用 POST 上传'))
+  if (!server.userOf(req.headers['user-token'])) return answer(req, res, server, fail('请先登录'))
+  const boundary = boundaryOf(req.headers['content-type'])
+  if (!boundary) return answer(req, res, server, fail('请以 multipart/form-data 上传文件'))
+  const declared = Number(req.headers['content-length'])
+  if (Number.isFinite(declared) && declared > limit + FRAMING) return answer(req, res, server, tooLarge)
+  const body = await readLimited(req, limit + FRAMING)
+  if (body === 'failed') return
+  if (body === 'too-large') return answer(req, res, server, tooLarge)
+  const parts = parseMultipart(body, boundary)
+  const file = parts?.find((p) => p.name === 'file' && p.fileName !== undefined)
+  if (!file) return answer(req, res, server, fail('没有收到文件'))
+  if (file.data.length > limit) return answer(req, res, server, tooLarge)
+  const ext = extensionFor(file.type, file.fileName)
+  if (!ext) return answer(req, res, server, fail('不支持的文件类型'))
+  const url = SERVED_PREFIX + store.save(file.data, ext)
+  answer(req, res, server, ok({ url, fullurl: originOf(req) + url }, '上传成功'))
+}
+
+const PLACEHOLDER = fileURLToPath(new URL('../video-placeholder.png', import.meta.url))
+
+/** The snapshot parameter's settings: "video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast". */
+function snapshotSettings(ossProcess: string) {
+  const get = (k: string) => Number(new RegExp(`(?:^|,)${k}_(\\d{1,6})(?:,|$)`).exec(ossProcess)?.[1] ?? 0)
+  return { seconds: get('t') / 1000, width: get('w'), height: get('h'), png: /(?:^|,)f_png(?:,|$)/.test(ossProcess) }
+}
+
+/** A still frame of a kept video taken by ffmpeg (arguments as a list, no shell); undefined when that fails. */
+function frameOf(stored: StoredFile, ossProcess: string): Promise<Buffer | undefined> {
+  const s = snapshotSettings(ossProcess)
+  const args = ['-v', 'error', '-ss', String(s.seconds), '-i', stored.file, '-frames:v', '1']
+  if (s.width > 0 && s.height > 0) args.push('-vf', `scale=${s.width}:${s.height}:force_original_aspect_ratio=decrease`)
+  args.push('-f', 'image2pipe', '-vcodec', s.png ? 'png' : 'mjpeg', 'pipe:1')
+  return new Promise((resolve) => {
+    const child = spawn('ffmpeg', args, { stdio: ['ignore', 'pipe', 'ignore'] })
+    const chunks: Buffer[] = []
+    let size = 0
+    const timer = setTimeout(() => child.kill('SIGKILL'), 15000)
+    child.stdout.on('data', (c: Buffer) => {
+      size += c.length
+      if (size > 20 * 1024 * 1024) child.kill('SIGKILL')
+      else chunks.push(c)
+    })
+    child.on('error', () => {
+      clearTimeout(timer)
+      resolve(undefined)
+    })
+    child.on('close', (code) => {
+      clearTimeout(timer)
+      resolve(code === 0 && size > 0 && size <= 20 * 1024 * 1024 ? Buffer.concat(chunks) : undefined)
+    })
+  })
+}
+
+function sendBytes(res: ServerResponse, type: string, bytes: Buffer, head: boolean): void {
+  res.statusCode = 200
+  res.setHeader('Content-Type', type)
+  res.setHeader('Content-Length', bytes.length)
+  res.setHeader('X-Content-Type-Options', 'nosniff')
+  res.setHeader('Cache-Control', 'no-store')
+  res.end(head ? undefined : bytes)
+}
+
+function notFound(res: ServerResponse): void {
+  res.statusCode = 404
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8')
+  res.end('not found')
+}
+
+/** Serves a kept file, honouring one byte range (video players seek with it). */
+function sendFile(req: IncomingMessage, res: ServerResponse, stored: StoredFile): void {
+  res.setHeader('Content-Type', stored.type)
+  res.setHeader('X-Content-Type-Options', 'nosniff')
+  res.setHeader('Accept-Ranges', 'bytes')
+  res.setHeader('Cache-Control', 'no-store')
+  if (!/^(image|video|audio)\//.test(stored.type) && stored.type !== 'application/pdf') res.setHeader('Content-Disposition', 'attachment')
+  let start = 0
+  let end = stored.size - 1
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''))
+  if (range && (range[1] || range[2])) {
+    if (range[1]) {
+      start = Number(range[1])
+      if (range[2]) end = Math.min(end, Number(range[2]))
+    } else start = Math.max(0, stored.size - Number(range[2]))
+    if (start > end || start >= stored.size) {
+      res.statusCode = 416
+      res.setHeader('Content-Range', `bytes */${stored.size}`)
+      res.end()
+      return
+    }
+    res.statusCode = 206
+    res.setHeader('Content-Range', `bytes ${start}-${end}/${stored.size}`)
+  } else res.statusCode = 200
+  res.setHeader('Content-Length', Math.max(0, end - start + 1))
+  if (req.method === 'HEAD' || stored.size === 0) {
+    res.end()
+    return
+  }
+  createReadStream(stored.file, { start, end }).on('error', () => res.destroy()).pipe(res)
+}
+
+/**
+ * Takes uploads on `server` (through its extra routes) and gives the middleware that serves the kept files.
+ */
+export function attachUploads(server: DemoServer, opts: UploadOptions = {}) {
+  const store = opts.store ?? new FileStore()
+  const limit = opts.limitBytes ?? uploadLimitBytes()
+  const ffmpeg = opts.ffmpeg ?? onPath('ffmpeg')
+  const earlier = server.extraRoutes
+  server.extraRoutes = (p, req, res) => {
+    if (p !== UPLOAD_PATH) return earlier?.(p, req, res) ?? false
+    void upload(req, res, server, store, limit).catch(() => {
+      if (!res.headersSent) answer(req, res, server, fail('演示服务器处理上传出错'))
+    })
+    return true
+  }
+
+  const serve = async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = new URL(req.url ?? '/', 'http://local')
+    if (!url.pathname.startsWith(SERVED_PREFIX) || (req.method !== 'GET' && req.method !== 'HEAD')) return next()
+    const stored = store.locate(url.pathname.slice(SERVED_PREFIX.length))
+    if (!stored) return notFound(res)
+    const ossProcess = url.searchParams.get('x-oss-process') ?? ''
+    if (ossProcess.startsWith('video/snapshot') && stored.type.startsWith('video/')) {
+      const frame = ffmpeg ? await frameOf(stored, ossProcess) : undefined
+      if (frame) return sendBytes(res, snapshotSettings(ossProcess).png ? 'image/png' : 'image/jpeg', frame, req.method === 'HEAD')
+      return sendBytes(res, 'image/png', readFileSync(PLACEHOLDER), req.method === 'HEAD')
+    }
+    sendFile(req, res, stored)
+  }
+  return (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    serve(req, res, next).catch(() => {
+      if (res.headersSent) res.destroy()
+      else {
+        res.statusCode = 500
+        res.end()
+      }
+    })
+  }
+}

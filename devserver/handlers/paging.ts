@@ -1,0 +1,29 @@
+// Paged lists of the demo server, in the paging shape {data: {data: rows, pageCount}}.
+import { byKey, fail, ok } from '../core'
+
+const GENDER_TEXT: Record<number, string> = { 1: '男', 2: '女' }
+
+/** A whole number from a body field, or the fallback when the field is empty or not one. */
+function whole(v: unknown, fallback: number): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  return Number.isInteger(n) ? n : fallback
+}
+
+export function pageOf<T>(rows: T[], body: Record<string, unknown>) {
+  const page = Math.max(1, whole(body.page, 1))
+  const pagesize = Math.min(100, Math.max(1, whole(body.pagesize, 15)))
+  return { data: rows.slice((page - 1) * pagesize, page * pagesize), pageCount: Math.max(1, Math.ceil(rows.length / pagesize)), total: rows.length }
+}
+
+export default byKey({
+  /** The children of a class (the account's own when none is named), searched by name. */
+  teachergetRosterList({ body, user, server }) {
+    const classId = whole(body.class_id, user!.class_list_id)
+    if (!server.seed.classes.some((c) => c.id === classId)) return fail('班级不存在')
+    const nickname = typeof body.nickname === 'string' ? body.nickname.trim() : ''
+    const rows = server.seed.children
+      .filter((c) => c.class_id === classId && (!nickname || c.nickname.includes(nickname)))
+      .map((c) => ({ id: c.id, nickname: c.nickname, gender: GENDER_TEXT[c.gender] ?? '未知' }))
+    return ok(pageOf(rows, body))
+  },
+})

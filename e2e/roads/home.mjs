@@ -1,0 +1,100 @@
+// The home tab: groups and tiles from the server, the title bar fading in, a tile opening its
+// screen, and a spreadsheet handed over from another app going to the roster import.
+import assert from 'node:assert/strict'
+
+const HOME = 'pages/tab/home/home/new_index'
+
+/** A small page object for the home tab. */
+function homeTab(page) {
+  const screen = page.locator(`.screen[data-path="${HOME}"]`)
+  return {
+    screen,
+    groups: screen.locator('.home__group'),
+    tiles: screen.locator('.home__tile'),
+    shortcuts: screen.locator('.home__shortcut'),
+    tile: (key) => screen.locator(`.home__tile[data-key="${key}"]`),
+    /** the title bar's background alpha */
+    barAlpha: () =>
+      screen.locator('.home__bar').evaluate((el) => {
+        const m = getComputedStyle(el).backgroundColor.match(/rgba?\(([^)]+)\)/)
+        const parts = m ? m[1].split(',').map((s) => Number(s.trim())) : []
+        return parts.length === 4 ? parts[3] : 1
+      }),
+    scrollTo: (y) =>
+      screen.evaluate((el, top) => {
+        el.scrollTop = top
+        el.dispatchEvent(new Event('scroll'))
+      }, y),
+    switchAwayAndBack: async () => {
+      await page.locator('.tabbar__item', { hasText: '学生名单' }).click()
+      await page.locator('.screen[data-path="pages/tab/student/index"]').waitFor({ state: 'visible' })
+      await page.locator('.tabbar__item', { hasText: '数智助手' }).click()
+      await screen.waitFor({ state: 'visible' })
+    },
+  }
+}
+
+async function waitFor(fn, what, ms = 5000) {
+  const end = Date.now() + ms
+  for (;;) {
+    if (await fn()) return
+    if (Date.now() > end) throw new Error('timed out waiting for ' + what)
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
+export default async function ({ page, base, shot, signIn }) {
+  await signIn()
+  await page.goto(base + '/#/' + HOME)
+  const home = homeTab(page)
+  // the launch screen covers the app for its first moments
+  await page.locator('#launch').waitFor({ state: 'detached' })
+
+  // groups and tiles as the demo server marks them for a class teacher
+  await home.groups.nth(3).waitFor()
+  assert.deepEqual(await home.screen.locator('.home__group-title').allTextContents(), ['观察评估', '数据统计', '家园共育', '更多功能'])
+  assert.equal(await home.tiles.count(), 17)
+  assert.ok((await home.shortcuts.count()) >= 3, 'the shortcut row is filled')
+  assert.equal((await home.screen.locator('.home__title').textContent()).trim(), 'Qerin儿童观察分析')
+  await shot('home-top')
+
+  // the title bar is clear at the top and fades in as the content scrolls
+  assert.equal(await home.barAlpha(), 0)
+  await home.scrollTo(20)
+  await waitFor(async () => {
+    const a = await home.barAlpha()
+    return a > 0 && a < 1
+  }, 'a half-faded title bar')
+  await home.scrollTo(2000)
+  await waitFor(async () => (await home.barAlpha()) === 1, 'a solid title bar')
+  await shot('home-scrolled')
+  await home.scrollTo(0)
+  await waitFor(async () => (await home.barAlpha()) === 0, 'a clear title bar again')
+
+  // a tile opens its screen; back returns to the tab
+  await home.tile('t_t3_5').click()
+  const growth = page.locator('.screen[data-path="pages/tab/class/class/childDevelopment"]')
+  await growth.waitFor({ state: 'visible' })
+  assert.match(page.url(), /#\/pages\/tab\/class\/class\/childDevelopment/)
+  assert.match(await growth.textContent(), /儿童成长册/)
+  await shot('home-tile-opened')
+  await page.goBack()
+  await home.screen.waitFor({ state: 'visible' })
+  await growth.waitFor({ state: 'detached' })
+  assert.match(page.url(), new RegExp('#/' + HOME.replace(/\//g, '\\/')))
+
+  // a spreadsheet handed over from another app: asked on the next show, "导入" opens the import
+  await page.evaluate(() => window.__handOver('名单.xlsx', '姓名,手机号\n王小明,13800000000\n'))
+  await home.switchAwayAndBack()
+  const dialog = page.locator('.app-dialog')
+  await dialog.waitFor({ state: 'visible' })
+  assert.match(await dialog.textContent(), /检测到文件,是否导入\?/)
+  await waitFor(() => dialog.evaluate((el) => el.getAnimations({ subtree: true }).length === 0), 'the dialog to settle')
+  await shot('home-handover-dialog')
+  await dialog.locator('.van-dialog__confirm').click()
+  await waitFor(async () => page.url().includes('pages/tab/student/student_import2?file='), 'the roster import address')
+  assert.ok(!decodeURIComponent(page.url()).includes('名单.xlsx'), 'the file name stays out of the address')
+  await page.locator('.screen[data-path="pages/tab/student/student_import2"]').waitFor({ state: 'visible' })
+  await dialog.waitFor({ state: 'hidden' })
+  await shot('home-handover-import')
+}

@@ -1,0 +1,142 @@
+// The paged-list helper: a screen that lists one endpoint page by page extends this class.
+// A screen that defines its own onLoad, onReachBottom or onPullDownRefresh calls the helper's
+// through `super` first, as the helper's events run before the screen's own.
+import type { HttpResponse } from '../../../platform/types'
+import { PAGE_SIZE } from '../../app-config'
+import { envelope, isOk, Latest } from '../../answer'
+import { log, logError } from '../../log'
+import { Screen, type Query } from '../../runtime/screen'
+
+type Rows = unknown[]
+
+/** The rows of a page: `data.data`, else `data.list`, else `data` itself. */
+function rowsOf(data: unknown): unknown {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return data
+  const d = data as { data?: unknown; list?: unknown }
+  return d.data ?? d.list ?? data
+}
+
+export class PagingListScreen<Row = Record<string, unknown>> extends Screen {
+  allowOnloadGetList = true
+  minixPagingListsApi = ''
+  pageingListApiMethod: 'post' | 'get' = 'post'
+  pagingListPage = 1
+  pagingListAllowLoadMore = true
+  pagingListLoadedAll = false
+  pagingListNoListData = false
+  isOrder = false
+  listData: Row[] = []
+  isLoadInit = false
+  allMinixTotalLength = 0
+  isShowLoading = false
+  /** Answers to requests sent before the last restart are dropped. */
+  pagingListLatest = new Latest()
+
+  /** Extra request fields (the screen's filters); a field of the same name wins over the helper's. */
+  pagingListPostData?(): Record<string, unknown>
+  /** Sees a successful answer before its rows are taken. */
+  pagingListBeforeResponseData?(res: HttpResponse): void
+  /** Maps the rows of one page. */
+  pagingListResponseData?(rows: Row[]): Row[]
+
+  get listDataLength(): number {
+    return this.listData.length
+  }
+
+  onLoad(query?: Query): void {
+    void query
+    if (this.allowOnloadGetList) this.pagingListGetLists()
+  }
+
+  onReachBottom(): void {
+    this.pagingListGetLists()
+  }
+
+  onPullDownRefresh(): void {
+    this.ctx.page.stopPullDownRefresh()
+    if (this.allowOnloadGetList) this.pagingListToggle()
+  }
+
+  /** Starts the list afresh from page 1. */
+  pagingListToggle(callback?: () => void): void {
+    this.pagingListPage = 1
+    this.pagingListAllowLoadMore = true
+    this.pagingListLoadedAll = false
+    this.pagingListNoListData = false
+    this.listData.splice(0)
+    this.pagingListGetLists(callback)
+  }
+
+  /** Loads the next page, unless one is on its way or the list has ended. */
+  pagingListGetLists(callback?: () => void): void {
+    if (!this.pagingListAllowLoadMore || this.pagingListLoadedAll || this.pagingListNoListData) return
+    this.pagingListAllowLoadMore = false
+    const body: Record<string, unknown> = { page: this.pagingListPage, pagesize: PAGE_SIZE, ...(this.pagingListPostData?.() ?? {}) }
+    this.isShowLoading = true
+    const ticket = this.pagingListLatest.next()
+    const path = this.minixPagingListsApi
+    const http = this.ctx.http
+    const sent = this.pageingListApiMethod === 'get' ? http.get(withQuery(path, body)) : http.post(path, body)
+    sent.then(
+      (res) => {
+        if (!this.pagingListLatest.isCurrent(ticket)) return
+        this.isShowLoading = false
+        try {
+          this.pagingListTake(res)
+        } catch (e) {
+          logError('paged list answer not handled', path, e instanceof Error ? e.message : String(e))
+          this.pagingListRetryLater()
+          return
+        }
+        this.isLoadInit = true
+        callback?.()
+      },
+      () => {
+        if (!this.pagingListLatest.isCurrent(ticket)) return
+        log('paged list without answer', path, 'page', body.page)
+        this.isShowLoading = false
+        this.pagingListRetryLater()
+      },
+    ).catch((e: unknown) => logError('paged list callback failed', path, e instanceof Error ? e.message : String(e)))
+  }
+
+  /** Handles one answer; throws when a success cannot be read, leaving the list as it was. */
+  private pagingListTake(res: HttpResponse): void {
+    if (!isOk(res)) {
+      this.pagingListAllowLoadMore = true
+      this.pagingListLoadedAll = true
+      if (this.pagingListPage === 1 && this.listData.length === 0) this.pagingListNoListData = true
+      return
+    }
+    this.pagingListBeforeResponseData?.(res)
+    const data = envelope(res).data
+    if (data === undefined || data === null) throw new Error('success without data')
+    let rows = rowsOf(data)
+    if (!Array.isArray(rows)) throw new Error('rows are not a list')
+    const pageCount = Number((data as { pageCount?: unknown }).pageCount) || 1
+    const length = (data as { length?: unknown }).length
+    this.allMinixTotalLength = typeof length === 'number' ? length : 0
+    if (this.pagingListResponseData) rows = this.pagingListResponseData(rows as Row[])
+    if (!Array.isArray(rows)) throw new Error('mapped rows are not a list')
+    for (const row of rows as Rows) this.listData.push(row as Row)
+    this.pagingListAllowLoadMore = true
+    if (this.pagingListPage >= pageCount) this.pagingListLoadedAll = true
+    if (this.pagingListPage === 1 && this.listData.length === 0) this.pagingListNoListData = true
+    this.pagingListPage += 1
+  }
+
+  /** The same page is asked for again at the next end of the list. */
+  private pagingListRetryLater(): void {
+    this.isShowLoading = false
+    this.pagingListAllowLoadMore = true
+    this.isLoadInit = true
+  }
+}
+
+/** A GET carries its fields in the address, each one encoded. */
+function withQuery(path: string, fields: Record<string, unknown>): string {
+  const q = new URLSearchParams()
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+  const text = q.toString()
+  return text ? path + (path.includes('?') ? '&' : '?') + text : path
+}

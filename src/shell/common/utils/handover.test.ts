@@ -1,0 +1,17 @@
+import { describe, it, expect } from 'vitest'
+import { getFileTypeCategory } from './handover'
+
+describe('getFileTypeCategory with a MIME type', () => {
+  it.each([
+    ['talk.wav', 'audio/x-wav', 'audio'],
+    ['talk.wav', 'text/plain', null],
+    ['talk.wav', 'application/vnd.ms-excel', null],
+    ['list.xls', 'application/vnd.ms-excel; charset=binary', 'excel'],
+    ['list.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'excel'],
+    ['list.xlsx', 'audio/mpeg', null],
+    ['talk.mp3', 'audio/mpeg', null],
+    ['list.xls', '', 'excel'],
+  ])('%s with %j gives %j', (name, mime, expected) => {
+    expect(getFileTypeCategory(name, mime)).toBe(expected)
+  })
+})

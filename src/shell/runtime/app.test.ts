@@ -1,0 +1,151 @@
+import { describe, it, expect } from 'vitest'
+import { createTestApp } from '../../platform/memory/test-app'
+import { createMemoryPlatform } from '../../platform/memory/index'
+import { flush } from '../../platform/memory/clock'
+import { expectLoggedError } from '../../test-setup'
+import { SYSTEM_CONFIG } from '../app-config'
+import { startApp } from './app'
+
+const ENTRY = 'pages/tab/home/home/new_index'
+const PRINT_LOG = '/pages/tab/datas/print_log'
+
+describe('layout values', () => {
+  it.each([
+    { statusBarHeight: 24, platform: 'android', windowWidth: 375, CustomBar: 74, unitRatio: 2 },
+    { statusBarHeight: 24, platform: 'ios', windowWidth: 375, CustomBar: 69, unitRatio: 2 },
+    { statusBarHeight: 24, platform: 'web', windowWidth: 750, CustomBar: 69, unitRatio: 1 },
+    { statusBarHeight: 44, platform: 'ios', windowWidth: 375, CustomBar: 89, unitRatio: 2 },
+    { statusBarHeight: 0, platform: 'android', windowWidth: 390, CustomBar: 50, unitRatio: 750 / 390 },
+  ])('status bar $statusBarHeight px on $platform, $windowWidth px wide: CustomBar $CustomBar', async ({ statusBarHeight, platform, windowWidth, CustomBar, unitRatio }) => {
+    const t = await createTestApp({ facts: { statusBarHeight, platform, windowWidth } })
+    expect(t.layout).toEqual({
+      StatusBar: statusBarHeight,
+      CustomBar,
+      unitRatio,
+      StatusBarRpx: statusBarHeight * unitRatio,
+      CustomBarRpx: CustomBar * unitRatio,
+    })
+  })
+
+  it('a 375 px window gives 2 design units per px: an 89 px bar is 178 units', async () => {
+    const t = await createTestApp({ facts: { statusBarHeight: 44, platform: 'ios', windowWidth: 375 } })
+    expect(t.layout.CustomBarRpx).toBe(178)
+    expect(t.layout.StatusBarRpx).toBe(88)
+  })
+
+  it('every screen gets the four values, the entry tab as well as a screen opened later', async () => {
+    const t = await createTestApp({ facts: { statusBarHeight: 44, platform: 'ios', windowWidth: 375 } })
+    const entry = t.top()
+    const opened = await t.open(PRINT_LOG)
+    for (const model of [entry, opened]) {
+      expect({ StatusBar: model.StatusBar, CustomBar: model.CustomBar, StatusBarRpx: model.StatusBarRpx, CustomBarRpx: model.CustomBarRpx }).toEqual({
+        StatusBar: 44,
+        CustomBar: 89,
+        StatusBarRpx: 88,
+        CustomBarRpx: 178,
+      })
+    }
+  })
+
+  it('are measured once: a device that changes later changes nothing', async () => {
+    const t = await createTestApp({ facts: { statusBarHeight: 24, platform: 'android' } })
+    t.platform.deviceFacts.statusBarHeight = 60
+    const s = await t.open(PRINT_LOG)
+    expect(s.CustomBar).toBe(74)
+    expect(t.layout.CustomBar).toBe(74)
+  })
+
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'IOS'],
+    ['web', 'IOS'],
+  ])('SYSTEM_CONFIG.platform follows the device at start: %s gives %s', async (device, shown) => {
+    await createTestApp({ facts: { platform: device } })
+    expect(SYSTEM_CONFIG.platform).toBe(shown)
+  })
+})
+
+describe('the launch screen', () => {
+  it('closes 2500 ms after start, not earlier, although the entry screen is ready long before', async () => {
+    const t = await createTestApp()
+    expect(t.stack.top?.path).toBe(ENTRY)
+    t.stack.ready(t.topEntry())
+    await t.clock.tick(2499)
+    expect(t.platform.launchClosedAt).toBeNull()
+    await t.clock.tick(1)
+    expect(t.platform.launchClosedAt).toBe(2500)
+  })
+})
+
+describe('screen orientation', () => {
+  it('is locked to portrait-primary at start', async () => {
+    const t = await createTestApp()
+    expect(t.platform.orientationLocks).toEqual(['portrait-primary'])
+  })
+
+  it('a device that refuses the lock is noted in the log and the app starts all the same', async () => {
+    const platform = createMemoryPlatform()
+    platform.orientation = { lock: () => Promise.reject(new Error('not allowed here')) }
+    const app = startApp(platform)
+    await app.started
+    await flush()
+    expect(app.stack.top?.path).toBe(ENTRY)
+    expect(platform.logs.filter((l) => l.line.startsWith('orientation lock refused'))).toEqual([
+      { level: 'log', line: expect.stringContaining('not allowed here') },
+    ])
+    await platform.clock.tick(2500)
+    expect(platform.launchClosedAt).toBe(2500)
+  })
+})
+
+describe('foreground and background', () => {
+  it('logs "APP Show" and "APP Hide" and does nothing else', async () => {
+    const platform = createMemoryPlatform()
+    const on: Record<'show' | 'hide', () => void> = { show: () => {}, hide: () => {} }
+    platform.visibility = { onShow: (cb) => void (on.show = cb), onHide: (cb) => void (on.hide = cb) }
+    const app = startApp(platform)
+    await app.started
+    await flush()
+    const requests = platform.server.requests.length
+    const logged = platform.logs.length
+    on.hide()
+    on.show()
+    expect(platform.logs.slice(logged).map((l) => [l.level, l.line.replace(/ at .*$/, '')])).toEqual([
+      ['log', 'APP Hide'],
+      ['log', 'APP Show'],
+    ])
+    expect(platform.server.requests.length).toBe(requests)
+    expect(platform.nav.length).toBe(1)
+  })
+})
+
+describe('the app object', () => {
+  it('starts with an empty diagnosis key and no diagnosis, shared by every screen', async () => {
+    const t = await createTestApp()
+    expect(t.app.globalData).toEqual({ diagnosis_key: '' })
+    const a = await t.open(PRINT_LOG)
+    a.ctx.app.globalData.diagnosis_key = 'k1'
+    const b = await t.open('/pages/tab/datas/classData')
+    expect(b.ctx.app.globalData.diagnosis_key).toBe('k1')
+  })
+
+  it.each([
+    ['https://oss.example.org/report.docx', 'https://oss.example.org/report.docx'],
+    ['http://oss.example.org/a.xlsx?x=1&y=2', 'http://oss.example.org/a.xlsx?x=1&y=2'],
+    ['  https://oss.example.org/a.pdf\n', 'https://oss.example.org/a.pdf'],
+  ])('openFileUrl hands %j to the system', async (url, opened) => {
+    const t = await createTestApp()
+    t.app.openFileUrl(url)
+    expect(t.platform.opened).toEqual([opened])
+  })
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>', '/pages/tab/datas/print_log', '', 'https://', 'https://a b.org/x'])(
+    'openFileUrl keeps %j inside: not opened, and logged',
+    async (url) => {
+      expectLoggedError(/not opened: only http\(s\) addresses leave the app/)
+      const t = await createTestApp()
+      t.app.openFileUrl(url)
+      expect(t.platform.opened).toEqual([])
+    },
+  )
+})

@@ -1,0 +1,188 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, onUpdated } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
+import { screens, type ScreenModule } from '../../pages/screens'
+import { routes } from '../../pages/routes'
+import { Screen } from '../screen'
+import AppView from './App.vue'
+
+// the kit's style sheets are for the browser build
+vi.mock('vant/es/nav-bar/style', () => ({}))
+vi.mock('vant/es/pull-refresh/style', () => ({}))
+
+const HOME = 'pages/tab/home/home/new_index'
+const STUDENTS = 'pages/tab/student/index'
+const MY = 'pages/tab/my/my/indexTwo'
+const A = 'pages/tab/look/record'
+const B = 'pages/tab/datas/print_log'
+const C = 'pages/index/notice/index'
+const EXPORT = 'pages/tab/student/export'
+const PLATFORM_BAR = routes.filter((r) => !r.ownTitleBar).map((r) => [r.path.slice(1), r.title ?? ''] as const)
+
+/** view updates per screen path */
+let updates: Record<string, number> = {}
+
+function probeFor(path: string): ScreenModule {
+  const view = defineComponent({
+    props: { screen: { type: Object, required: true } },
+    setup() {
+      onUpdated(() => (updates[path] = (updates[path] ?? 0) + 1))
+      return () => h('div', { class: 'probe', 'data-probe': path }, path)
+    },
+  })
+  return { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: view }) }
+}
+
+let saved: Record<string, ScreenModule | undefined> = {}
+let wrapper: VueWrapper | undefined
+
+beforeEach(() => {
+  updates = {}
+  saved = {}
+  for (const p of [HOME, STUDENTS, MY, A, B, C, ...PLATFORM_BAR.map(([path]) => path)]) {
+    saved[p] = screens[p]
+    screens[p] = probeFor(p)
+  }
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  for (const [p, m] of Object.entries(saved)) {
+    if (m) screens[p] = m
+    else delete screens[p]
+  }
+})
+
+async function mounted(): Promise<TestApp> {
+  const t = await createTestApp()
+  wrapper = mount(AppView, { props: { app: t }, attachTo: document.body })
+  await settle(t)
+  return t
+}
+
+async function settle(t: TestApp) {
+  await t.flush()
+  await wrapper!.vm.$nextTick()
+  await t.flush()
+}
+
+const host = (path: string) => wrapper!.find(`.screen[data-path="${path}"]`)
+const shown = (path: string) => (host(path).element as HTMLElement).style.display !== 'none'
+
+describe('tab bar', () => {
+  it('shows on the tab screens only, the current tab in "#115C41"', async () => {
+    const t = await mounted()
+    const selected = () => wrapper!.findAll('.tabbar__item').filter((b) => b.attributes('aria-selected') === 'true')
+    expect(selected().map((b) => b.text())).toEqual(['数智助手'])
+    expect((selected()[0].element as HTMLElement).style.color).toMatch(/#115C41|rgb\(17, 92, 65\)/i)
+    expect(selected()[0].find('img').attributes('src')).toBe('/static/tab/icon_tabC2.png')
+
+    await t.router.navigateTo('/' + A)
+    await settle(t)
+    expect(wrapper!.find('.tabbar').exists()).toBe(false)
+
+    await t.router.switchTab('/' + STUDENTS)
+    await settle(t)
+    expect(selected().map((b) => b.text())).toEqual(['学生名单'])
+  })
+
+  it('switches tabs when tapped', async () => {
+    const t = await mounted()
+    await wrapper!.findAll('.tabbar__item')[2].trigger('click')
+    await settle(t)
+    expect(t.topEntry().path).toBe(MY)
+  })
+})
+
+describe('title bar', () => {
+  it('draws the platform bar with the route title on its colour, white text on "#3ACC86"', async () => {
+    const t = await mounted()
+    await t.router.navigateTo('/' + EXPORT)
+    await settle(t)
+    const bar = host(EXPORT).find('.screen__bar')
+    expect(bar.exists()).toBe(true)
+    expect(bar.text()).toContain('报告导出')
+    const style = bar.attributes('style') ?? ''
+    expect(style).toContain('--van-nav-bar-background: #3ACC86')
+    expect(style).toContain('--van-nav-bar-title-text-color: #FFFFFF')
+  })
+
+  it.each(PLATFORM_BAR)('draws it on %s with the title %j, and a way back', async (path, title) => {
+    const t = await mounted()
+    await t.router.navigateTo('/' + path)
+    await settle(t)
+    const bar = host(path).find('.screen__bar')
+    expect(bar.find('.van-nav-bar__title').text()).toBe(title)
+    expect(bar.find('.van-nav-bar__arrow').exists()).toBe(true)
+  })
+
+  it('leaves it out where the route draws its own', async () => {
+    const t = await mounted()
+    await t.router.navigateTo('/' + A)
+    await settle(t)
+    expect(host(A).find('.van-nav-bar').exists()).toBe(false)
+    expect(host(HOME).find('.van-nav-bar').exists()).toBe(false)
+  })
+
+  it('its back arrow closes the screen', async () => {
+    const t = await mounted()
+    await t.router.navigateTo('/' + B)
+    await settle(t)
+    await host(B).find('.van-nav-bar__left').trigger('click')
+    await settle(t)
+    expect(t.stack.stack.map((e) => e.path)).toEqual([HOME])
+    expect(t.platform.nav[t.platform.nav.length - 1]).toEqual({ op: 'back', count: 1 })
+  })
+})
+
+describe('screen hosts', () => {
+  it('keep covered screens mounted and hidden, each in its own scroll container', async () => {
+    const t = await mounted()
+    for (const p of [A, B]) await t.router.navigateTo('/' + p)
+    await settle(t)
+    expect(wrapper!.findAll('.screen').map((s) => s.attributes('data-path'))).toEqual([HOME, A, B])
+    expect([HOME, A, B].map(shown)).toEqual([false, false, true])
+    for (const p of [HOME, A, B]) expect(host(p).find('.probe').exists()).toBe(true)
+  })
+
+  it('do not redraw a covered screen when the top changes', async () => {
+    const t = await mounted()
+    await t.router.navigateTo('/' + A)
+    await settle(t)
+    updates = {}
+    for (let i = 0; i < 3; i++) {
+      await t.router.navigateTo('/' + B)
+      await settle(t)
+      await t.router.navigateTo('/' + C)
+      await settle(t)
+      await t.router.navigateBack(2)
+      await settle(t)
+    }
+    expect(updates).toEqual({})
+    expect(shown(A)).toBe(true)
+  })
+
+  it('keep a tab where it stands when another tab is shown', async () => {
+    const t = await mounted()
+    const first = host(HOME).element
+    await t.router.switchTab('/' + STUDENTS)
+    await settle(t)
+    await t.router.switchTab('/' + HOME)
+    await settle(t)
+    expect(host(HOME).element).toBe(first)
+    expect(wrapper!.findAll('.screen').map((s) => s.attributes('data-path'))).toEqual([HOME, STUDENTS])
+  })
+
+  it('report scrolling to the screen', async () => {
+    const t = await mounted()
+    await t.router.navigateTo('/' + A)
+    await settle(t)
+    const el = host(A).element as HTMLElement
+    el.scrollTop = 200
+    await host(A).trigger('scroll')
+    expect(t.top().zidingyiopacity).toBe(1)
+  })
+})

@@ -1,0 +1,102 @@
+// The one sanitiser for HTML that comes from the server. DOMPurify parses and cleans it; a walk over
+// its result then holds every element and attribute to our own allow-list, so what reaches the page
+// never depends on one library's traversal alone.
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+
+const TAGS = [
+  'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl', 'dt',
+  'em', 'figcaption', 'figure', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'mark',
+  'ol', 'p', 'pre', 's', 'section', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tbody',
+  'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+]
+const ATTRS = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'valign', 'style']
+const TAG_SET = new Set(TAGS)
+const ATTR_SET = new Set(ATTRS)
+// elements whose content is code, a widget or another document: dropped whole, never unwrapped
+const DROP_WHOLE = new Set(['script', 'style', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'noembed', 'noframes', 'textarea', 'select', 'option', 'svg', 'math', 'title', 'xmp', 'plaintext', 'head', 'meta', 'link', 'base'])
+
+const LINK = /^(?:https?:\/\/|mailto:|tel:)/i
+const IMAGE = /^(?:https?:\/\/|data:image\/)/i
+// what a browser ignores inside an address's scheme
+// eslint-disable-next-line no-control-regex
+const URL_NOISE = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g
+
+let purifier: Purifier | null | undefined
+
+function instance(): Purifier | null {
+  // an instance of our own, so our settings never reach another user of the library
+  if (purifier === undefined) {
+    const p = DOMPurify()
+    purifier = p.isSupported ? p : null
+  }
+  return purifier
+}
+
+function cleanAddress(value: string | null): string {
+  return (value ?? '').replace(URL_NOISE, '')
+}
+
+function cleanElement(el: Element): void {
+  for (const attr of Array.from(el.attributes)) {
+    if (!ATTR_SET.has(attr.name.toLowerCase())) el.removeAttribute(attr.name)
+  }
+  const tag = el.localName
+  if (el.hasAttribute('href')) {
+    const href = cleanAddress(el.getAttribute('href'))
+    if (tag === 'a' && LINK.test(href)) el.setAttribute('href', href)
+    else el.removeAttribute('href')
+  }
+  if (el.hasAttribute('src')) {
+    const src = cleanAddress(el.getAttribute('src'))
+    if (tag === 'img' && IMAGE.test(src)) el.setAttribute('src', src)
+    else el.removeAttribute('src')
+  }
+  if (tag === 'a') {
+    el.setAttribute('target', '_blank')
+    el.setAttribute('rel', 'noopener noreferrer')
+  }
+}
+
+/** Holds every node under `parent` to the allow-list; unknown harmless wrappers give way to their content. */
+function walk(parent: Node): void {
+  for (const node of Array.from(parent.childNodes)) {
+    if (node.nodeType === 3) continue
+    if (node.nodeType !== 1) {
+      parent.removeChild(node)
+      continue
+    }
+    const el = node as Element
+    const tag = el.localName
+    if (el.namespaceURI !== 'http://www.w3.org/1999/xhtml' || DROP_WHOLE.has(tag)) {
+      parent.removeChild(el)
+      continue
+    }
+    walk(el)
+    if (!TAG_SET.has(tag)) {
+      while (el.firstChild) parent.insertBefore(el.firstChild, el)
+      parent.removeChild(el)
+      continue
+    }
+    cleanElement(el)
+  }
+}
+
+/** Server HTML made safe to show. Without a DOM to parse it in, nothing is shown. */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  const p = instance()
+  if (!p) return ''
+  const fragment = p.sanitize(html, {
+    ALLOWED_TAGS: TAGS,
+    ALLOWED_ATTR: ATTRS,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+    RETURN_DOM_FRAGMENT: true,
+  })
+  if (!fragment) return ''
+  walk(fragment)
+  const box = fragment.ownerDocument.createElement('div')
+  box.appendChild(fragment)
+  return box.innerHTML
+}
