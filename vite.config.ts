@@ -10,8 +10,9 @@ import { demoServer } from './devserver/plugin'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
 
-function csp(baseUrl: string, dev: boolean): Plugin {
-  const connect = ["'self'", baseUrl, dev ? 'ws: wss:' : ''].filter(Boolean).join(' ')
+function csp(baseUrl: string, storageUrl: string, dev: boolean): Plugin {
+  // downloads (videos, reports, update packages) come from the object storage
+  const connect = ["'self'", baseUrl, storageUrl, dev ? 'ws: wss:' : ''].filter(Boolean).join(' ')
   const policy = [
     "default-src 'self'",
     `script-src 'self'${dev ? " 'unsafe-inline'" : ''}`,
@@ -75,7 +76,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     root,
     publicDir: 'src/resources',
-    plugins: [logLocation(root), vue(), csp(settings.baseUrl, command === 'serve'), demoServer(), viewerPage()],
+    plugins: [logLocation(root), vue(), csp(settings.baseUrl, settings.storageUrl, command === 'serve'), demoServer(), viewerPage()],
     css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': path.join(root, 'src') } },
     build: {

@@ -5,7 +5,7 @@ const SERIAL = '0123456789abcdef0123456789abcdef'
 
 describe('deployment settings', () => {
   it('without settings the build talks to its own origin with the dummy serial', () => {
-    expect(checkDeploySettings({})).toEqual({ baseUrl: '', serial: DEMO_SERIAL })
+    expect(checkDeploySettings({})).toEqual({ baseUrl: '', serial: DEMO_SERIAL, storageUrl: '' })
   })
 
   it.each([
@@ -15,7 +15,7 @@ describe('deployment settings', () => {
     'http://localhost:8080',
     'http://[::1]:3000',
   ])('accepts VITE_BASE_URL %s', (base) => {
-    expect(checkDeploySettings({ VITE_BASE_URL: base, VITE_SERIAL: SERIAL })).toEqual({ baseUrl: base, serial: SERIAL })
+    expect(checkDeploySettings({ VITE_BASE_URL: base, VITE_SERIAL: SERIAL })).toEqual({ baseUrl: base, serial: SERIAL, storageUrl: '' })
   })
 
   it.each([
@@ -32,6 +32,16 @@ describe('deployment settings', () => {
     ['a script address', 'javascript:alert(1)'],
   ])('refuses VITE_BASE_URL with %s, naming the setting', (_name, base) => {
     expect(() => checkDeploySettings({ VITE_BASE_URL: base, VITE_SERIAL: SERIAL })).toThrow(/^VITE_BASE_URL /)
+  })
+
+  it.each([
+    ['a good storage address', 'https://oss.example.org', null],
+    ['http to a host that is not loopback', 'http://oss.example.org', /^VITE_STORAGE_URL /],
+    ['a path', 'https://oss.example.org/bucket', /^VITE_STORAGE_URL /],
+  ])('VITE_STORAGE_URL: %s', (_name, storage, refusal) => {
+    const check = () => checkDeploySettings({ VITE_BASE_URL: 'https://kg.example.org', VITE_SERIAL: SERIAL, VITE_STORAGE_URL: storage })
+    if (refusal) expect(check).toThrow(refusal)
+    else expect(check().storageUrl).toBe(storage)
   })
 
   it.each([

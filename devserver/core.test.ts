@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, it, expect } from 'vitest'
-import { createServer, request, type Server } from 'node:http'
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { EventEmitter } from 'node:events'
 import type { AddressInfo } from 'node:net'
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
 import os from 'node:os'
@@ -109,6 +110,40 @@ describe('demo server envelopes', () => {
       const me = await post<{ username: string }>('/v1/user/getUserinfo', {}, { token: env.data.userinfo.token })
       expect(me.env.data.username).toBe(account)
     } else expect(env.data).toBeNull()
+  })
+})
+
+describe('demo server robustness', () => {
+  /** A request as the middleware sees it, driven by hand. */
+  function fakeRequest(url: string, method = 'POST') {
+    const req = Object.assign(new EventEmitter(), { url, method, headers: { 'content-type': 'application/json' } })
+    const res = Object.assign(new EventEmitter(), {
+      statusCode: 0,
+      headersSent: false,
+      writableEnded: false,
+      body: '',
+      setHeader() {},
+      end(text = '') {
+        res.body = text
+        res.writableEnded = true
+      },
+      destroy() {},
+    })
+    return { req: req as unknown as IncomingMessage, res: res as unknown as ServerResponse & { body: string }, emit: (e: string, v?: unknown) => req.emit(e, v) }
+  }
+
+  it.each([
+    // nobody is left to answer
+    ['a client that goes away mid-body', '/api/v1/user/login', (emit: (e: string, v?: unknown) => boolean) => emit('error', Object.assign(new Error('aborted'), { code: 'ECONNRESET' })), ''],
+    ['an address that is no address', '//[/api/v1/user/login', () => {}, JSON.stringify({ code: 0, msg: '请求格式错误', data: null })],
+  ])('%s does not take the server down', async (_name, url, act, answered) => {
+    const { req, res, emit } = fakeRequest(url)
+    const done = apiMiddleware(demo)(req, res, () => {})
+    emit('data', Buffer.from('{"acc'))
+    act(emit)
+    await expect(done).resolves.toBeUndefined()
+    expect(res.body).toBe(answered)
+    expect((await post('/v1/user/login', { account: 'teacher', password: PASSWORD })).env.code).toBe(1)
   })
 })
 

@@ -93,8 +93,8 @@ export class DemoServer {
 
 const MAX_BODY = 2 * 1024 * 1024
 
-export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer | 'too-large'> {
-  return new Promise((resolve, reject) => {
+export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer | 'too-large' | 'failed'> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = []
     let size = 0
     req.on('data', (c: Buffer) => {
@@ -107,7 +107,8 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer
       chunks.push(c)
     })
     req.on('end', () => resolve(size > limit ? 'too-large' : Buffer.concat(chunks)))
-    req.on('error', reject)
+    // a client that goes away mid-body: nobody is left to answer
+    req.on('error', () => resolve('failed'))
   })
 }
 
@@ -132,7 +133,7 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
 
 /** Connect-style middleware for "/api/…". */
 export function apiMiddleware(server: DemoServer) {
-  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+  async function serve(req: IncomingMessage, res: ServerResponse, next: () => void) {
     const url = new URL(req.url ?? '/', 'http://local')
     if (!url.pathname.startsWith('/api/')) return next()
     const path = url.pathname.slice(4)
@@ -141,6 +142,7 @@ export function apiMiddleware(server: DemoServer) {
     let body: unknown = {}
     if (req.method === 'POST') {
       const raw = await readBody(req)
+      if (raw === 'failed') return
       if (raw === 'too-large') {
         sendJson(res, 200, fail('请求内容过大'))
         return
@@ -152,4 +154,10 @@ export function apiMiddleware(server: DemoServer) {
     if (server.log.length > 1000) server.log.splice(0, server.log.length - 1000)
     sendJson(res, 200, env)
   }
+  // a rejection here would end the whole dev server, app included
+  return (req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> =>
+    serve(req, res, next).catch(() => {
+      if (!res.headersSent && !res.writableEnded) sendJson(res, 400, fail('请求格式错误'))
+      else res.destroy()
+    })
 }

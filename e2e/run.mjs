@@ -92,8 +92,12 @@ async function main() {
   const names = roadNames(process.argv.slice(2))
   const executablePath = findChromium()
   if (!executablePath) {
+    if (process.env.E2E_REQUIRED === '1') {
+      console.log('e2e: FAIL — no Chromium found (set CHROMIUM_PATH), and E2E_REQUIRED=1 does not allow skipping')
+      return 1
+    }
     console.log('e2e: skipped — no Chromium found (set CHROMIUM_PATH)')
-    return process.env.E2E_REQUIRED === '1' ? 1 : 0
+    return 0
   }
   const { chromium } = await import('playwright-core')
   mkdirSync(OUTPUT, { recursive: true })

@@ -12,6 +12,13 @@ window.addEventListener('unhandledrejection', (e) => {
   logError('unhandled', e.reason instanceof Error ? e.reason.message : String(e.reason))
 })
 
+// e2e builds only: lets a road run the rich-text sanitiser in the real browser
+if (import.meta.env.VITE_E2E === '1') {
+  void import('./shell/widgets/rich-text/sanitize').then((m) => {
+    ;(window as unknown as { __sanitizeHtml?: (html: unknown) => string }).__sanitizeHtml = m.sanitizeHtml
+  })
+}
+
 // the widget demo page: development and e2e builds only, and not a screen of the app
 if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__widgets')) {
   void import('./shell/widgets/demo/mount').then((m) => m.mountWidgetDemo('#app'))

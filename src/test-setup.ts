@@ -1,5 +1,5 @@
 // Fails any test that logs an error it did not expect. A test that expects one calls `expectLoggedError`.
-import { afterEach, beforeEach, expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
 import { setLogSink } from './shell/log'
 import { reportError, takeErrors } from './platform/memory/log-check'
 
@@ -9,13 +9,35 @@ export function expectLoggedError(pattern: RegExp): void {
   expected.push(pattern)
 }
 
+let warned: string[] = []
+const consoleWarn = console.warn
+const consoleError = console.error
+
 beforeEach(() => {
   takeErrors()
   expected = []
+  warned = []
   setLogSink({ log: () => {}, error: reportError })
+  // warnings and errors that bypass the log helper (the framework's own) count too
+  console.warn = (...a: unknown[]) => void warned.push(a.map(String).join(' '))
+  console.error = (...a: unknown[]) => void warned.push(a.map(String).join(' '))
 })
 
 afterEach(() => {
-  const unexpected = takeErrors().filter((l) => !expected.some((p) => p.test(l)))
-  expect(unexpected, 'unexpected error lines').toEqual([])
+  console.warn = consoleWarn
+  console.error = consoleError
+  const unexpected = [...takeErrors(), ...warned].filter((l) => !expected.some((p) => p.test(l)))
+  expect(unexpected, 'unexpected error or warning lines').toEqual([])
 })
+
+// In DOM tests the UI kit measures elements on timers that can outlive the test file's window;
+// fake timers keep them from firing after it is gone.
+if (typeof window !== 'undefined') {
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] })
+  })
+  afterAll(() => {
+    vi.clearAllTimers()
+    vi.useRealTimers()
+  })
+}

@@ -54,6 +54,10 @@ export default async function ({ page, base, shot, signIn }) {
   await home.groups.nth(3).waitFor()
   assert.deepEqual(await home.screen.locator('.home__group-title').allTextContents(), ['观察评估', '数据统计', '家园共育', '更多功能'])
   assert.equal(await home.tiles.count(), 17)
+  await waitFor(
+    () => home.screen.locator('.home__tile img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0 && new URL(i.src).pathname.startsWith('/static/new_index/'))),
+    'every tile icon to load',
+  )
   assert.ok((await home.shortcuts.count()) >= 3, 'the shortcut row is filled')
   assert.equal((await home.screen.locator('.home__title').textContent()).trim(), 'Qerin儿童观察分析')
   await shot('home-top')

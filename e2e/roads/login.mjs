@@ -26,6 +26,16 @@ function loginScreen(page) {
   }
 }
 
+/** whether a picture was found and drawn */
+const loaded = (img) =>
+  img.evaluate((el) =>
+    el.complete
+      ? el.naturalWidth > 0
+      : new Promise((done) => {
+          el.addEventListener('load', () => done(true))
+          el.addEventListener('error', () => done(false))
+        }),
+  )
 const toast = (page, text) => page.locator('.van-toast', { hasText: text })
 const selectedTab = (page) => page.locator('.tabbar__item[aria-selected="true"]')
 
@@ -37,6 +47,7 @@ export default async function ({ page, base, shot }) {
   assert.equal((await login.title.textContent()).trim(), '登录')
   assert.equal(await login.password.getAttribute('type'), 'password')
   assert.equal(await login.tick.getAttribute('aria-checked'), 'false')
+  assert.equal(await login.tick.getAttribute('src'), '/static/my/3.png')
 
   // nothing ticked: only the agreement notice, nothing sent
   await login.button.click()
@@ -47,10 +58,15 @@ export default async function ({ page, base, shot }) {
   // the tick survives a visit to the user agreement
   await login.tick.click()
   assert.equal(await login.tick.getAttribute('aria-checked'), 'true')
+  assert.equal(await login.tick.getAttribute('src'), '/static/my/4.png')
+  assert.ok(await loaded(login.tick), 'the tick picture is there')
   await login.link('《用户协议》').click()
   const agreement = page.locator(`.screen[data-path="${AGREEMENT}"]`)
   await agreement.waitFor({ state: 'visible' })
   await agreement.getByText('【用户协议】').waitFor()
+  const back = agreement.locator('.policy__back img')
+  assert.equal(await back.getAttribute('src'), '/static/my/9.png')
+  assert.ok(await loaded(back), 'the back picture is there')
   assert.match(await agreement.locator('.rich-text').innerHTML(), /<h3>用户协议<\/h3>/)
   await shot('user-agreement')
   await agreement.getByRole('button', { name: '我已知道' }).click()
@@ -88,4 +104,19 @@ export default async function ({ page, base, shot }) {
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('session') || 'null'))
   assert.ok(kept && typeof kept.token === 'string' && kept.token, 'the session is kept')
   assert.ok(!JSON.stringify(kept).includes(PASSWORD), 'the password is not kept')
+
+  // the screens reachable by address only: forgotten password and the general agreement
+  await page.goto('about:blank')
+  await page.goto(base + '/#/pages/user/login/forget/index')
+  const forget = page.locator('.screen[data-path="pages/user/login/forget/index"]')
+  await forget.getByRole('button', { name: '400-800-1234' }).waitFor()
+  await forget.getByRole('button', { name: 'vellmar_kefu' }).waitFor()
+  await page.locator('#launch').waitFor({ state: 'detached' })
+  await shot('forget')
+  await page.goto('about:blank')
+  await page.goto(base + '/#/pages/user/login/user-agreement/index')
+  const general = page.locator('.screen[data-path="pages/user/login/user-agreement/index"]')
+  await general.getByText('服务条款').waitFor()
+  await page.locator('#launch').waitFor({ state: 'detached' })
+  await shot('general-agreement')
 }

@@ -1,10 +1,11 @@
 // The shell's small screens: the in-app web page with a local page, the video player playing and
-// saving a video, and the document page showing a PDF through the viewer page.
+// saving a video, the document page showing a PDF through the viewer page, and the text input page.
 import assert from 'node:assert/strict'
 
 const WEBVIEW = 'pages/tab/home/home/webview'
 const PLAYER = 'pages/tobbo-built-in/playVideo/playVideo'
 const DOCUMENT = 'pages/index/jishu/index'
+const INPUT = 'pages/index/inputcontent/index'
 
 const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`)
 
@@ -61,4 +62,29 @@ export default async function ({ page, base, shot, signIn }) {
   await viewer.locator('body[data-pages="1"]').waitFor({ state: 'attached', timeout: 15000 })
   assert.equal(await viewer.locator('canvas').count(), 1)
   await shot('document')
+
+  // the text input page: refuses the empty text, then goes back with what was typed
+  await openFresh(page, base, `${INPUT}?type=2`)
+  const input = screenOf(page, INPUT)
+  await input.getByRole('heading', { name: '技能专长' }).waitFor()
+  await input.getByRole('button', { name: '确定' }).tap()
+  await page.getByText('请输入内容').waitFor()
+  await input.getByPlaceholder('请输入…').fill('会弹钢琴，擅长组织户外游戏。')
+  await shot('input')
+  // scrolled just past the large header, the page stays put with the compact title bar
+  const field = input.getByPlaceholder('请输入…')
+  for (let lines = 8; ; lines++) {
+    await field.fill(Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join('\n'))
+    const room = await input.evaluate((el) => el.scrollHeight - el.clientHeight)
+    if (room >= 75) break
+    assert.ok(lines < 80, 'the page never became taller than the screen')
+  }
+  await input.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await page.waitForTimeout(400)
+  const settled = await input.evaluate((el) => el.scrollTop)
+  assert.ok(settled >= 60, `scrolled back to ${settled} px`)
+  await input.locator('header').getByRole('heading', { name: '技能专长' }).waitFor()
+  await shot('input-scrolled')
+  await input.getByRole('button', { name: '确定' }).tap()
+  await input.waitFor({ state: 'detached' })
 }

@@ -61,7 +61,7 @@ export default async function ({ page, base, shot }) {
   await demo.show('progressController')
   await shot('progress-controller')
 
-  // export badges: a pending job shows its percentage; only a done job with an address offers its report
+  // export badges: a pending job shows its percentage, a done one the report link
   const jobs = demo.card('ProgressComponent')
   assert.equal(await jobs.locator('.demo__job').nth(1).locator('.progress-badge').innerText(), '下载报告')
   assert.equal(await jobs.locator('.demo__job').nth(2).locator('.progress-badge').innerText(), '100%')

@@ -141,7 +141,7 @@ export interface Device {
 }
 
 export interface Orientation {
-  /** Resolves also where the device refuses; the refusal is logged. */
+  /** Rejects where the device refuses (a browser outside full screen); the app logs that and goes on. */
   lock(orientation: 'portrait-primary'): Promise<void>
 }
 
@@ -151,7 +151,7 @@ export interface LaunchScreen {
 
 export interface AppRuntime {
   version(): { name: string; code: number }
-  /** Opens an address outside the app; http(s) only, enforced by the caller and again here. */
+  /** Opens an address outside the app; http(s) only (or a dialled number), enforced by the caller and again here. */
   openUrl(url: string): void
   /** Hands a downloaded package to the system's installer (in a browser: its download). */
   install(file: LocalFile): Promise<SaveResult>

@@ -100,10 +100,10 @@ describe('exports', () => {
   })
 
   it.each([
-    ['', '/socket/'],
-    ['https://kg.example.org', 'wss://kg.example.org/socket/'],
-    ['http://127.0.0.1:8080', 'ws://127.0.0.1:8080/socket/'],
-  ])('addresses built on BASE_URL %j', async (base, websocket) => {
+    ['', '/socket/', ''],
+    ['https://kg.example.org', 'wss://kg.example.org/socket/', 'http://kg.example.org'],
+    ['http://127.0.0.1:8080', 'wss://127.0.0.1:8080/socket/', 'http://127.0.0.1:8080'],
+  ])('addresses built on BASE_URL %j', async (base, websocket, mock) => {
     vi.stubEnv('VITE_BASE_URL', base)
     vi.stubEnv('VITE_SERIAL', '0123456789abcdef0123456789abcdef')
     vi.resetModules()
@@ -116,6 +116,7 @@ describe('exports', () => {
       UPLOAD_VIDEO_URL: c.UPLOAD_VIDEO_URL,
       SHAREURL: c.SHAREURL,
       WEBSOCKET: c.WEBSOCKET,
+      mock_host: c.mock_host,
       product_host: c.product_host,
       SERIAL: c.SERIAL,
     }).toEqual({
@@ -126,6 +127,7 @@ describe('exports', () => {
       UPLOAD_VIDEO_URL: base + '/api/v1/5fc615f7da92b',
       SHAREURL: base + '/h5/#/',
       WEBSOCKET: websocket,
+      mock_host: mock,
       product_host: base,
       SERIAL: '0123456789abcdef0123456789abcdef',
     })

@@ -19,12 +19,14 @@ export const IMG_BASE_URL = BASE_URL + '/upload/'
 export const UPLOAD_VIDEO_URL = BASE_URL + '/api/v1/5fc615f7da92b'
 // Nothing reads these; they keep their names with the deployment's own values.
 export const SHAREURL = BASE_URL + '/h5/#/'
-export const WEBSOCKET = BASE_URL.replace(/^http/, 'ws') + '/socket/'
+export const WEBSOCKET = BASE_URL.replace(/^https?:/, 'wss:') + '/socket/'
 export const needProductUrl: string[] = []
 export const dev_host = BASE_URL
-export const mock_host = BASE_URL
+// the mock server speaks plain http
+export const mock_host = BASE_URL.replace(/^https:/, 'http:')
 export const product_host = BASE_URL
-export const product_img_host = BASE_URL
+/** the object storage (VITE_STORAGE_URL); the server itself when not set */
+export const product_img_host: string = env.VITE_STORAGE_URL || BASE_URL
 
 export const LANGUAGES = [{ title: '中文 (简体)', type: 'zh', default: true }]
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { FakeClock, MemoryNotices } from '../platform/memory/index'
 import { createTestApp } from '../platform/memory/test-app'
 import { expectLoggedError } from '../test-setup'
+import { takeErrors } from '../platform/memory/log-check'
 import { createUi } from './ui'
 
 function setup(theme = '#115C41') {
@@ -73,6 +74,21 @@ describe('showModal', () => {
     })
     notices.lastDialog!.confirm()
     await expect(p).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('a failing async success handler is logged, not left unhandled', async () => {
+    const { ui, notices, clock } = setup()
+    const p = ui.showModal({
+      content: 'x',
+      success: async () => {
+        await Promise.resolve()
+        throw new Error('late boom')
+      },
+    })
+    notices.lastDialog!.cancel()
+    await expect(p).resolves.toEqual({ confirm: false, cancel: true })
+    await clock.tick(0)
+    expect(takeErrors()).toEqual([expect.stringMatching(/dialog handler failed.*late boom/)])
   })
 })
 

@@ -1,7 +1,7 @@
 // The message helper (info, success), the dialog and timing helper (showModal, debounce, throttle)
 // and the busy indicator, over the platform's notices.
 import type { Clock, ModalOptions, ModalResult, Notices } from '../platform/types'
-import { logError } from './log'
+import { log, logError } from './log'
 
 export interface ShowModalOptions extends ModalOptions {
   success?: (res: ModalResult) => void
@@ -20,14 +20,21 @@ export function createUi(notices: Notices, themeColor: () => string, clock: Cloc
     showModal(opts: ShowModalOptions): Promise<ModalResult> {
       const { success, ...rest } = opts
       const p = notices.modal({ ...rest, confirmColor: rest.confirmColor || themeColor() })
+      const failed = (e: unknown) => logError('dialog handler failed', e instanceof Error ? e.message : String(e))
       return p.then((res) => {
         try {
-          success?.(res)
+          // an async handler's failure is reported too, never left unhandled
+          const r: unknown = success?.(res)
+          if (r && typeof (r as Promise<unknown>).then === 'function') (r as Promise<unknown>).then(undefined, failed)
         } catch (e) {
-          logError('dialog handler failed', e instanceof Error ? e.message : String(e))
+          failed(e)
         }
         return res
       })
+    },
+    /** The one dispatcher for app events raised from a view; no event type has a handler yet. */
+    handleAllFn(type: string, _params?: unknown) {
+      log('no handler for event', String(type))
     },
     loading(title: string) {
       notices.showLoading(title, true)

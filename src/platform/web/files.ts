@@ -1,7 +1,35 @@
 import type { AlbumSaver, Downloader, DownloadResult, LocalFile } from '../types'
 
+/** Handles this page made itself; nothing else is handed to the browser as a file. */
+const made = new Set<string>()
+
 export function blobFile(blob: Blob, name: string): LocalFile {
-  return { kind: 'local-file', handle: URL.createObjectURL(blob), name, size: blob.size, mime: blob.type }
+  const handle = URL.createObjectURL(blob)
+  made.add(handle)
+  return { kind: 'local-file', handle, name, size: blob.size, mime: blob.type }
+}
+
+export function isOwnFile(file: LocalFile): boolean {
+  return typeof file?.handle === 'string' && made.has(file.handle)
+}
+
+function isHttp(url: string): boolean {
+  try {
+    const u = new URL(url, window.location.href)
+    return u.protocol === 'http:' || u.protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** The last part of the address, as a display name; a stray "%" keeps the raw text. */
+function nameOf(url: string): string {
+  const last = new URL(url, window.location.href).pathname.split('/').pop() || 'download'
+  try {
+    return decodeURIComponent(last)
+  } catch {
+    return last
+  }
 }
 
 export const webDownloader: Downloader = {
@@ -9,6 +37,10 @@ export const webDownloader: Downloader = {
     const xhr = new XMLHttpRequest()
     let aborted = false
     const result = new Promise<DownloadResult>((resolve) => {
+      if (!isHttp(url)) {
+        resolve({ ok: false, reason: 'failed', message: 'not an http(s) address' })
+        return
+      }
       xhr.open('GET', url)
       xhr.responseType = 'blob'
       xhr.timeout = timeout
@@ -17,8 +49,7 @@ export const webDownloader: Downloader = {
       }
       xhr.onload = () => {
         if (xhr.status >= 200 && xhr.status < 300) {
-          const name = decodeURIComponent(new URL(url, window.location.href).pathname.split('/').pop() || 'download')
-          resolve({ ok: true, status: xhr.status, file: blobFile(xhr.response as Blob, name) })
+          resolve({ ok: true, status: xhr.status, file: blobFile(xhr.response as Blob, nameOf(url)) })
         } else resolve({ ok: false, reason: 'failed', message: 'HTTP ' + xhr.status })
       }
       xhr.onerror = () => resolve({ ok: false, reason: aborted ? 'aborted' : 'failed' })
@@ -36,8 +67,9 @@ export const webDownloader: Downloader = {
   },
 }
 
-// A browser has no photo album: saving hands the file to the browser's download.
-function save(file: LocalFile) {
+/** Hands one of the page's own files to the browser's download. */
+export function downloadOwnFile(file: LocalFile): Promise<{ ok: true } | { ok: false; message: string }> {
+  if (!isOwnFile(file)) return Promise.resolve({ ok: false, message: 'not a file of this app' })
   const a = document.createElement('a')
   a.href = file.handle
   a.download = file.name
@@ -45,7 +77,8 @@ function save(file: LocalFile) {
   document.body.appendChild(a)
   a.click()
   a.remove()
-  return Promise.resolve({ ok: true as const })
+  return Promise.resolve({ ok: true })
 }
 
-export const webAlbum: AlbumSaver = { saveImage: save, saveVideo: save }
+// A browser has no photo album: saving hands the file to the browser's download.
+export const webAlbum: AlbumSaver = { saveImage: downloadOwnFile, saveVideo: downloadOwnFile }

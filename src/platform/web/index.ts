@@ -14,7 +14,7 @@ import type {
 import { NotAvailable } from '../types'
 import { webNotices } from './notices'
 import { webHistory } from './history'
-import { webDownloader, webAlbum, blobFile } from './files'
+import { webDownloader, webAlbum, blobFile, downloadOwnFile, isOwnFile } from './files'
 import { webHandover } from './handover'
 
 const http: HttpClient = {
@@ -197,6 +197,7 @@ export function createWebPlatform(): Platform {
     album: webAlbum,
     documents: {
       async open(file) {
+        if (!isOwnFile(file)) return { ok: false, message: 'not a file of this app' }
         window.open(file.handle, '_blank', 'noopener')
         return { ok: true }
       },
@@ -241,17 +242,11 @@ export function createWebPlatform(): Platform {
     runtime: {
       version: () => ({ name: '4.1.0', code: 410 }),
       openUrl(url) {
+        // a dialled number is the one other kind of address the app hands out (digits only)
         if (!isHttpAddress(url) && !/^tel:[\d+-]+$/.test(url)) return
         window.open(url, '_blank', 'noopener,noreferrer')
       },
-      async install(file) {
-        const a = document.createElement('a')
-        a.href = file.handle
-        a.download = file.name
-        a.rel = 'noopener'
-        a.click()
-        return { ok: true }
-      },
+      install: downloadOwnFile,
       restart: () => window.location.reload(),
       async cacheSize() {
         const est = await navigator.storage?.estimate?.()

@@ -35,6 +35,18 @@ describe('text input page', () => {
     expect(sent(t)).toEqual([{ type, content: body }])
   })
 
+  it('a second tap on "确定" while going back closes only this page and sends once', async () => {
+    const t = await createTestApp()
+    await t.open('/pages/index/indexTwo')
+    await t.open('/pages/index/jishu/index')
+    const s = await t.open<InputContentScreen>('/pages/index/inputcontent/index?type=3')
+    s.body = '普通话'
+    await Promise.all([s.submit(), s.submit()])
+    await t.flush()
+    expect(t.topEntry().path).toBe('pages/index/jishu/index')
+    expect(sent(t)).toEqual([{ type: '3', content: '普通话' }])
+  })
+
   it('the empty text is refused with "请输入内容" and the page stays', async () => {
     const { t, s } = await openInput('2')
     await s.submit()

@@ -19,6 +19,8 @@ export default class InputContentScreen extends Screen {
   topShowTop = true
   /** the type as loaded, sent back unchanged */
   type = ''
+  /** set once "确定" has gone back: a second tap must not close the screen below too */
+  private leaving = false
 
   onLoad(query: Query) {
     this.type = safeDecode(query.type)
@@ -39,6 +41,8 @@ export default class InputContentScreen extends Screen {
       this.ctx.ui.info('请输入内容')
       return
     }
+    if (this.leaving) return
+    this.leaving = true
     await this.ctx.router.navigateBack(1)
     this.ctx.events.emit('inputContent', { type: this.type, content: this.body })
   }

@@ -77,6 +77,17 @@ describe('the launch screen', () => {
   })
 })
 
+describe('the start address', () => {
+  it.each([
+    ['a screen that needs sign-in, signed out', 'pages/index/setting/setting/index?from=link', false, 'pages/user/login/login-code/index'],
+    ['a screen that needs sign-in, signed in', 'pages/index/setting/setting/index?from=link', true, 'pages/index/setting/setting/index'],
+    ['an open screen, signed out', 'pages/tab/datas/print_log', false, 'pages/tab/datas/print_log'],
+  ])('%s: the screen on top of the entry tab', async (_name, startAddress, signedIn, top) => {
+    const t = await createTestApp({ startAddress, signedIn })
+    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY, top])
+  })
+})
+
 describe('screen orientation', () => {
   it('is locked to portrait-primary at start', async () => {
     const t = await createTestApp()

@@ -107,7 +107,7 @@ export function startApp(platform: Platform): App {
     const ctx: Ctx = {
       http,
       api: apiUrls,
-      router: { ...router, below: () => s.below(entry.model) },
+      router: { ...router, navigateBack: (n) => s.back(n ?? 1, entry), below: () => s.below(entry.model) },
       store,
       app: appObject,
       ui: createUi(platform.notices, () => store.state.themeColor, clock),

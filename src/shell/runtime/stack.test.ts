@@ -247,6 +247,26 @@ describe('opening and closing screens', () => {
     expect(t.platform.nav).toEqual([])
   })
 
+  it('a screen whose model cannot be made opens nothing, and the router still resolves', async () => {
+    screens[B] = {
+      model: async () => ({
+        default: class extends Screen {
+          broken = (null as unknown as { id: number }).id
+        },
+      }),
+      view: async () => ({ default: {} }),
+    }
+    const t = await started()
+    await t.open(`/${A}`)
+    t.platform.nav.length = 0
+    expectLoggedError(/screen failed to start.*print_log/)
+    for (const go of [() => t.router.navigateTo(`/${B}`), () => t.router.redirectTo(`/${B}`), () => t.router.reLaunch(`/${B}`)]) {
+      await expect(go()).resolves.toBe(false)
+    }
+    expect(paths(t)).toEqual([HOME, A])
+    expect(t.platform.nav).toEqual([])
+  })
+
   it('opens the user agreement, listed twice in the configuration, as one screen', async () => {
     const t = await started()
     await t.open('/' + AGREEMENT)
@@ -339,6 +359,14 @@ describe('screens that need a signed-in user', () => {
 })
 
 describe('a closed screen', () => {
+  it('a second tap on its back arrow closes nothing more', async () => {
+    const t = await started()
+    await t.open(`/${A}`)
+    const b = await t.open<Probe>(`/${B}`)
+    await Promise.all([b.ctx.router.navigateBack(), b.ctx.router.navigateBack()])
+    expect(paths(t)).toEqual([HOME, A])
+  })
+
   it('stops its timers and event subscriptions', async () => {
     const t = await started()
     const a = await t.open<Probe>(`/${A}`)

@@ -155,7 +155,14 @@ export class ScreenStack {
       logError('screen failed to load', route.path, e instanceof Error ? e.message : String(e))
       return undefined
     }
-    const model = reactive(new Cls()) as Screen
+    let model: Screen
+    try {
+      model = reactive(new Cls()) as Screen
+    } catch (e) {
+      // a caller that does not await the router must not be left with a rejected promise
+      logError('screen failed to start', route.path, e instanceof Error ? e.message : String(e))
+      return undefined
+    }
     const entry: Entry = {
       id: nextId++,
       route,
@@ -301,8 +308,10 @@ export class ScreenStack {
   }
 
   /** Closes `count` screens from the top (never the bottom one). */
-  back(count = 1): Promise<void> {
+  back(count = 1, from?: Entry): Promise<void> {
     return this.enqueue(async () => {
+      // a screen that is already closed (a second tap on its back arrow) closes nothing more
+      if (from && !this.stack.includes(from)) return
       const n = Math.min(Math.max(1, Math.floor(count) || 1), this.stack.length - 1)
       if (n <= 0) return
       for (let i = 0; i < n; i++) this.unload(this.stack.pop()!)

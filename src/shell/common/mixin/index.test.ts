@@ -112,6 +112,44 @@ describe('handleJump', () => {
   })
 })
 
+describe('handleJumpDiy', () => {
+  const tap = (url: string | undefined, type?: string): JumpEvent => ({ currentTarget: { dataset: { url, type } } })
+
+  it.each([
+    ['no data-type opens on top', undefined, `/${B}`, [HOME, A, 'pages/index/notice/index', B]],
+    ['navigateTo opens on top', 'navigateTo', `/${B}`, [HOME, A, 'pages/index/notice/index', B]],
+    ['switchTab switches tabs', 'switchTab', `/${STUDENTS}`, [STUDENTS]],
+    ['redirectTo replaces the top screen', 'redirectTo', `/${B}`, [HOME, A, B]],
+    ['reLaunch restarts the stack', 'reLaunch', `/${B}`, [B]],
+    ['back goes back by the number in data-url', 'back', '2', [HOME]],
+    ['back without a number goes back one', 'back', undefined, [HOME, A]],
+    ['"#" does nothing', 'back', '#', [HOME, A, 'pages/index/notice/index']],
+    ['the upper-case types of handleJump are not its own', 'SWITCH', `/${B}`, [HOME, A, 'pages/index/notice/index', B]],
+  ])('%s', async (_what, type, url, after) => {
+    const t = await createTestApp()
+    await t.open(`/${A}`)
+    const s = await t.open('/pages/index/notice/index')
+    s.handleJumpDiy(tap(url, type))
+    await settled(t)
+    expect(paths(t)).toEqual(after)
+  })
+})
+
+describe('handleEven', () => {
+  it.each([
+    ['the tapped element', [{ currentTarget: { dataset: { type: 'share', params: '5' } } }], ['share', '5']],
+    ['the element it is bound to, before the tapped one', [{ currentTarget: { dataset: { type: 'a' } }, target: { dataset: { type: 'b' } } }], ['a', undefined]],
+    ['its two arguments', ['share', { id: 5 }], ['share', { id: 5 }]],
+  ])('hands the event type and parameters from %s to handleAllFn', async (_what, args, handed) => {
+    const t = await createTestApp()
+    const s = await t.open(`/${A}`)
+    const got: unknown[][] = []
+    s.ctx.ui.handleAllFn = (type: string, params?: unknown) => void got.push([type, params])
+    ;(s.handleEven as (...a: unknown[]) => void)(...args)
+    expect(got).toEqual([handed])
+  })
+})
+
 describe('mixinToPlayVideo', () => {
   it('hands the whole address, "?" and "&" included, encoded to the player', async () => {
     const t = await createTestApp()

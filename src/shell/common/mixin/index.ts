@@ -106,6 +106,16 @@ export class Mixin {
     )
   }
 
+  /** Hands an event type and its parameters, from the tapped element or the arguments, to the dialog helper. */
+  handleEven(e: JumpEvent | string, params?: unknown): void {
+    if (typeof e === 'string') {
+      this.ctx.ui.handleAllFn(e, params)
+      return
+    }
+    const data = e?.currentTarget?.dataset ?? e?.target?.dataset ?? {}
+    this.ctx.ui.handleAllFn(data.type ?? '', data.params)
+  }
+
   setNavigationBarTitle(title: string): void {
     this.ctx.page.setTitle(title)
   }

@@ -17,8 +17,7 @@ function extensionOf(name: string): string {
 /** A given MIME type must contain one of the accepted ones ("application/vnd.ms-excel; charset=…" does). */
 function mimeAccepted(mime: string, accepted: string[]): boolean {
   if (!mime) return true
-  const m = mime.toLowerCase()
-  return accepted.some((a) => m.includes(a))
+  return accepted.some((a) => mime.includes(a))
 }
 
 /** "excel", "audio", or null when the app takes no such file. */

@@ -130,6 +130,26 @@ describe('UploadImage', () => {
     expect(done).toEqual([[stored(1), stored(2)]])
   })
 
+  it('keeps two runs under way at once apart', async () => {
+    const t = await fresh()
+    const waiting = new Map<string, (r: UploadResponse) => void>()
+    const uploader = { upload: (req: UploadRequest) => new Promise<UploadResponse>((answer) => waiting.set(req.file.name, answer)) }
+    const done = { a: [] as UploadedFile[][], b: [] as UploadedFile[][] }
+    const files = (...names: string[]) => names.map((n) => localFile(n, { mime: 'image/jpeg' }))
+    new UploadImage(ctxOf(t, uploader), files('a1.jpg', 'a2.jpg'), { complete: (l) => done.a.push(l) })
+    new UploadImage(ctxOf(t, uploader), files('b1.jpg'), { complete: (l) => done.b.push(l) })
+    await t.flush()
+    expect([...waiting.keys()]).toEqual(['a1.jpg', 'b1.jpg'])
+    waiting.get('b1.jpg')!(reply({ code: 1, data: stored(3) }))
+    waiting.get('a1.jpg')!(reply({ code: 0, msg: 'x', data: null }))
+    await t.flush()
+    expect(done).toEqual({ a: [], b: [[stored(3)]] })
+    waiting.get('a2.jpg')!(reply({ code: 1, data: stored(2) }))
+    await t.flush()
+    expect(done).toEqual({ a: [[stored(2)]], b: [[stored(3)]] })
+    expect(t.notices.texts).toEqual([NOTICE])
+  })
+
   it('completes at once with nothing for an empty list', async () => {
     const t = await fresh()
     const done: UploadedFile[][] = []

@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest'
+import { existsSync } from 'node:fs'
 import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
 import { localFile } from '../../../platform/memory/index'
 import { expectLoggedError } from '../../../test-setup'
@@ -67,6 +68,34 @@ describe('home tab: the feature grid', () => {
     expect(t.server.last('getIndexBut')!.body).toEqual({})
     expect(t.server.last('checkUseJygy')!.body).toBeUndefined()
     expect(t.top<HomeScreen>().use_jygy).toBe(1)
+  })
+
+  it('asks in order: the flags, then the hand-over, then the child-care right', async () => {
+    const t = await homeApp()
+    t.server.hold('getIndexBut')
+    t.server.hold('checkUseJygy')
+    const render = t.platform.handover.render
+    const sentBeforeHandover: (string | undefined)[][] = []
+    t.platform.handover.render = (cb) => {
+      sentBeforeHandover.push(t.server.requests.map((r) => r.key))
+      render(cb)
+    }
+    t.server.requests.length = 0
+    await showHome(t)
+    expect(sentBeforeHandover).toEqual([['getIndexBut']])
+    expect(t.server.requests.map((r) => r.key)).toEqual(['getIndexBut', 'checkUseJygy'])
+  })
+
+  it('draws every tile with an icon picture the app serves from /static/new_index/', async () => {
+    const t = await homeApp()
+    t.server.ok('getIndexBut', ALL_ON)
+    const s = await showHome(t)
+    const icons = s.shownGroups.flatMap((g) => g.list.map((x) => x.b))
+    expect(icons).toHaveLength(17)
+    for (const b of icons) {
+      expect(b).toMatch(/^\/static\/new_index\/[a-e]\d\.png$/)
+      expect(existsSync(new URL('../../../resources' + b, import.meta.url)), b).toBe(true)
+    }
   })
 
   it('replaces flags, shortcuts and title wholesale with each answer', async () => {
@@ -199,6 +228,8 @@ describe('home tab: files handed over from other apps', () => {
   const hand = (t: TestApp, fileName: string, handle = 'mem://' + fileName) => {
     t.platform.handedOver = { fileName, filePath: localFile(fileName, { handle }) }
   }
+  /** the words each hand-over log line starts with */
+  const logLines = (t: TestApp) => t.platform.logs.filter((l) => l.level === 'log').map((l) => l.line.split(' ')[0]).filter((w) => w === '有文件2' || w === '清除文件')
 
   it.each([
     ['名单.XLSX', 'pages/tab/student/student_import2', {}],
@@ -225,6 +256,7 @@ describe('home tab: files handed over from other apps', () => {
     expect(t.notices.dialogs).toEqual([])
     expect(t.platform.handedOver).toBeNull()
     expect(t.platform.handoverRemoved).toBe(1)
+    expect(logLines(t)).toEqual(['有文件2', '清除文件'])
   })
 
   it.each([
@@ -255,6 +287,7 @@ describe('home tab: files handed over from other apps', () => {
     t.notices.lastDialog!.cancel()
     await t.flush()
     expect(t.platform.handedOver).toBeNull()
+    expect(logLines(t)).toEqual(['有文件2', '清除文件'])
     await showHome(t)
     expect(t.notices.dialogs).toHaveLength(1)
     expect(t.top()).toBe(t.stack.tabs.get('pages/tab/home/home/new_index')!.model)

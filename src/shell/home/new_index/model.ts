@@ -1,7 +1,6 @@
 // The home tab: a header with the server's title and shortcuts, and the feature grid whose groups
 // and tiles the server switches on per user. Each show also asks for a file handed over by another app.
 import { Screen } from '../../runtime/screen'
-import { STATIC_URL } from '../../app-config'
 import { dataOf, isOk, Latest, msgOf } from '../../answer'
 import { fadeOpacity } from '../../common/mixin/index'
 import { getFileTypeCategory, isWaitingFile, takingAddress } from '../../common/utils/handover'
@@ -31,7 +30,7 @@ export interface Shortcut {
   href: string
 }
 
-const ICON = STATIC_URL + 'home/'
+const ICON = '/static/new_index/'
 
 const tile = (key: string, title: string, icon: string, href: string): Tile => ({ key, title, b: ICON + icon, href })
 

@@ -52,6 +52,14 @@ describe('forgotten password', () => {
     expect(t.notices.texts).toEqual([notice])
   })
 
+  it('copies the details exactly as the server gave them', async () => {
+    const { t, s } = await openForget({ code: 1, msg: 'ok', data: { kefu_phone: ' 400 800 1234 ', wechat: 'w x' } })
+    await s.copyPhone()
+    expect(t.platform.clipboardText).toBe(' 400 800 1234 ')
+    await s.copyWechat()
+    expect(t.platform.clipboardText).toBe('w x')
+  })
+
   it('asks again each time it is shown, and a failure keeps what it had', async () => {
     const { t, s } = await openForget({ code: 1, msg: 'ok', data: { kefu_phone: '400-800-1234', wechat: 'w' } })
     t.server.ok('indexgetPolicyAgreeDatas', { user_policy: '<p>u</p>' })

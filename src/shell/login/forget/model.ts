@@ -2,7 +2,7 @@ import { Screen } from '../../runtime/screen'
 import { Latest, REQUEST_FAILED, dataOf, isOk, msgOf } from '../../answer'
 
 function asText(v: unknown): string {
-  if (typeof v === 'string') return v.trim()
+  if (typeof v === 'string') return v
   if (typeof v === 'number' && Number.isFinite(v)) return String(v)
   return ''
 }

@@ -23,7 +23,7 @@ describe('sign-in checks', () => {
     ['both fields empty', { select: true, phone: '', password: '' }, '请输入教师账号'],
     ['account empty', { select: true, phone: '', password: 'pw' }, '请输入教师账号'],
     ['password empty', { select: true, phone: 'teacher', password: '' }, '请输入密码'],
-  ])('%s: only "%s", nothing sent', async (_name, fill, notice) => {
+  ])('%s: only its notice, nothing sent', async (_name, fill, notice) => {
     const { t, s } = await openLogin(fill)
     await s.gotoLogin()
     expect(t.notices.texts).toEqual([notice])
@@ -89,6 +89,30 @@ describe('signing in', () => {
     t.server.release('USERLOGIN').ok('USERLOGIN', { userinfo: USER })
     await s.gotoLogin()
     expect(t.server.sent('USERLOGIN')).toHaveLength(2)
+  })
+
+  it.each([
+    ['a success', (p: TestApp['server']['pending'][number]) => p.resolve({ code: 1, msg: 'ok', data: { userinfo: USER } })],
+    ['a refusal', (p: TestApp['server']['pending'][number]) => p.resolve({ code: 0, msg: '账号或密码错误', data: null })],
+    ['no answer', (p: TestApp['server']['pending'][number]) => p.fail()],
+  ])('closed while signing in: the busy indicator goes with it and %s later touches nothing', async (name, answer) => {
+    if (name === 'no answer') expectLoggedError(/request without answer/)
+    const { t, s } = await openLogin({ select: true, phone: 'teacher', password: 'pw' })
+    const below = t.stack.stack[0].path
+    t.server.hold('USERLOGIN')
+    const done = s.gotoLogin()
+    await t.flush()
+    await t.router.navigateBack(1)
+    expect(t.notices.loading).toBeNull()
+    answer(t.server.pending[0])
+    await done
+    await t.stack.settled()
+    expect(t.notices.loading).toBeNull()
+    expect(t.notices.dialogs).toEqual([])
+    expect(t.notices.texts).toEqual([])
+    expect(t.store.token).toBe('')
+    expect(t.stack.stack.map((e) => e.path)).toEqual([below])
+    expect(t.platform.events.emitted.map((e) => e.name)).not.toContain('updateLogin')
   })
 
   it.each([

@@ -16,6 +16,8 @@ export default class LoginScreen extends Screen {
   loadingShow = false
   focusPhoneshow = true
   focusPasswordshow = true
+  /** the screen was closed; an answer that comes later is nobody's */
+  closed = false
 
   async gotoLogin(): Promise<void> {
     const ui = this.ctx.ui
@@ -29,12 +31,14 @@ export default class LoginScreen extends Screen {
     try {
       res = await this.ctx.http.post(this.ctx.api.USERLOGIN, { account: this.phone, password: this.password, role: '2' })
     } catch {
+      if (this.closed) return
       // no answer: the screen must not stay locked
       ui.hideLoading()
       this.loadingShow = false
       ui.info(REQUEST_FAILED)
       return
     }
+    if (this.closed) return
     const user = isOk(res) ? (dataOf<{ userinfo?: unknown } | null>(res) ?? {}).userinfo : undefined
     // a success without a user record would leave the session without one: treat it as a refusal
     if (isRecord(user)) {
@@ -52,6 +56,12 @@ export default class LoginScreen extends Screen {
     })
     ui.hideLoading()
     this.loadingShow = false
+  }
+
+  onUnload(): void {
+    // closed mid-request: the busy indicator is this screen's and must not outlive it
+    if (this.loadingShow) this.ctx.ui.hideLoading()
+    this.closed = true
   }
 
   changSelect(): void {

@@ -19,6 +19,7 @@ const A = 'pages/tab/look/record'
 const B = 'pages/tab/datas/print_log'
 const C = 'pages/index/notice/index'
 const EXPORT = 'pages/tab/student/export'
+const NO_INDICATOR = ['pages/index/search/search-list/index', 'pages/index/search/search/index', 'pages/index/setting/feedback/index']
 const PLATFORM_BAR = routes.filter((r) => !r.ownTitleBar).map((r) => [r.path.slice(1), r.title ?? ''] as const)
 
 /** view updates per screen path */
@@ -41,7 +42,7 @@ let wrapper: VueWrapper | undefined
 beforeEach(() => {
   updates = {}
   saved = {}
-  for (const p of [HOME, STUDENTS, MY, A, B, C, ...PLATFORM_BAR.map(([path]) => path)]) {
+  for (const p of [HOME, STUDENTS, MY, A, B, C, ...NO_INDICATOR, ...PLATFORM_BAR.map(([path]) => path)]) {
     saved[p] = screens[p]
     screens[p] = probeFor(p)
   }
@@ -56,8 +57,8 @@ afterEach(() => {
   }
 })
 
-async function mounted(): Promise<TestApp> {
-  const t = await createTestApp()
+async function mounted(opts: Parameters<typeof createTestApp>[0] = {}): Promise<TestApp> {
+  const t = await createTestApp(opts)
   wrapper = mount(AppView, { props: { app: t }, attachTo: document.body })
   await settle(t)
   return t
@@ -98,7 +99,7 @@ describe('tab bar', () => {
 })
 
 describe('title bar', () => {
-  it('draws the platform bar with the route title on its colour, white text on "#3ACC86"', async () => {
+  it('draws the platform bar with the route title on its colour, keeping the black title text on "#3ACC86"', async () => {
     const t = await mounted()
     await t.router.navigateTo('/' + EXPORT)
     await settle(t)
@@ -107,7 +108,8 @@ describe('title bar', () => {
     expect(bar.text()).toContain('报告导出')
     const style = bar.attributes('style') ?? ''
     expect(style).toContain('--van-nav-bar-background: #3ACC86')
-    expect(style).toContain('--van-nav-bar-title-text-color: #FFFFFF')
+    expect(style).toContain('--van-nav-bar-title-text-color: #000000')
+    expect(style).toContain('--van-nav-bar-icon-color: #000000')
   })
 
   it.each(PLATFORM_BAR)('draws it on %s with the title %j, and a way back', async (path, title) => {
@@ -126,6 +128,16 @@ describe('title bar', () => {
     expect(host(A).find('.van-nav-bar').exists()).toBe(false)
     expect(host(HOME).find('.van-nav-bar').exists()).toBe(false)
   })
+
+  it.each([...NO_INDICATOR.map((p) => [p, true] as const), [A, false] as const, [EXPORT, false] as const])(
+    '%s hides its scroll indicator: %s',
+    async (path, hidden) => {
+      const t = await mounted({ signedIn: true })
+      await t.router.navigateTo('/' + path)
+      await settle(t)
+      expect(host(path).classes('screen--no-indicator')).toBe(hidden)
+    },
+  )
 
   it('its back arrow closes the screen', async () => {
     const t = await mounted()

@@ -58,22 +58,21 @@ describe('ProgressComponent', () => {
     const { m, clock, props, lines } = make()
     await clock.tick(10_000)
     props.status = 1
-    m.statusChanged()
     await clock.tick(50_000)
     expect(m.progress).toBe(100)
     expect(clock.pendingTimers).toBe(0)
     expect(lines).toEqual([expect.stringMatching(/^组件 7 完成，耗时：60000 毫秒 at /)])
   })
 
-  it('a job that finishes while the badge waits at 99 % runs on to 100 %', async () => {
-    const { m, clock, props } = make({ estimatedTime: 1_010_000 })
+  it('a job that finishes while the badge waits at 99 %: the link, and no clock starts again', async () => {
+    const { m, clock, props, lines } = make({ estimatedTime: 1_010_000 })
     await clock.tick(20_000)
     expect(m.progress).toBe(99)
     props.status = 1
-    m.statusChanged()
-    await clock.tick(200)
-    expect(m.progress).toBe(100)
-    expect(m.canDownload).toBe(true)
+    await clock.tick(5000)
+    expect([m.pending, m.canDownload, m.progress]).toEqual([false, true, 99])
+    expect(clock.pendingTimers).toBe(0)
+    expect(lines).toEqual([])
   })
 
   it.each([
@@ -81,8 +80,9 @@ describe('ProgressComponent', () => {
     ['an empty address', ''],
     ['a javascript: address', 'javascript:alert(1)'],
     ['a file address', 'file:///etc/passwd'],
-  ])('a finished job with %s offers no download and opens nothing', (_name, url) => {
+  ])('a finished job with %s still shows the link but opens nothing', (_name, url) => {
     const { m, opened } = make({ status: 1, url })
+    expect(m.pending).toBe(false)
     expect(m.canDownload).toBe(false)
     m.download()
     expect(opened).toEqual([])
@@ -92,7 +92,6 @@ describe('ProgressComponent', () => {
     const { m, clock } = make()
     await clock.tick(1000)
     m.removedFromView()
-    m.statusChanged()
     await clock.tick(60_000)
     expect(m.progress).toBe(1)
     expect(clock.pendingTimers).toBe(0)

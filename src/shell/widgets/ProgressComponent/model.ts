@@ -17,8 +17,6 @@ export class ProgressComponentModel {
   progress = 0
   rawProgress = 0
   private timer: TimerId | undefined = undefined
-  private started = false
-  private removed = false
   private readonly io: { props: ProgressComponentInputs; clock: Clock; open: (url: string) => void }
 
   constructor(props: ProgressComponentInputs, clock: Clock, open: (url: string) => void) {
@@ -35,13 +33,12 @@ export class ProgressComponentModel {
     return this.io.props.status === 0
   }
 
-  /** A finished job offers its report only when it has an address to open. */
+  /** Whether a tap on "下载报告" opens anything: only a web address leaves the app. */
   get canDownload(): boolean {
     return !this.pending && isWebAddress(this.io.props.url)
   }
 
   drawn(): void {
-    this.started = true
     const span = this.span
     if (this.io.props.status === 1 || span <= 0) {
       this.rawProgress = 100
@@ -52,20 +49,12 @@ export class ProgressComponentModel {
     this.timer = this.io.clock.setInterval(() => this.tick(span), 100)
   }
 
-  /** A job that finishes while the badge waits at 99 % runs on to 100 %, as it would have mid-run. */
-  statusChanged(): void {
-    if (!this.started || this.removed || this.pending || this.timer !== undefined || this.rawProgress >= 100) return
-    const span = this.span
-    this.timer = this.io.clock.setInterval(() => this.tick(span), 100)
-  }
-
   download(): void {
     const url = this.io.props.url
     if (this.canDownload) this.io.open(url!.trim())
   }
 
   removedFromView(): void {
-    this.removed = true
     this.stop()
   }
 

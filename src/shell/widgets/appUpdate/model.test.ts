@@ -129,6 +129,21 @@ describe('update popup', () => {
     expect(restarts).toBe(1)
   })
 
+  it('an installer that throws is logged, and the app does not restart', async () => {
+    expectLoggedError(/not handed to the installer.*no installer/)
+    const { t, u } = await shown()
+    let restarts = 0
+    t.platform.runtime.restart = () => void restarts++
+    t.platform.runtime.install = async () => {
+      throw new Error('no installer')
+    }
+    u.handleConfirm()
+    t.platform.downloads[0].resolve({ ok: true, status: 200, file: localFile('app.apk') })
+    await t.flush()
+    expect({ isShow: u.isShow, isLoad: u.isLoad, restarts }).toEqual({ isShow: false, isLoad: false, restarts: 0 })
+    expect(t.errors().join('\n')).toMatch(/not handed to the installer/)
+  })
+
   it('cancel during a download aborts it, says "取消下载" and hides the popup', async () => {
     const { t, u } = await shown()
     u.handleConfirm()

@@ -120,6 +120,7 @@ export class AppUpdate {
         }
         this.ctx.ui.info(this.text(!res.ok && res.reason === 'aborted' ? '取消下载' : '下载失败'))
       })
+      .catch((e: unknown) => logError('update: the package was not handed to the installer', e instanceof Error ? e.message : String(e)))
   }
 
   handleCancel(): void {

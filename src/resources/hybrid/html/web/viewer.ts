@@ -3,6 +3,7 @@
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
 import { viewerFile } from '../../../../shell/jishu/documents'
+import { logError } from '../../../../shell/log'
 import './viewer.css'
 
 GlobalWorkerOptions.workerSrc = workerUrl
@@ -32,7 +33,7 @@ async function main() {
   const file = viewerFile(window.location.search)
   if (!file) {
     status('无法打开该文档')
-    console.warn('pdf viewer: no http(s) document address')
+    logError('pdf viewer: no http(s) document address')
     return
   }
   try {
@@ -44,7 +45,7 @@ async function main() {
     document.body.dataset.pages = String(doc.numPages)
   } catch (e) {
     status('文档加载失败')
-    console.warn('pdf viewer: document not loaded', e instanceof Error ? e.message : String(e))
+    logError('pdf viewer: document not loaded', e instanceof Error ? e.message : String(e))
   }
 }
 
