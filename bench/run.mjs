@@ -60,6 +60,20 @@ async function coldAddress({ open }) {
   return titleBarShows(page, 'pages/tab/datas/print_log', '已导出报告')
 }
 
+// The router's navigateTo, reached the way a link does (a new address in the location), timed from
+// the address change to the screen's title bar; covered screens must not re-render meanwhile.
+async function navigateToScreen({ open }) {
+  const page = await open('/')
+  await tabBarShows(page, ENTRY.tab)
+  await screenShows(page, ENTRY.path)
+  const started = await page.evaluate(() => {
+    const t = performance.now()
+    window.location.hash = '#/pages/tab/datas/print_log'
+    return t
+  })
+  return (await titleBarShows(page, 'pages/tab/datas/print_log', '已导出报告')) - started
+}
+
 const MEASUREMENTS = [
   { name: 'entry screen, cold load', what: `navigation start → the tab bar shows "${ENTRY.tab}"`, run: coldEntry },
   { name: 'first switch to a tab', what: 'tap on "学生名单" → its screen is drawn (its code loads on that first switch)', run: firstTabSwitch },
@@ -67,6 +81,11 @@ const MEASUREMENTS = [
     name: 'screen opened by address, cold load',
     what: 'navigation start to /#/pages/tab/datas/print_log → its title bar shows "已导出报告" (entry tab, then the screen above it)',
     run: coldAddress,
+  },
+  {
+    name: 'navigateTo a screen',
+    what: 'on the entry tab: a new address in the location → navigateTo → the screen\'s title bar shows "已导出报告" (its code loads then)',
+    run: navigateToScreen,
   },
 ]
 

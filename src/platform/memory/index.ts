@@ -9,7 +9,6 @@ import type {
   HttpRequest,
   HttpResponse,
   KeyValueStorage,
-  Listener,
   LocalFile,
   ModalOptions,
   ModalResult,
@@ -24,6 +23,7 @@ import type {
   UploadResponse,
 } from '../types'
 import { FakeClock } from './clock'
+import { createEventChannel } from '../events'
 import { reportError } from './log-check'
 
 export { FakeClock } from './clock'
@@ -50,22 +50,8 @@ export function memoryStorage(initial: Record<string, unknown> = {}): KeyValueSt
 }
 
 export function memoryEvents(): EventChannel & { emitted: { name: string; value: unknown }[] } {
-  const subs = new Map<string, Set<Listener>>()
   const emitted: { name: string; value: unknown }[] = []
-  return {
-    emitted,
-    emit(name, value) {
-      emitted.push({ name, value })
-      for (const fn of [...(subs.get(name) ?? [])]) fn(value)
-    },
-    on(name, fn) {
-      if (!subs.has(name)) subs.set(name, new Set())
-      subs.get(name)!.add(fn)
-    },
-    off(name, fn) {
-      subs.get(name)?.delete(fn)
-    },
-  }
+  return { emitted, ...createEventChannel((name, value) => void emitted.push({ name, value })) }
 }
 
 export function localFile(name: string, opts: { size?: number; mime?: string; handle?: string } = {}): LocalFile {

@@ -2,17 +2,16 @@
 import type {
   AudioHandle,
   Clock,
-  EventChannel,
   HandedOverFile,
   HttpClient,
   KeyValueStorage,
-  Listener,
   LocalFile,
   Platform,
   Uploader,
 } from '../types'
 import { NotAvailable } from '../types'
 import { webNotices } from './notices'
+import { createEventChannel } from '../events'
 import { webHistory } from './history'
 import { webDownloader, webAlbum, blobFile, downloadOwnFile, isOwnFile } from './files'
 import { webHandover } from './handover'
@@ -110,22 +109,6 @@ const clock: Clock = {
   clearTimeout: (id) => window.clearTimeout(id),
   setInterval: (fn, ms) => window.setInterval(fn, ms),
   clearInterval: (id) => window.clearInterval(id),
-}
-
-function events(): EventChannel {
-  const subs = new Map<string, Set<Listener>>()
-  return {
-    emit(name, value) {
-      for (const fn of [...(subs.get(name) ?? [])]) fn(value)
-    },
-    on(name, fn) {
-      if (!subs.has(name)) subs.set(name, new Set())
-      subs.get(name)!.add(fn)
-    },
-    off(name, fn) {
-      subs.get(name)?.delete(fn)
-    },
-  }
 }
 
 function devicePlatform(): string {
@@ -267,7 +250,7 @@ export function createWebPlatform(): Platform {
     recorder: { start: notAvailable('the voice recorder'), stop: notAvailable('the voice recorder') },
     audio: { create: () => new WebAudio() },
     handover: webHandover(registerBlob),
-    events: events(),
+    events: createEventChannel(),
     clock,
     logSink: { log: (l) => console.log(l), error: (l) => console.error(l) },
     history: webHistory(),
