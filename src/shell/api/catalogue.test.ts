@@ -21,7 +21,9 @@ const OPEN_FOLDERS = [
   'lookup/siesta', 'lookup/special', 'lookup/studentInfo', 'lookup/studentyinshi',
   'user/login/forget', 'user/login/login-code', 'user/login/user-agreement',
 ]
-const fileOf = (folder: string) => `./tables/pages-${folder.replace(/\//g, '-')}.ts`
+// the one folder whose table file is named apart from it
+const FILE_OF_FOLDER: Record<string, string> = { 'lookup/special': 'lookup-topic' }
+const fileOf = (folder: string) => `./tables/pages-${FILE_OF_FOLDER[folder] ?? folder.replace(/\//g, '-')}.ts`
 const openFiles = new Set(OPEN_FOLDERS.map(fileOf))
 const fixedModules = Object.entries(modules)
   .filter(([file]) => !file.endsWith('/deployment.ts') && !openFiles.has(file))
