@@ -196,6 +196,30 @@ describe('demo server uploads', () => {
     expect(readdirSync(folder)).toHaveLength(before)
   })
 
+  it('refuses a body over the limit that declares no length, and keeps nothing', async () => {
+    const token = await signIn()
+    const before = readdirSync(folder).length
+    const req = new Request(base + '/api/v1/common/upload', { method: 'POST', body: form({ bytes: Buffer.alloc(LIMIT * 40), name: 'big.mp4', type: 'video/mp4' }) })
+    const body = Buffer.from(await req.arrayBuffer())
+    const port = (http.address() as AddressInfo).port
+    const env = await new Promise<Env<null>>((resolve, reject) => {
+      const r = request(
+        { host: '127.0.0.1', port, path: '/api/v1/common/upload', method: 'POST', headers: { 'user-token': token, 'content-type': req.headers.get('content-type')!, 'transfer-encoding': 'chunked' } },
+        (res) => {
+          let text = ''
+          res.on('data', (c) => (text += c))
+          res.on('end', () => resolve(JSON.parse(text)))
+        },
+      )
+      // the server may answer and close before the whole body has gone
+      r.on('error', (e: NodeJS.ErrnoException) => (e.code === 'ECONNRESET' || e.code === 'EPIPE' ? undefined : reject(e)))
+      for (let at = 0; at < body.length; at += 8192) r.write(body.subarray(at, at + 8192))
+      r.end()
+    })
+    expect(env).toMatchObject({ code: 0, msg: expect.stringContaining('文件过大') })
+    expect(readdirSync(folder)).toHaveLength(before)
+  })
+
   it('answers a still frame for a kept video with the snapshot parameter', async () => {
     const env = await upload(form({ bytes: Buffer.from('not really a video'), name: 'clip.mp4', type: 'video/mp4' }), await signIn())
     const frame = await fetch(env.data.fullurl + '?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')

@@ -45,17 +45,9 @@ export function byKey(defs: Record<string, HandlerDef | DemoHandler>): Map<strin
   return out
 }
 
-export interface LogLine {
-  at: number
-  method: string
-  path: string
-  code: number
-}
-
 export class DemoServer {
   seed: Seed
   tokens = new Map<string, number>()
-  log: LogLine[] = []
   handlers = new Map<string, HandlerDef>()
   /** routes that are not envelope endpoints (uploads); return true when handled */
   extraRoutes?: (path: string, req: IncomingMessage, res: ServerResponse) => boolean
@@ -150,8 +142,6 @@ export function apiMiddleware(server: DemoServer) {
       body = parseBody(raw, req.headers['content-type'])
     }
     const env = await server.answer(path, req.method ?? 'GET', body, req.headers)
-    server.log.push({ at: Date.now(), method: req.method ?? 'GET', path, code: env.code })
-    if (server.log.length > 1000) server.log.splice(0, server.log.length - 1000)
     sendJson(res, 200, env)
   }
   // a rejection here would end the whole dev server, app included

@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite'
+import type { Connect, Plugin } from 'vite'
 import { DemoServer, apiMiddleware } from './core'
 import { handlerTables } from './handlers/index'
 import { attachUploads } from './handlers/files'
@@ -6,26 +6,19 @@ import { demoMedia } from './media'
 
 /** Serves the demo API on the app's own origin, for `npm start` and the preview used by e2e. */
 export function demoServer(): Plugin {
-  let server: DemoServer | undefined
-  let files: ReturnType<typeof attachUploads> | undefined
-  const get = () => {
-    if (!server) {
-      server = new DemoServer(handlerTables)
-      files = attachUploads(server)
+  let middlewares: Connect.HandleFunction[] | undefined
+  // one demo server, made on first use, whichever of the two servers Vite starts
+  const use = (s: { middlewares: Connect.Server }) => {
+    if (!middlewares) {
+      const server = new DemoServer(handlerTables)
+      const files = attachUploads(server)
+      middlewares = [apiMiddleware(server), files, demoMedia()]
     }
-    return server
+    for (const m of middlewares) s.middlewares.use(m)
   }
   return {
     name: 'demo-server',
-    configureServer(s) {
-      s.middlewares.use(apiMiddleware(get()))
-      s.middlewares.use(files!)
-      s.middlewares.use(demoMedia())
-    },
-    configurePreviewServer(s) {
-      s.middlewares.use(apiMiddleware(get()))
-      s.middlewares.use(files!)
-      s.middlewares.use(demoMedia())
-    },
+    configureServer: use,
+    configurePreviewServer: use,
   }
 }

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process'
 import { createReadStream, readFileSync } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { fileURLToPath } from 'node:url'
-import { fail, ok, sendJson, type DemoServer, type Envelope } from '../core'
+import { fail, ok, readBody, sendJson, type DemoServer, type Envelope } from '../core'
 import { boundaryOf, extensionFor, FileStore, onPath, parseMultipart, uploadLimitBytes, type StoredFile } from '../files'
 
 export const UPLOAD_PATH = '/v1/common/upload'
@@ -28,8 +28,7 @@ export function originOf(req: IncomingMessage): string {
 }
 
 /** Answers an envelope and drops the rest of a body that was not read. */
-function answer(req: IncomingMessage, res: ServerResponse, server: DemoServer, env: Envelope): void {
-  server.log.push({ at: Date.now(), method: req.method ?? 'POST', path: UPLOAD_PATH, code: env.code })
+function answer(req: IncomingMessage, res: ServerResponse, env: Envelope): void {
   if (!req.readableEnded) {
     res.setHeader('Connection', 'close')
     req.resume()
@@ -37,51 +36,25 @@ function answer(req: IncomingMessage, res: ServerResponse, server: DemoServer, e
   sendJson(res, 200, env)
 }
 
-/** Reads at most `limit` bytes; 'too-large' as soon as the body goes over. */
-function readLimited(req: IncomingMessage, limit: number): Promise<Buffer | 'too-large' | 'failed'> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    let done = false
-    const finish = (v: Buffer | 'too-large' | 'failed') => {
-      if (done) return
-      done = true
-      resolve(v)
-    }
-    req.on('data', (c: Buffer) => {
-      if (done) return
-      size += c.length
-      if (size > limit) {
-        req.pause()
-        finish('too-large')
-        return
-      }
-      chunks.push(c)
-    })
-    req.on('end', () => finish(Buffer.concat(chunks)))
-    req.on('error', () => finish('failed'))
-  })
-}
-
 async function upload(req: IncomingMessage, res: ServerResponse, server: DemoServer, store: FileStore, limit: number): Promise<void> {
   const tooLarge = fail(`文件过大，上传上限为 ${Math.round(limit / 1024 / 1024)} MB`)
-  if (req.method !== 'POST') return answer(req, res, server, fail('请使用 POST 上传'))
-  if (!server.userOf(req.headers['user-token'])) return answer(req, res, server, fail('请先登录'))
+  if (req.method !== 'POST') return answer(req, res, fail('请使用 POST 上传'))
+  if (!server.userOf(req.headers['user-token'])) return answer(req, res, fail('请先登录'))
   const boundary = boundaryOf(req.headers['content-type'])
-  if (!boundary) return answer(req, res, server, fail('请以 multipart/form-data 上传文件'))
+  if (!boundary) return answer(req, res, fail('请以 multipart/form-data 上传文件'))
   const declared = Number(req.headers['content-length'])
-  if (Number.isFinite(declared) && declared > limit + FRAMING) return answer(req, res, server, tooLarge)
-  const body = await readLimited(req, limit + FRAMING)
+  if (Number.isFinite(declared) && declared > limit + FRAMING) return answer(req, res, tooLarge)
+  const body = await readBody(req, limit + FRAMING)
   if (body === 'failed') return
-  if (body === 'too-large') return answer(req, res, server, tooLarge)
+  if (body === 'too-large') return answer(req, res, tooLarge)
   const parts = parseMultipart(body, boundary)
   const file = parts?.find((p) => p.name === 'file' && p.fileName !== undefined)
-  if (!file) return answer(req, res, server, fail('没有收到文件'))
-  if (file.data.length > limit) return answer(req, res, server, tooLarge)
+  if (!file) return answer(req, res, fail('没有收到文件'))
+  if (file.data.length > limit) return answer(req, res, tooLarge)
   const ext = extensionFor(file.type, file.fileName)
-  if (!ext) return answer(req, res, server, fail('不支持的文件类型'))
+  if (!ext) return answer(req, res, fail('不支持的文件类型'))
   const url = SERVED_PREFIX + store.save(file.data, ext)
-  answer(req, res, server, ok({ url, fullurl: originOf(req) + url }, '上传成功'))
+  answer(req, res, ok({ url, fullurl: originOf(req) + url }, '上传成功'))
 }
 
 const PLACEHOLDER = fileURLToPath(new URL('../video-placeholder.png', import.meta.url))
@@ -177,7 +150,7 @@ export function attachUploads(server: DemoServer, opts: UploadOptions = {}) {
   server.extraRoutes = (p, req, res) => {
     if (p !== UPLOAD_PATH) return earlier?.(p, req, res) ?? false
     void upload(req, res, server, store, limit).catch(() => {
-      if (!res.headersSent) answer(req, res, server, fail('演示服务器处理上传出错'))
+      if (!res.headersSent) answer(req, res, fail('演示服务器处理上传出错'))
     })
     return true
   }

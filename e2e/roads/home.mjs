@@ -1,6 +1,7 @@
 // The home tab: groups and tiles from the server, the title bar fading in, a tile opening its
 // screen, and a spreadsheet handed over from another app going to the roster import.
 import assert from 'node:assert/strict'
+import { until } from '../lib/until.mjs'
 
 const HOME = 'pages/tab/home/home/new_index'
 
@@ -34,15 +35,6 @@ function homeTab(page) {
   }
 }
 
-async function waitFor(fn, what, ms = 5000) {
-  const end = Date.now() + ms
-  for (;;) {
-    if (await fn()) return
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what)
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
-
 export default async function ({ page, base, shot, signIn }) {
   await signIn()
   await page.goto(base + '/#/' + HOME)
@@ -54,7 +46,7 @@ export default async function ({ page, base, shot, signIn }) {
   await home.groups.nth(3).waitFor()
   assert.deepEqual(await home.screen.locator('.home__group-title').allTextContents(), ['观察评估', '数据统计', '家园共育', '更多功能'])
   assert.equal(await home.tiles.count(), 17)
-  await waitFor(
+  await until(
     () => home.screen.locator('.home__tile img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0 && new URL(i.src).pathname.startsWith('/static/new_index/'))),
     'every tile icon to load',
   )
@@ -65,15 +57,15 @@ export default async function ({ page, base, shot, signIn }) {
   // the title bar is clear at the top and fades in as the content scrolls
   assert.equal(await home.barAlpha(), 0)
   await home.scrollTo(20)
-  await waitFor(async () => {
+  await until(async () => {
     const a = await home.barAlpha()
     return a > 0 && a < 1
   }, 'a half-faded title bar')
   await home.scrollTo(2000)
-  await waitFor(async () => (await home.barAlpha()) === 1, 'a solid title bar')
+  await until(async () => (await home.barAlpha()) === 1, 'a solid title bar')
   await shot('home-scrolled')
   await home.scrollTo(0)
-  await waitFor(async () => (await home.barAlpha()) === 0, 'a clear title bar again')
+  await until(async () => (await home.barAlpha()) === 0, 'a clear title bar again')
 
   // a tile opens its screen; back returns to the tab
   await home.tile('t_t3_5').click()
@@ -93,10 +85,10 @@ export default async function ({ page, base, shot, signIn }) {
   const dialog = page.locator('.app-dialog')
   await dialog.waitFor({ state: 'visible' })
   assert.match(await dialog.textContent(), /检测到文件,是否导入\?/)
-  await waitFor(() => dialog.evaluate((el) => el.getAnimations({ subtree: true }).length === 0), 'the dialog to settle')
+  await until(() => dialog.evaluate((el) => el.getAnimations({ subtree: true }).length === 0), 'the dialog to settle')
   await shot('home-handover-dialog')
   await dialog.locator('.van-dialog__confirm').click()
-  await waitFor(async () => page.url().includes('pages/tab/student/student_import2?file='), 'the roster import address')
+  await until(async () => page.url().includes('pages/tab/student/student_import2?file='), 'the roster import address')
   assert.ok(!decodeURIComponent(page.url()).includes('名单.xlsx'), 'the file name stays out of the address')
   await page.locator('.screen[data-path="pages/tab/student/student_import2"]').waitFor({ state: 'visible' })
   await dialog.waitFor({ state: 'hidden' })

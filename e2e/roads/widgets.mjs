@@ -1,6 +1,7 @@
 // The shared widgets on their demo page ("#/__widgets", development and e2e builds only): each one
 // drawn on a phone, driven a little, and shot.
 import assert from 'node:assert/strict'
+import { until } from '../lib/until.mjs'
 
 /** A small page object for the demo page. */
 function demoPage(page) {
@@ -12,16 +13,6 @@ function demoPage(page) {
       await card(name).evaluate((el) => el.scrollIntoView({ block: 'start' }))
       await page.waitForTimeout(100)
     },
-  }
-}
-
-async function until(fn, what, ms = 8000) {
-  const end = Date.now() + ms
-  for (;;) {
-    const v = await fn()
-    if (v) return v
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 50))
   }
 }
 

@@ -1,6 +1,11 @@
 // How every screen reads an answer: the success test and the failure forms.
 import type { HttpResponse } from '../platform/types'
 
+/** A plain record: not null, not a list. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
 export interface ResponseEnvelope<T = unknown> {
   code: number | string
   msg?: string | null

@@ -1,23 +1,13 @@
 import { afterEach, describe, it, expect, vi } from 'vitest'
 import * as config from './app-config'
 import { routeOf } from './pages/routes'
+import { SIGN_IN_SCREENS } from './runtime/test-screens'
 
 const SECOND_LIST = [
   '/pages/index/setting/change-password/index',
   '/pages/user/user/info/index',
   '/pages/user/user/avatar-cropping/index',
   '/pages/index/setting/feedback/index',
-  '/pages/index/setting/modify-password/index',
-]
-
-const APP_SCREENS = [
-  '/pages/index/fankui/index',
-  '/pages/index/setting/setting/index',
-  '/pages/index/setting/change-password/index',
-  '/pages/user/user/info/index',
-  '/pages/user/user/avatar-cropping/index',
-  '/pages/index/setting/feedback/index',
-  '/pages/index/setting/my-feedback/index',
   '/pages/index/setting/modify-password/index',
 ]
 
@@ -41,7 +31,7 @@ describe('needLoginPages', () => {
   })
 
   it('names eight screens of the route table, in this order of first appearance', () => {
-    expect(distinct.filter((a) => routeOf(a.slice(1)))).toEqual(APP_SCREENS)
+    expect(distinct.filter((a) => routeOf(a.slice(1)))).toEqual(SIGN_IN_SCREENS)
   })
 
   it('the other 45 are screen addresses the app does not have, six of them under /pages/lookup/', () => {

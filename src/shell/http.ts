@@ -2,8 +2,9 @@
 // request and hands the answer on unchanged; it rejects only when no answer came.
 import type { HttpClient, HttpResponse } from '../platform/types'
 import { logError } from './log'
+import { appSettings } from './pages/routes'
 
-export const REQUEST_TIMEOUT = 600000
+export const REQUEST_TIMEOUT = appSettings.networkTimeout.request
 
 export interface HttpConfig {
   apiBaseUrl: string
@@ -18,16 +19,16 @@ export interface Http {
 }
 
 export function createHttp(client: HttpClient, cfg: HttpConfig): Http {
-  function send(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>, headers: Record<string, string> = {}) {
-    const merged = {
-      ...headers,
+  function send(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) {
+    // read afresh for every request: a sign-in or sign-out counts from the next one
+    const headers = {
       token: cfg.token() || '',
       'Accept-Language': 'zh-CN',
       'Accept-Serial': cfg.serial,
     }
     let payload = body
     if (cfg.isDev === 2) payload = { ...(body ?? {}), ismock: 0 }
-    const p = client.request({ method, url: cfg.apiBaseUrl + path, headers: merged, body: payload, timeout: REQUEST_TIMEOUT })
+    const p = client.request({ method, url: cfg.apiBaseUrl + path, headers, body: payload, timeout: REQUEST_TIMEOUT })
     // a call nobody handles must not surface as an unhandled error
     p.catch((e: unknown) => logError('request without answer', path, e instanceof Error ? e.message : String(e)))
     return p

@@ -1,6 +1,7 @@
 // The app-wide store: session, theme colours and the one audio clip that may play.
 import { reactive } from 'vue'
 import type { KeyValueStorage } from '../platform/types'
+import { isRecord } from './answer'
 
 export interface ClassData {
   id?: number | string
@@ -29,10 +30,6 @@ const SESSION_KEY = 'session'
 
 function emptyUser(): UserInfo {
   return { class_data: {} }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** A user record as the store keeps it: a copy of the server's, with `class_data` always a record. */

@@ -13,7 +13,7 @@ export function isOwnFile(file: LocalFile): boolean {
   return typeof file?.handle === 'string' && made.has(file.handle)
 }
 
-function isHttp(url: string): boolean {
+export function isHttpAddress(url: string): boolean {
   try {
     const u = new URL(url, window.location.href)
     return u.protocol === 'http:' || u.protocol === 'https:'
@@ -37,7 +37,7 @@ export const webDownloader: Downloader = {
     const xhr = new XMLHttpRequest()
     let aborted = false
     const result = new Promise<DownloadResult>((resolve) => {
-      if (!isHttp(url)) {
+      if (!isHttpAddress(url)) {
         resolve({ ok: false, reason: 'failed', message: 'not an http(s) address' })
         return
       }

@@ -13,7 +13,7 @@ import { NotAvailable } from '../types'
 import { webNotices } from './notices'
 import { createEventChannel } from '../events'
 import { webHistory } from './history'
-import { webDownloader, webAlbum, blobFile, downloadOwnFile, isOwnFile } from './files'
+import { webDownloader, webAlbum, blobFile, downloadOwnFile, isHttpAddress, isOwnFile } from './files'
 import { webHandover } from './handover'
 
 const http: HttpClient = {
@@ -157,15 +157,6 @@ class WebAudio implements AudioHandle {
     this.el.pause()
     this.el.removeAttribute('src')
     this.el.load()
-  }
-}
-
-export function isHttpAddress(url: string): boolean {
-  try {
-    const u = new URL(url, window.location.href)
-    return u.protocol === 'http:' || u.protocol === 'https:'
-  } catch {
-    return false
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { appSettings, routeOf, routes, screenList, tabBar } from './routes'
+import { appSettings, routeOf, routes, screenList, tabBar, type Route } from './routes'
 
-const count = (pred: (r: (typeof routes)[number]) => boolean) => routes.filter(pred).length
+const count = (pred: (r: Route) => boolean) => routes.filter(pred).length
 
 describe('route table', () => {
   it('holds 111 distinct routes, the entry tab first', () => {
@@ -27,12 +27,12 @@ describe('route table', () => {
   })
 
   it.each([
-    ['a title text', (r: (typeof routes)[number]) => typeof r.title === 'string' && r.title !== '', 51],
-    ['an empty title text', (r: (typeof routes)[number]) => r.title === '', 10],
-    ['no title text', (r: (typeof routes)[number]) => r.title === undefined, 50],
-    ['an own title bar', (r: (typeof routes)[number]) => r.ownTitleBar === true, 99],
-    ['the platform title bar', (r: (typeof routes)[number]) => !r.ownTitleBar, 12],
-    ['pull-down refresh on', (r: (typeof routes)[number]) => r.pullDown === true, 4],
+    ['a title text', (r: Route) => typeof r.title === 'string' && r.title !== '', 51],
+    ['an empty title text', (r: Route) => r.title === '', 10],
+    ['no title text', (r: Route) => r.title === undefined, 50],
+    ['an own title bar', (r: Route) => r.ownTitleBar === true, 99],
+    ['the platform title bar', (r: Route) => !r.ownTitleBar, 12],
+    ['pull-down refresh on', (r: Route) => r.pullDown === true, 4],
   ])('counts the routes with %s', (_what, pred, n) => {
     expect(count(pred)).toBe(n)
   })

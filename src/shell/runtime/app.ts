@@ -14,6 +14,7 @@ import { ownedClock, ownedEvents, type AppObject, type Ctx, type GlobalData, typ
 import { layoutFor, type Layout } from './layout'
 import { ScreenStack, parseAddress, type Entry } from './stack'
 import { routeOf } from '../pages/routes'
+import { isWebAddress } from '../common/utils/address'
 
 export interface App {
   platform: Platform
@@ -27,11 +28,6 @@ export interface App {
   router: Omit<ScreenRouter, 'below'>
   /** Resolves once the entry screen (and a screen named by the start address) is open. */
   started: Promise<void>
-}
-
-/** Only http(s) addresses leave the app. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(url.trim())
 }
 
 export function startApp(platform: Platform): App {
@@ -67,7 +63,7 @@ export function startApp(platform: Platform): App {
   const appObject: AppObject = {
     globalData,
     openFileUrl(url: string) {
-      if (typeof url !== 'string' || !isWebAddress(url)) {
+      if (!isWebAddress(url)) {
         logError('not opened: only http(s) addresses leave the app', String(url).slice(0, 80))
         return
       }

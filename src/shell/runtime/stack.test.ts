@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '../../platform/memory/test-app'
 import { expectLoggedError } from '../../test-setup'
 import { screens, type ScreenModule } from '../pages/screens'
 import { safeDecode } from '../common/utils/decode'
 import { Screen, type Query } from './screen'
+import { A, B, C, HOME, MY, SIGN_IN_SCREENS, STUDENTS, standInScreens } from './test-screens'
 
-const HOME = 'pages/tab/home/home/new_index'
-const STUDENTS = 'pages/tab/student/index'
-const MY = 'pages/tab/my/my/indexTwo'
-const A = 'pages/tab/look/record'
-const B = 'pages/tab/datas/print_log'
-const C = 'pages/index/notice/index'
 const LOGIN = 'pages/user/login/login-code/index'
 const AGREEMENT = 'pages/user/login/user-agreement/index'
 const SEARCH_LIST = 'pages/index/search/search-list/index'
@@ -68,33 +63,9 @@ function probeFor(path: string): ScreenModule {
   return { model: async () => ({ default: Cls }), view: async () => ({ default: {} }) }
 }
 
-const probed = [HOME, STUDENTS, MY, A, B, C, LOGIN, AGREEMENT, SEARCH_LIST]
-const EIGHT = [
-  '/pages/index/fankui/index',
-  '/pages/index/setting/setting/index',
-  '/pages/index/setting/change-password/index',
-  '/pages/user/user/info/index',
-  '/pages/user/user/avatar-cropping/index',
-  '/pages/index/setting/feedback/index',
-  '/pages/index/setting/my-feedback/index',
-  '/pages/index/setting/modify-password/index',
-]
-let saved: Record<string, ScreenModule | undefined> = {}
-
+standInScreens([HOME, STUDENTS, MY, A, B, C, LOGIN, AGREEMENT, SEARCH_LIST, ...SIGN_IN_SCREENS.map((a) => a.slice(1))], probeFor)
 beforeEach(() => {
   events = []
-  saved = {}
-  for (const p of [...probed, ...EIGHT.map((a) => a.slice(1))]) {
-    saved[p] = screens[p]
-    screens[p] = probeFor(p)
-  }
-})
-
-afterEach(() => {
-  for (const [p, m] of Object.entries(saved)) {
-    if (m) screens[p] = m
-    else delete screens[p]
-  }
 })
 
 const paths = (t: TestApp) => t.stack.stack.map((e) => e.path)
@@ -338,13 +309,13 @@ describe('query fields', () => {
 })
 
 describe('screens that need a signed-in user', () => {
-  it.each(EIGHT)('signed out, %s opens the sign-in screen instead', async (address) => {
+  it.each(SIGN_IN_SCREENS)('signed out, %s opens the sign-in screen instead', async (address) => {
     const t = await started()
     await t.router.navigateTo(address + '?id=1')
     expect(paths(t)).toEqual([HOME, LOGIN])
   })
 
-  it.each(EIGHT)('signed in, %s opens', async (address) => {
+  it.each(SIGN_IN_SCREENS)('signed in, %s opens', async (address) => {
     const t = await started({ signedIn: true })
     const s = await t.open<Probe>(address + '?id=1')
     expect(paths(t)).toEqual([HOME, address.slice(1)])

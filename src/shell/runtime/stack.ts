@@ -211,46 +211,34 @@ export class ScreenStack {
 
   /** Opens a screen on top. A tab address switches to that tab. */
   open(address: string): Promise<boolean> {
-    return this.enqueue(async () => {
-      const { path } = parseAddress(address)
-      const route = routeOf(path)
-      if (route?.tab) return this.doSwitchTab(route.path.slice(1))
-      const entry = await this.build(address)
-      if (!entry) return false
-      const prev = this.top
-      this.stack.push(entry)
-      if (this.stack.length > 1) this.deps.history.push(entry.address)
-      else this.deps.history.replace(entry.address)
-      this.hide(prev)
-      this.load(entry)
-      this.show(entry)
-      return true
-    })
+    return this.enqueue(() => this.place(address, false))
   }
 
   /** Replaces the top screen. A tab is kept: on a tab the screen opens on top instead. */
   redirect(address: string): Promise<boolean> {
-    return this.enqueue(async () => {
-      const { path } = parseAddress(address)
-      const route = routeOf(path)
-      if (route?.tab) return this.doSwitchTab(route.path.slice(1))
-      const entry = await this.build(address)
-      if (!entry) return false
-      const prev = this.top
-      if (prev && !prev.route.tab) {
-        this.stack.pop()
-        this.unload(prev)
-        this.stack.push(entry)
-        this.deps.history.replace(entry.address)
-      } else {
-        this.stack.push(entry)
-        this.deps.history.push(entry.address)
-        this.hide(prev)
-      }
-      this.load(entry)
-      this.show(entry)
-      return true
-    })
+    return this.enqueue(() => this.place(address, true))
+  }
+
+  private async place(address: string, replaceTop: boolean): Promise<boolean> {
+    const route = routeOf(parseAddress(address).path)
+    if (route?.tab) return this.doSwitchTab(route.path.slice(1))
+    const entry = await this.build(address)
+    if (!entry) return false
+    const prev = this.top
+    if (replaceTop && prev && !prev.route.tab) {
+      this.stack.pop()
+      this.unload(prev)
+      this.stack.push(entry)
+      this.deps.history.replace(entry.address)
+    } else {
+      this.stack.push(entry)
+      if (this.stack.length > 1) this.deps.history.push(entry.address)
+      else this.deps.history.replace(entry.address)
+      this.hide(prev)
+    }
+    this.load(entry)
+    this.show(entry)
+    return true
   }
 
   switchTab(path: string): Promise<boolean> {

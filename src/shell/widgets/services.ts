@@ -38,11 +38,6 @@ export function useWidgetServices(): WidgetServices {
   return s
 }
 
-/** Only web addresses leave the app. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim())
-}
-
 /** The end of the character that starts at `i`: a surrogate pair counts as one character. */
 export function nextCharEnd(text: string, i: number): number {
   const c = text.charCodeAt(i)

@@ -9,6 +9,8 @@ const STUDENTS = 'pages/tab/student/index'
 const A = 'pages/tab/look/record'
 const B = 'pages/tab/datas/print_log'
 
+/** A tap on an element bound with these data attributes. */
+const tap = (url: string | undefined, type?: string): JumpEvent => ({ currentTarget: { dataset: { url, type } } })
 const paths = (t: TestApp) => t.stack.stack.map((e) => e.path)
 /** Lets a stack change started without awaiting it finish (screen code loads on demand). */
 async function settled(t: TestApp) {
@@ -51,8 +53,6 @@ describe('title-bar fade', () => {
 })
 
 describe('handleJump', () => {
-  const tap = (url: string | undefined, type?: string): JumpEvent => ({ currentTarget: { dataset: { url, type } } })
-
   async function onA() {
     const t = await createTestApp()
     const s = await t.open(`/${A}`)
@@ -113,8 +113,6 @@ describe('handleJump', () => {
 })
 
 describe('handleJumpDiy', () => {
-  const tap = (url: string | undefined, type?: string): JumpEvent => ({ currentTarget: { dataset: { url, type } } })
-
   it.each([
     ['no data-type opens on top', undefined, `/${B}`, [HOME, A, 'pages/index/notice/index', B]],
     ['navigateTo opens on top', 'navigateTo', `/${B}`, [HOME, A, 'pages/index/notice/index', B]],

@@ -15,6 +15,45 @@ export interface JumpEvent {
   target?: { dataset?: Record<string, string | undefined> }
 }
 
+type JumpOp = 'switchTab' | 'redirectTo' | 'reLaunch' | 'back'
+const OPS: JumpOp[] = ['switchTab', 'redirectTo', 'reLaunch', 'back']
+/** handleJump's data-type values; handleJumpDiy's are the operations' own names. */
+const JUMP_TYPES = new Map<string, JumpOp>([
+  ['SWITCH', 'switchTab'],
+  ['REDIRECT', 'redirectTo'],
+  ['RELAUNCH', 'reLaunch'],
+  ['BACK', 'back'],
+])
+const DIY_TYPES = new Map<string, JumpOp>(OPS.map((op) => [op, op]))
+
+/** The data attributes of the element the handler is bound to, else of the tapped one. */
+function datasetOf(e: JumpEvent | undefined): Record<string, string | undefined> {
+  return e?.currentTarget?.dataset ?? e?.target?.dataset ?? {}
+}
+
+/** Goes to `data-url` as `data-type` says; "#" goes nowhere, and any other type opens on top. */
+function jump(r: Ctx['router'], e: JumpEvent, types: Map<string, JumpOp>, backBy: (url: string) => number): void {
+  const data = datasetOf(e)
+  const url = data.url || 'back'
+  if (url === '#') return
+  switch (types.get(data.type ?? '')) {
+    case 'switchTab':
+      void r.switchTab(url)
+      break
+    case 'redirectTo':
+      void r.redirectTo(url)
+      break
+    case 'reLaunch':
+      void r.reLaunch(url)
+      break
+    case 'back':
+      void r.navigateBack(backBy(url))
+      break
+    default:
+      void r.navigateTo(url)
+  }
+}
+
 export class Mixin {
   /** Set by the runtime before any screen code runs; marked raw. */
   ctx!: Ctx
@@ -47,49 +86,11 @@ export class Mixin {
   }
 
   handleJump(e: JumpEvent): void {
-    const data = e.currentTarget?.dataset ?? e.target?.dataset ?? {}
-    const url = data.url || 'back'
-    if (url === '#') return
-    const r = this.ctx.router
-    switch (data.type) {
-      case 'SWITCH':
-        void r.switchTab(url)
-        break
-      case 'REDIRECT':
-        void r.redirectTo(url)
-        break
-      case 'RELAUNCH':
-        void r.reLaunch(url)
-        break
-      case 'BACK':
-        void r.navigateBack(1)
-        break
-      default:
-        void r.navigateTo(url)
-    }
+    jump(this.ctx.router, e, JUMP_TYPES, () => 1)
   }
 
   handleJumpDiy(e: JumpEvent): void {
-    const data = e.currentTarget?.dataset ?? e.target?.dataset ?? {}
-    const url = data.url || 'back'
-    if (url === '#') return
-    const r = this.ctx.router
-    switch (data.type) {
-      case 'switchTab':
-        void r.switchTab(url)
-        break
-      case 'redirectTo':
-        void r.redirectTo(url)
-        break
-      case 'reLaunch':
-        void r.reLaunch(url)
-        break
-      case 'back':
-        void r.navigateBack(Number(url) || 1)
-        break
-      default:
-        void r.navigateTo(url)
-    }
+    jump(this.ctx.router, e, DIY_TYPES, (url) => Number(url) || 1)
   }
 
   mixinToPlayVideo(src: string): void {
@@ -112,7 +113,7 @@ export class Mixin {
       this.ctx.ui.handleAllFn(e, params)
       return
     }
-    const data = e?.currentTarget?.dataset ?? e?.target?.dataset ?? {}
+    const data = datasetOf(e)
     this.ctx.ui.handleAllFn(data.type ?? '', data.params)
   }
 

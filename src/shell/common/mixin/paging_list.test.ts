@@ -154,15 +154,16 @@ describe('paged list', () => {
   })
 
   it.each([
-    ['data.data', { data: [{ id: 1 }], list: [{ id: 2 }], pageCount: 1 }, [{ id: 1 }]],
-    ['data.list', { list: [{ id: 2 }], pageCount: 1 }, [{ id: 2 }]],
-    ['data itself', [{ id: 3 }], [{ id: 3 }]],
-    ['an empty data.data over data.list', { data: [], list: [{ id: 2 }] }, []],
-  ])('takes the rows from %s', async (_, data, expected) => {
+    ['data.data', { data: [{ id: 1 }], list: [{ id: 2 }], pageCount: 1 }, [{ id: 1 }], 0],
+    ['data.list', { list: [{ id: 2 }], pageCount: 1 }, [{ id: 2 }], 0],
+    ['data itself', [{ id: 3 }, { id: 4 }], [{ id: 3 }, { id: 4 }], 2],
+    ['an empty data.data over data.list', { data: [], list: [{ id: 2 }] }, [], 0],
+  ])('takes the rows from %s', async (_, data, expected, length) => {
     const t = await createTestApp()
     t.server.ok(KEY, data)
     const s = await t.mount(Rows)
     expect(s.listData).toEqual(expected)
+    expect(s.allMinixTotalLength).toBe(length)
   })
 
   it.each([
@@ -186,16 +187,17 @@ describe('paged list', () => {
     expect(s.listData).toEqual([...rows(10, 2), ...rows(20, 2)])
   })
 
-  it('calls back after each answer, success or failure', async () => {
+  it('calls back after each answer, success or failure, and not when nothing is sent', async () => {
     const t = await createTestApp()
-    t.server.on(KEY, (body) => (body.page === 2 ? { code: 0, msg: 'x' } : page(rows(10, 2), 3)))
+    t.server.on(KEY, (body) => (body.page === 3 ? { code: 0, msg: 'x' } : page(rows(10, 2), 5)))
     const s = await t.mount(Rows)
     const done = vi.fn()
-    s.pagingListGetLists(done)
-    await t.flush()
-    s.pagingListGetLists(done)
-    await t.flush()
-    expect(done).toHaveBeenCalledTimes(1)
+    for (const calls of [1, 2, 2]) {
+      s.pagingListGetLists(done)
+      await t.flush()
+      expect(done).toHaveBeenCalledTimes(calls)
+    }
+    expect(pagesSent(t)).toEqual([1, 2, 3])
   })
 
   it('passes the answer and the rows through the screen hooks', async () => {
@@ -216,27 +218,19 @@ describe('paged list', () => {
     expect(s.allMinixTotalLength).toBe(0)
   })
 
-  it('loads by itself on load and starts afresh on pull-down when allowed', async () => {
+  it.each([
+    ['loads by itself on load and starts afresh on pull-down when allowed', SelfLoading, [1, 1]],
+    ['only stops the pull-down indicator when the screen starts its own list', Rows, [1]],
+  ])('%s', async (_, Screen, pages) => {
     const t = await createTestApp()
     serve(t, 1)
-    const s = await t.mount(SelfLoading)
+    const s = await t.mount(Screen)
     const stop = vi.spyOn(s.ctx.page, 'stopPullDownRefresh')
     s.onPullDownRefresh()
     await t.flush()
     expect(stop).toHaveBeenCalledTimes(1)
-    expect(pagesSent(t)).toEqual([1, 1])
+    expect(pagesSent(t)).toEqual(pages)
     expect(s.listData).toEqual(rows(10, 2))
-  })
-
-  it('only stops the pull-down indicator when the screen starts its own list', async () => {
-    const t = await createTestApp()
-    serve(t, 1)
-    const s = await t.mount(Rows)
-    const stop = vi.spyOn(s.ctx.page, 'stopPullDownRefresh')
-    s.onPullDownRefresh()
-    await t.flush()
-    expect(stop).toHaveBeenCalledTimes(1)
-    expect(pagesSent(t)).toEqual([1])
   })
 
   it('reads a list by GET with its fields in the address', async () => {

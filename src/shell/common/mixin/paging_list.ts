@@ -94,7 +94,6 @@ export class PagingListScreen<Row = Record<string, unknown>> extends Screen {
       () => {
         if (!this.pagingListLatest.isCurrent(ticket)) return
         log('paged list without answer', path, 'page', body.page)
-        this.isShowLoading = false
         this.pagingListRetryLater()
       },
     ).catch((e: unknown) => logError('paged list callback failed', path, e instanceof Error ? e.message : String(e)))

@@ -24,6 +24,8 @@ describe('getFileTypeCategory by the name alone', () => {
     ['谈话.M4A', 'audio'],
     ['a.tar.wav', 'audio'],
     ['wav.tar', null],
+    ['notes.txt', null],
+    ['talk.mp3', null],
     ['xlsx', 'excel'],
     ['.amr', 'audio'],
     ['list.', null],

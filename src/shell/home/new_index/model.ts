@@ -1,7 +1,7 @@
 // The home tab: a header with the server's title and shortcuts, and the feature grid whose groups
 // and tiles the server switches on per user. Each show also asks for a file handed over by another app.
 import { Screen } from '../../runtime/screen'
-import { dataOf, isOk, Latest, msgOf } from '../../answer'
+import { dataOf, isOk, isRecord, Latest, msgOf } from '../../answer'
 import { fadeOpacity } from '../../common/mixin/index'
 import { getFileTypeCategory, isWaitingFile, takingAddress } from '../../common/utils/handover'
 import { log, logError } from '../../log'
@@ -85,10 +85,6 @@ export function featureGrid(): TileGroup[] {
 export function isMarked(flags: Record<string, unknown>, key: string): boolean {
   const v = flags[key]
   return !(v === undefined || v === null || v === false || v === 0 || v === '')
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')

@@ -1,13 +1,9 @@
 import { Screen } from '../../runtime/screen'
-import { REQUEST_FAILED, dataOf, isOk } from '../../answer'
+import { REQUEST_FAILED, dataOf, isOk, isRecord } from '../../answer'
 
 export const PERSONAL_CENTRE = '/pages/tab/my/my/indexTwo'
 export const USER_AGREEMENT = '/pages/index/useragree/index'
 export const PRIVACY_POLICY = '/pages/index/useragree/private'
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 export default class LoginScreen extends Screen {
   phone = ''

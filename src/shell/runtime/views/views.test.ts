@@ -3,21 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onUpdated } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
-import { screens, type ScreenModule } from '../../pages/screens'
+import type { ScreenModule } from '../../pages/screens'
 import { routes } from '../../pages/routes'
 import { Screen } from '../screen'
+import { A, B, C, HOME, MY, STUDENTS, standInScreens } from '../test-screens'
 import AppView from './App.vue'
 
 // the kit's style sheets are for the browser build
 vi.mock('vant/es/nav-bar/style', () => ({}))
 vi.mock('vant/es/pull-refresh/style', () => ({}))
 
-const HOME = 'pages/tab/home/home/new_index'
-const STUDENTS = 'pages/tab/student/index'
-const MY = 'pages/tab/my/my/indexTwo'
-const A = 'pages/tab/look/record'
-const B = 'pages/tab/datas/print_log'
-const C = 'pages/index/notice/index'
 const EXPORT = 'pages/tab/student/export'
 const NO_INDICATOR = ['pages/index/search/search-list/index', 'pages/index/search/search/index', 'pages/index/setting/feedback/index']
 const PLATFORM_BAR = routes.filter((r) => !r.ownTitleBar).map((r) => [r.path.slice(1), r.title ?? ''] as const)
@@ -36,25 +31,16 @@ function probeFor(path: string): ScreenModule {
   return { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: view }) }
 }
 
-let saved: Record<string, ScreenModule | undefined> = {}
 let wrapper: VueWrapper | undefined
 
+standInScreens([HOME, STUDENTS, MY, A, B, C, ...NO_INDICATOR, ...PLATFORM_BAR.map(([path]) => path)], probeFor)
 beforeEach(() => {
   updates = {}
-  saved = {}
-  for (const p of [HOME, STUDENTS, MY, A, B, C, ...NO_INDICATOR, ...PLATFORM_BAR.map(([path]) => path)]) {
-    saved[p] = screens[p]
-    screens[p] = probeFor(p)
-  }
 })
 
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
-  for (const [p, m] of Object.entries(saved)) {
-    if (m) screens[p] = m
-    else delete screens[p]
-  }
 })
 
 async function mounted(opts: Parameters<typeof createTestApp>[0] = {}): Promise<TestApp> {

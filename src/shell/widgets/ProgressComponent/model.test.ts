@@ -80,7 +80,7 @@ describe('ProgressComponent', () => {
     ['an empty address', ''],
     ['a javascript: address', 'javascript:alert(1)'],
     ['a file address', 'file:///etc/passwd'],
-  ])('a finished job with %s still shows the link but opens nothing', (_name, url) => {
+  ])('a finished job with %s offers no link and opens nothing', (_name, url) => {
     const { m, opened } = make({ status: 1, url })
     expect(m.pending).toBe(false)
     expect(m.canDownload).toBe(false)

@@ -3,7 +3,7 @@
 import { markRaw } from 'vue'
 import type { Clock, TimerId } from '../../../platform/types'
 import { log } from '../../log'
-import { isWebAddress } from '../services'
+import { isWebAddress } from '../../common/utils/address'
 
 export interface ProgressComponentInputs {
   id: string | number

@@ -28,7 +28,14 @@ function world() {
     b.player.fireCanplay(seconds)
     await clock.tick(300)
   }
-  return { clock, store, bar, ready, deleted }
+  /** Two bars, both ready with clips of `seconds`; the first one plays. */
+  async function firstOfTwoPlaying(seconds: number, first = bar('audio0'), second = bar('audio1')) {
+    await ready(first, seconds)
+    await ready(second, seconds)
+    first.m.play()
+    return [first, second] as const
+  }
+  return { clock, store, bar, ready, firstOfTwoPlaying, deleted }
 }
 
 describe('multiAudio playing', () => {
@@ -51,11 +58,7 @@ describe('multiAudio playing', () => {
 
   it('two bars: playing the second stops the first, which shows play and "00:00"', async () => {
     const w = world()
-    const a = w.bar('audio0')
-    const b = w.bar('audio1')
-    await w.ready(a, 60)
-    await w.ready(b, 60)
-    a.m.play()
+    const [a, b] = await w.firstOfTwoPlaying(60)
     a.player.currentTime = 20
     await w.clock.tick(1000)
     expect(a.m.curTimeVal).toBe('00:20')
@@ -68,11 +71,7 @@ describe('multiAudio playing', () => {
 
   it('bars given the same id on two screens never play together', async () => {
     const w = world()
-    const lower = w.bar('audio-1', 'https://media.example.com/old.mp3')
-    const upper = w.bar('audio-1', 'https://media.example.com/new.mp3')
-    await w.ready(lower, 10)
-    await w.ready(upper, 10)
-    lower.m.play()
+    const [lower, upper] = await w.firstOfTwoPlaying(10, w.bar('audio-1', 'https://media.example.com/old.mp3'), w.bar('audio-1', 'https://media.example.com/new.mp3'))
     upper.m.play()
     expect([lower.m.isPlaying, upper.m.isPlaying]).toEqual([false, true])
     expect(lower.player.paused).toBe(true)
@@ -149,11 +148,7 @@ describe('multiAudio slider', () => {
 
   it('a release on another bar stops the one that played', async () => {
     const w = world()
-    const a = w.bar('audio0')
-    const b = w.bar('audio1')
-    await w.ready(a, 60)
-    await w.ready(b, 60)
-    a.m.play()
+    const [a, b] = await w.firstOfTwoPlaying(60)
     b.m.seek(30)
     expect([a.m.isPlaying, b.m.isPlaying, b.player.currentTime]).toEqual([false, true, 30])
   })
@@ -225,11 +220,7 @@ describe('multiAudio clip changes and failures', () => {
 
   it('removed: the player is released and later changes of the store reach it no more', async () => {
     const w = world()
-    const a = w.bar('audio0')
-    const b = w.bar('audio1')
-    await w.ready(a, 9)
-    await w.ready(b, 9)
-    a.m.play()
+    const [a, b] = await w.firstOfTwoPlaying(9)
     a.player.currentTime = 5
     a.m.removedFromView()
     expect([a.player.destroyed, a.player.paused]).toEqual([true, true])

@@ -83,6 +83,10 @@ describe('searchSelect, several values', () => {
     m.confirm()
     expect(take()).toEqual([['confirm', ''], ['closeDeepScroll']])
     expect(m.show).toBe(false)
+    const all = make({ multiple: true, value: [3, 5], valueType: 'all' })
+    all.m.reset()
+    all.m.confirm()
+    expect(all.take()).toEqual([['change', []], ['input', []], ['confirm', []], ['closeDeepScroll']])
   })
 
   it('confirm with "all" hands over the chosen entries in list order', () => {

@@ -84,7 +84,7 @@ export class SearchSelectModel {
   get displayText(): string {
     const p = this.io.props
     if (p.multiple || Array.isArray(p.value)) {
-      const chosen = Array.isArray(p.value) ? p.value : this.chosenList
+      const chosen = this.chosenList
       return this.entries
         .filter((e) => chosen.some((c) => sameValue(c, this.valueOf(e))))
         .map((e) => this.labelOf(e))

@@ -25,12 +25,16 @@ describe('sliderCommon', () => {
   })
 
   it.each([
-    [0, 0],
-    [1, 180],
-    [2, 360],
-  ])('set by part %i puts the knob at %i px', (part, px) => {
+    ['part 0', (m: SliderCommon) => m.setByPart(0), 0],
+    ['part 1', (m: SliderCommon) => m.setByPart(1), 180],
+    ['part 2', (m: SliderCommon) => m.setByPart(2), 360],
+    ['px -20, held on the track', (m: SliderCommon) => m.setByPx(-20), 0],
+    ['px 500, held on the track', (m: SliderCommon) => m.setByPx(500), 360],
+    ['33.9 percent, its whole part', (m: SliderCommon) => m.setByPercentage(33.9), 118.8],
+    ['100 percent', (m: SliderCommon) => m.setByPercentage(100), 360],
+  ])('on a 360 px track, set by %s puts the knob at %d px', (_name, set, px) => {
     const { m } = slider()
-    m.setByPart(part)
+    set(m)
     expect(m.offset).toBe(px)
   })
 
@@ -54,24 +58,6 @@ describe('sliderCommon', () => {
     m.setByPart(1)
     expect(m.offset).toBe(50)
     expect(m.currentPart).toBeUndefined()
-  })
-
-  it.each([
-    [-20, 0],
-    [500, 360],
-  ])('set by px %i is held on the track at %i', (px, offset) => {
-    const { m } = slider()
-    m.setByPx(px)
-    expect(m.offset).toBe(offset)
-  })
-
-  it.each([
-    [33.9, 118.8],
-    [100, 360],
-  ])('set by %d percent takes its whole part: %d px', (percent, px) => {
-    const { m } = slider()
-    m.setByPercentage(percent)
-    expect(m.offset).toBe(px)
   })
 
   it('a jump is not animated; animation returns after the next drawing', () => {
