@@ -4,5 +4,6 @@ import login from './login'
 import home from './home'
 import paging from './paging'
 import update from './update'
+import records from './records'
 
-export const handlerTables = [user, login, home, paging, update]
+export const handlerTables = [user, login, home, paging, update, records]
