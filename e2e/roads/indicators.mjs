@@ -33,7 +33,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.deepEqual((await s.tabs.allTextContents()).map((t) => t.trim()), ['健康', '语言', '社会', '科学'])
   await until(async () => (await s.selectedTab()).trim() === '语言', 'the second tab selected')
   await until(async () => (await s.cards.count()) > 0, 'the cards of the domain')
-  await shot('indicators-tab')
+  await shot('tab')
 
   // open a card and score it
   const first = s.card(0)
@@ -46,7 +46,7 @@ export default async function ({ page, base, shot, signIn }) {
   await until(async () => (await s.radio(first, '基本达成').getAttribute('aria-checked')) === 'true', 'the radio marked')
   assert.match(await s.radio(first, '基本达成').locator('img').getAttribute('src'), /\/static\/v3\/evaluate\/50ed\.png$/)
   await until(() => first.locator('img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)), 'the card pictures to load')
-  await shot('indicators-open-card')
+  await shot('open-card')
 
   // another tab, another score
   await s.tab('科学').click()
@@ -55,11 +55,11 @@ export default async function ({ page, base, shot, signIn }) {
   await other.locator('.card-shell__head').click()
   await s.radio(other, '尚未达成').click()
   await until(async () => (await s.radio(other, '尚未达成').getAttribute('aria-checked')) === 'true', 'the second radio marked')
-  await shot('indicators-second-tab')
+  await shot('second-tab')
 
   // "确认" goes back to the screen it was opened over
   await s.confirm()
   await page.locator(`.screen[data-path="${HOME}"]`).waitFor({ state: 'visible' })
   await s.screen.waitFor({ state: 'detached' })
-  await shot('indicators-back')
+  await shot('back')
 }
