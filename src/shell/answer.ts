@@ -1,5 +1,5 @@
 // How every screen reads an answer: the success test and the failure forms.
-import type { HttpResponse } from '../platform/types'
+import type { HttpResponse } from '@/platform/types'
 
 /** A plain record: not null, not a list. */
 export function isRecord(v: unknown): v is Record<string, unknown> {

@@ -1,11 +1,11 @@
 import { describe, it, expect } from 'vitest'
-import type { HttpRequest, HttpResponse } from '../platform/types'
-import { createTestApp } from '../platform/memory/test-app'
-import { expectLoggedError } from '../test-setup'
+import type { HttpRequest, HttpResponse } from '@/platform/types'
+import { createTestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
 import { API_BASE_URL, SERIAL } from './app-config'
 import { createHttp } from './http'
 import { msgOf } from './answer'
-import { apiUrls } from './api'
+import { apiUrls } from '@/shell/api'
 
 /** A transport that records what it was handed and answers with `reply`. */
 function recording(reply: () => Promise<HttpResponse> = async () => ({ status: 200, data: { code: 1, msg: 'ok', data: null } })) {

@@ -1,8 +1,8 @@
 // The request client: one instance for the app. Adds the session and deployment headers to every
 // request and hands the answer on unchanged; it rejects only when no answer came.
-import type { HttpClient, HttpResponse } from '../platform/types'
+import type { HttpClient, HttpResponse } from '@/platform/types'
 import { logError } from './log'
-import { appSettings } from './pages/routes'
+import { appSettings } from '@/shell/pages/routes'
 
 export const REQUEST_TIMEOUT = appSettings.networkTimeout.request
 

@@ -21,9 +21,9 @@ import type {
   ToastOptions,
   UploadRequest,
   UploadResponse,
-} from '../types'
+} from '@/platform/types'
 import { FakeClock } from './clock'
-import { createEventChannel } from '../events'
+import { createEventChannel } from '@/platform/events'
 import { reportError } from './log-check'
 
 export { FakeClock } from './clock'

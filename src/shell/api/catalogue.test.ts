@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { apiUrls, mergeTables, tables, type ApiKey } from './index'
-import { entries as deploymentEntries } from './tables/deployment'
-import homeTable from './tables/pages-tab-home-home'
+import { entries as deploymentEntries } from '@/shell/api/tables/deployment'
+import homeTable from '@/shell/api/tables/pages-tab-home-home'
 import type { Entries } from './table'
 
 type TableModule = { default: Record<string, string>; entries: Entries }

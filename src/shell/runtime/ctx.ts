@@ -1,10 +1,10 @@
-import type { Clock, EventChannel, KeyValueStorage, Listener, Platform } from '../../platform/types'
-import type { Http } from '../http'
-import type { Store } from '../store'
-import type { Ui } from '../ui'
+import type { Clock, EventChannel, KeyValueStorage, Listener, Platform } from '@/platform/types'
+import type { Http } from '@/shell/http'
+import type { Store } from '@/shell/store'
+import type { Ui } from '@/shell/ui'
 import type { Layout } from './layout'
 import type { Screen } from './screen'
-import type { ApiUrls } from '../api'
+import type { ApiUrls } from '@/shell/api'
 
 export interface GlobalData {
   diagnosis_key: string

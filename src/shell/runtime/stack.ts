@@ -2,9 +2,9 @@
 // The current tab, or the screen a restart opened, sits at the bottom; the browser history
 // carries one entry per screen above it.
 import { markRaw, reactive, shallowReactive } from 'vue'
-import type { Clock, EventChannel, HistoryBridge } from '../../platform/types'
-import { log, logError } from '../log'
-import { routeOf, type Route } from '../pages/routes'
+import type { Clock, EventChannel, HistoryBridge } from '@/platform/types'
+import { log, logError } from '@/shell/log'
+import { routeOf, type Route } from '@/shell/pages/routes'
 import type { Screen, ScreenClass, Query } from './screen'
 import type { Ctx, ScreenRouter } from './ctx'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
-import { expectLoggedError } from '../../../test-setup'
-import { safeDecode } from '../utils/decode'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
+import { safeDecode } from '@/shell/common/utils/decode'
 import { fadeOpacity, type JumpEvent } from './index'
 
 const HOME = 'pages/tab/home/home/new_index'

@@ -1,8 +1,8 @@
 // The global screen helper: on every screen and component. Data fields, the title-bar fade,
 // `i18n`, and the methods views bind (handleJump, mixinToPlayVideo, copyText).
-import type { Ctx } from '../../runtime/ctx'
-import { STATIC_URL } from '../../app-config'
-import { log } from '../../log'
+import type { Ctx } from '@/shell/runtime/ctx'
+import { STATIC_URL } from '@/shell/app-config'
+import { log } from '@/shell/log'
 
 /** The title-bar opacity for a scroll offset. */
 export function fadeOpacity(scrollTop: number, customBar: number): number {

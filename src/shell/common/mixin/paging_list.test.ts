@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
-import type { HttpResponse } from '../../../platform/types'
-import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
-import { expectLoggedError } from '../../../test-setup'
+import type { HttpResponse } from '@/platform/types'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
 import { PagingListScreen } from './paging_list'
 
 const KEY = 'teachergetRosterList'

@@ -1,5 +1,5 @@
 // Files handed over from other apps: how they are sorted and which screen takes them.
-import type { HandedOverFile, LocalFile } from '../../../platform/types'
+import type { HandedOverFile, LocalFile } from '@/platform/types'
 
 export type FileCategory = 'excel' | 'audio'
 

@@ -1,12 +1,12 @@
 // The upload helper: sends local files to the upload endpoint one after another and hands the
 // caller the stored files of the accepted ones, once, after the last file.
-import type { LocalFile } from '../../../platform/types'
-import type { Ctx } from '../../runtime/ctx'
-import { SERIAL, UPLOAD_IMAGE_URL } from '../../app-config'
-import { isSuccessCode } from '../../answer'
-import { REQUEST_TIMEOUT } from '../../http'
-import { locale } from '../../i18n'
-import { logError } from '../../log'
+import type { LocalFile } from '@/platform/types'
+import type { Ctx } from '@/shell/runtime/ctx'
+import { SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
+import { isSuccessCode } from '@/shell/answer'
+import { REQUEST_TIMEOUT } from '@/shell/http'
+import { locale } from '@/shell/i18n'
+import { logError } from '@/shell/log'
 
 /** One stored file as the upload endpoint answers it. */
 export interface UploadedFile {

@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onUpdated } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
-import type { ScreenModule } from '../../pages/screens'
-import { routes } from '../../pages/routes'
-import { Screen } from '../screen'
-import { A, B, C, HOME, MY, STUDENTS, standInScreens } from '../test-screens'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import type { ScreenModule } from '@/shell/pages/screens'
+import { routes } from '@/shell/pages/routes'
+import { Screen } from '@/shell/runtime/screen'
+import { A, B, C, HOME, MY, STUDENTS, standInScreens } from '@/app/test-screens'
 import AppView from './App.vue'
 
 // the kit's style sheets are for the browser build

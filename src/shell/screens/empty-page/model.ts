@@ -1,0 +1,4 @@
+import { Screen } from '@/shell/runtime/screen'
+
+/** An empty screen under the platform's title bar. */
+export default class IndexTwoScreen extends Screen {}

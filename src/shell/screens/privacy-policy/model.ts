@@ -1,0 +1,7 @@
+import { PolicyScreen } from '@/shell/common/policy'
+
+export default class PrivacyPolicyScreen extends PolicyScreen {
+  readonly title: string = '隐私政策'
+  readonly prefix: string = '【隐私政策】'
+  readonly field: 'user_policy' | 'privacy_agreement' = 'privacy_agreement'
+}
