@@ -1,10 +1,6 @@
-import { createApp } from 'vue'
-import AppView from '@/shell/runtime/views/App.vue'
-import { createWebPlatform } from '@/platform/web/index'
-import { startApp } from '@/shell/runtime/app'
 import '@/resources/global.css'
 import { logError } from '@/shell/log'
-import { servicesOf, widgetServices } from '@/widgets/services'
+import { startWebApp } from '@/app/start'
 
 // a request nobody waited on must not surface as an error on screen
 window.addEventListener('unhandledrejection', (e) => {
@@ -23,6 +19,5 @@ if (import.meta.env.VITE_E2E === '1') {
 if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__widgets')) {
   void import('@/app/widget-demo/mount').then((m) => m.mountWidgetDemo('#app'))
 } else {
-  const app = startApp(createWebPlatform())
-  createApp(AppView, { app }).use(widgetServices(servicesOf(app))).mount('#app')
+  startWebApp('#app')
 }

@@ -1,15 +1,16 @@
 // A whole app in Node for screen tests: `const t = await createTestApp(); const s = await t.open('/pages/…')`.
+import { markRaw, reactive } from 'vue'
 import { apiUrls } from '@/shell/api'
 import { startApp, type App } from '@/shell/runtime/app'
-import { markRaw, reactive } from 'vue'
 import { i18n } from '@/shell/i18n'
-import { ownedClock, ownedEvents, type Ctx } from '@/shell/runtime/ctx'
+import { makeCtx } from '@/shell/runtime/ctx'
 import type { Query, Screen } from '@/shell/runtime/screen'
-import { createUi } from '@/shell/ui'
 import type { Entry } from '@/shell/runtime/stack'
 import type { DeviceFacts } from '@/platform/types'
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory/index'
 import { flush } from '@/platform/memory/clock'
+import { areas } from './areas'
+import { withStandIns } from './test-screens'
 
 export interface TestApp extends App {
   platform: MemoryPlatform
@@ -46,7 +47,7 @@ export async function createTestApp(
     const user = typeof opts.signedIn === 'object' ? opts.signedIn : {}
     platform.storage.set('session', { token: 'test-token', userInfo: { id: 1, nickname: '测试老师', user_type: 1, class_list_id: 11, class_data: { id: 11, name: '大一班' }, ...user } })
   }
-  const app = startApp(platform)
+  const app = startApp(platform, withStandIns(areas), { preloadViews: false })
   await app.started
   await flush()
   const t: TestApp = {
@@ -56,7 +57,7 @@ export async function createTestApp(
     clock: platform.clock,
     notices: platform.notices,
     async open<T extends Screen>(address: string) {
-      const ok = await app.router.navigateTo(address)
+      const ok = await app.openAddress(address)
       await flush()
       if (!ok) throw new Error('not opened: ' + address)
       return app.stack.top!.model as T
@@ -74,22 +75,14 @@ export async function createTestApp(
     errors: () => platform.logs.filter((l) => l.level === 'error').map((l) => l.line),
     async mount<T extends Screen>(Cls: new () => T, query: Query = {}) {
       const model = reactive(new Cls()) as T
-      const clock = ownedClock(platform.clock)
-      const ctx: Ctx = {
-        http: app.http,
-        api: apiUrls,
-        router: { ...app.router, below: () => app.stack.below(model) },
-        store: app.store,
-        app: app.app,
-        ui: createUi(platform.notices, () => app.store.state.themeColor, clock),
-        storage: platform.storage,
-        clock,
-        events: ownedEvents(platform.events),
-        layout: app.layout,
-        page: { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} },
-        i18n,
-        platform,
-      }
+      const { ctx } = makeCtx(
+        { http: app.http, api: apiUrls, router: app.router, store: app.store, app: app.app, layout: app.layout, i18n, platform },
+        {
+          navigateBack: (n) => app.router.navigateBack(n),
+          below: () => app.stack.below(model),
+          page: { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} },
+        },
+      )
       model.ctx = markRaw(ctx)
       model.StatusBar = app.layout.StatusBar
       model.CustomBar = app.layout.CustomBar

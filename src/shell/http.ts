@@ -2,9 +2,7 @@
 // request and hands the answer on unchanged; it rejects only when no answer came.
 import type { HttpClient, HttpResponse } from '@/platform/types'
 import { logError } from './log'
-import { appSettings } from '@/shell/pages/routes'
-
-export const REQUEST_TIMEOUT = appSettings.networkTimeout.request
+import { REQUEST_TIMEOUT } from '@/shell/app-config'
 
 export interface HttpConfig {
   apiBaseUrl: string

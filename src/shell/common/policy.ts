@@ -34,5 +34,3 @@ export class PolicyScreen extends Screen {
     void this.ctx.router.navigateBack(1)
   }
 }
-
-export default class UserAgreementScreen extends PolicyScreen {}

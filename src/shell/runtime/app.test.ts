@@ -5,6 +5,7 @@ import { flush } from '@/platform/memory/clock'
 import { expectLoggedError } from '@/test-setup'
 import { SYSTEM_CONFIG } from '@/shell/app-config'
 import { startApp } from './app'
+import { areas } from '@/app/areas'
 
 const ENTRY = 'pages/tab/home/home/new_index'
 const PRINT_LOG = '/pages/tab/datas/print_log'
@@ -97,7 +98,7 @@ describe('screen orientation', () => {
   it('a device that refuses the lock is noted in the log and the app starts all the same', async () => {
     const platform = createMemoryPlatform()
     platform.orientation = { lock: () => Promise.reject(new Error('not allowed here')) }
-    const app = startApp(platform)
+    const app = startApp(platform, areas, { preloadViews: false })
     await app.started
     await flush()
     expect(app.stack.top?.path).toBe(ENTRY)
@@ -114,7 +115,7 @@ describe('foreground and background', () => {
     const platform = createMemoryPlatform()
     const on: Record<'show' | 'hide', () => void> = { show: () => {}, hide: () => {} }
     platform.visibility = { onShow: (cb) => void (on.show = cb), onHide: (cb) => void (on.hide = cb) }
-    const app = startApp(platform)
+    const app = startApp(platform, areas, { preloadViews: false })
     await app.started
     await flush()
     const requests = platform.server.requests.length

@@ -3,10 +3,8 @@
 import { markRaw } from 'vue'
 import type { DownloadTask, HttpResponse } from '@/platform/types'
 import type { Ctx } from '@/shell/runtime/ctx'
-import { API_BASE_URL } from '@/shell/app-config'
 import { envelope, isOk } from '@/shell/answer'
-import { REQUEST_TIMEOUT } from '@/shell/http'
-import { appSettings } from '@/shell/pages/routes'
+import { API_BASE_URL, NETWORK_TIMEOUT, REQUEST_TIMEOUT } from '@/shell/app-config'
 import { log, logError } from '@/shell/log'
 
 /** "4.1.0" → 410, "4.10.2" → 4102; NaN when the rest is not a plain decimal number. */
@@ -101,7 +99,7 @@ export class AppUpdate {
     this.loading = 0
     const task = this.ctx.platform.downloader.download({
       url: this.apkUrl,
-      timeout: appSettings.networkTimeout.downloadFile,
+      timeout: NETWORK_TIMEOUT.downloadFile,
       onProgress: (p) => {
         this.loading = p
       },

@@ -4,7 +4,7 @@ import type { LocalFile } from '@/platform/types'
 import type { Ctx } from '@/shell/runtime/ctx'
 import { SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
 import { isSuccessCode } from '@/shell/answer'
-import { REQUEST_TIMEOUT } from '@/shell/http'
+import { REQUEST_TIMEOUT } from '@/shell/app-config'
 import { locale } from '@/shell/i18n'
 import { logError } from '@/shell/log'
 

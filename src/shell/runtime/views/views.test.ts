@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onUpdated } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createTestApp, type TestApp } from '@/app/test-app'
-import type { ScreenModule } from '@/shell/pages/screens'
+import type { ScreenModule } from '@/shell/runtime/area'
 import { routes } from '@/shell/pages/routes'
 import { Screen } from '@/shell/runtime/screen'
 import { A, B, C, HOME, MY, STUDENTS, standInScreens } from '@/app/test-screens'
@@ -67,11 +67,11 @@ describe('tab bar', () => {
     expect((selected()[0].element as HTMLElement).style.color).toMatch(/#115C41|rgb\(17, 92, 65\)/i)
     expect(selected()[0].find('img').attributes('src')).toBe('/static/tab/icon_tabC2.png')
 
-    await t.router.navigateTo('/' + A)
+    await t.router.navigateTo(`/${A}`)
     await settle(t)
     expect(wrapper!.find('.tabbar').exists()).toBe(false)
 
-    await t.router.switchTab('/' + STUDENTS)
+    await t.router.switchTab(`/${STUDENTS}`)
     await settle(t)
     expect(selected().map((b) => b.text())).toEqual(['学生名单'])
   })
@@ -87,7 +87,7 @@ describe('tab bar', () => {
 describe('title bar', () => {
   it('draws the platform bar with the route title on its colour, keeping the black title text on "#3ACC86"', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + EXPORT)
+    await t.router.navigateTo(`/${EXPORT}`)
     await settle(t)
     const bar = host(EXPORT).find('.screen__bar')
     expect(bar.exists()).toBe(true)
@@ -100,7 +100,7 @@ describe('title bar', () => {
 
   it.each(PLATFORM_BAR)('draws it on %s with the title %j, and a way back', async (path, title) => {
     const t = await mounted()
-    await t.router.navigateTo('/' + path)
+    await t.openAddress(`/${path}`)
     await settle(t)
     const bar = host(path).find('.screen__bar')
     expect(bar.find('.van-nav-bar__title').text()).toBe(title)
@@ -109,7 +109,7 @@ describe('title bar', () => {
 
   it('leaves it out where the route draws its own', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + A)
+    await t.router.navigateTo(`/${A}`)
     await settle(t)
     expect(host(A).find('.van-nav-bar').exists()).toBe(false)
     expect(host(HOME).find('.van-nav-bar').exists()).toBe(false)
@@ -119,7 +119,7 @@ describe('title bar', () => {
     '%s hides its scroll indicator: %s',
     async (path, hidden) => {
       const t = await mounted({ signedIn: true })
-      await t.router.navigateTo('/' + path)
+      await t.openAddress(`/${path}`)
       await settle(t)
       expect(host(path).classes('screen--no-indicator')).toBe(hidden)
     },
@@ -127,7 +127,7 @@ describe('title bar', () => {
 
   it('its back arrow closes the screen', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + B)
+    await t.router.navigateTo(`/${B}`)
     await settle(t)
     await host(B).find('.van-nav-bar__left').trigger('click')
     await settle(t)
@@ -139,7 +139,7 @@ describe('title bar', () => {
 describe('screen hosts', () => {
   it('keep covered screens mounted and hidden, each in its own scroll container', async () => {
     const t = await mounted()
-    for (const p of [A, B]) await t.router.navigateTo('/' + p)
+    for (const p of [A, B]) await t.router.navigateTo(`/${p}`)
     await settle(t)
     expect(wrapper!.findAll('.screen').map((s) => s.attributes('data-path'))).toEqual([HOME, A, B])
     expect([HOME, A, B].map(shown)).toEqual([false, false, true])
@@ -148,13 +148,13 @@ describe('screen hosts', () => {
 
   it('do not redraw a covered screen when the top changes', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + A)
+    await t.router.navigateTo(`/${A}`)
     await settle(t)
     updates = {}
     for (let i = 0; i < 3; i++) {
-      await t.router.navigateTo('/' + B)
+      await t.router.navigateTo(`/${B}`)
       await settle(t)
-      await t.router.navigateTo('/' + C)
+      await t.router.navigateTo(`/${C}`)
       await settle(t)
       await t.router.navigateBack(2)
       await settle(t)
@@ -166,9 +166,9 @@ describe('screen hosts', () => {
   it('keep a tab where it stands when another tab is shown', async () => {
     const t = await mounted()
     const first = host(HOME).element
-    await t.router.switchTab('/' + STUDENTS)
+    await t.router.switchTab(`/${STUDENTS}`)
     await settle(t)
-    await t.router.switchTab('/' + HOME)
+    await t.router.switchTab(`/${HOME}`)
     await settle(t)
     expect(host(HOME).element).toBe(first)
     expect(wrapper!.findAll('.screen').map((s) => s.attributes('data-path'))).toEqual([HOME, STUDENTS])
@@ -176,7 +176,7 @@ describe('screen hosts', () => {
 
   it('report scrolling to the screen', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + A)
+    await t.router.navigateTo(`/${A}`)
     await settle(t)
     const el = host(A).element as HTMLElement
     el.scrollTop = 200

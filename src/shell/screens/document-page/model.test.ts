@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/app/test-app'
 import type { DeviceFacts } from '@/platform/types'
 import { fileType, viewerAddress, viewerFile } from '@/shell/common/documents'
-import type JishuScreen from './model'
+import type DocumentPageScreen from './model'
 
 const ANDROID: Partial<DeviceFacts> = { platform: 'android', system: 'Android 14' }
 const IOS: Partial<DeviceFacts> = { platform: 'ios', system: 'iOS 17.4' }
@@ -10,7 +10,7 @@ const IOS: Partial<DeviceFacts> = { platform: 'ios', system: 'iOS 17.4' }
 /** The document page with `url` = JSON of {url: doc}, encoded the way an opener would. */
 async function openDoc(facts: Partial<DeviceFacts>, query: string) {
   const t = await createTestApp({ facts })
-  return t.open<JishuScreen>('/pages/index/jishu/index' + query)
+  return t.open<DocumentPageScreen>('/pages/index/jishu/index' + query)
 }
 const docField = (doc: string) => '?url=' + encodeURIComponent(JSON.stringify({ url: doc }))
 

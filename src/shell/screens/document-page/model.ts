@@ -18,8 +18,12 @@ export function documentAddress(field: string | undefined): string | undefined {
   return typeof url === 'string' && url !== '' ? url : undefined
 }
 
-/** The document page: a document address in an embedded page; PDFs, except on iOS, through the local viewer. */
-export default class JishuScreen extends Screen {
+/**
+ * "pages/index/jishu/index"
+ *
+ * The document page: a document address in an embedded page; PDFs, except on iOS, through the local viewer.
+ */
+export default class DocumentPageScreen extends Screen {
   titleName = ''
   Links = ''
   iOS = false

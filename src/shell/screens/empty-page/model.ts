@@ -1,4 +1,8 @@
 import { Screen } from '@/shell/runtime/screen'
 
-/** An empty screen under the platform's title bar. */
-export default class IndexTwoScreen extends Screen {}
+/**
+ * "pages/index/indexTwo"
+ *
+ * An empty screen under the platform's title bar.
+ */
+export default class EmptyPageScreen extends Screen {}

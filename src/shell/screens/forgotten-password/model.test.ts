@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createTestApp } from '@/app/test-app'
 import { expectLoggedError } from '@/test-setup'
 import { apiUrls } from '@/shell/api'
-import type ForgetScreen from './model'
+import type ForgottenPasswordScreen from './model'
 import View from './view.vue'
 
 // the kit's style sheets are for the browser build
@@ -18,11 +18,11 @@ const KEFU = apiUrls.INDEXGETKEFUPHONE
 async function openForget(answer: Record<string, unknown> | 'no-answer') {
   const t = await createTestApp()
   t.server.on(KEFU, answer)
-  const s = await t.open<ForgetScreen>(ADDRESS)
+  const s = await t.open<ForgottenPasswordScreen>(ADDRESS)
   return { t, s }
 }
 
-function lines(s: ForgetScreen): string[] {
+function lines(s: ForgottenPasswordScreen): string[] {
   const w = mount(View, { props: { screen: s } })
   expect(w.find('img.forget__pic').exists()).toBe(true)
   return w.findAll('.forget__line').map((b) => b.text())

@@ -7,7 +7,8 @@ function asText(v: unknown): string {
   return ''
 }
 
-export default class ForgetScreen extends Screen {
+/** "pages/user/login/forget/index" */
+export default class ForgottenPasswordScreen extends Screen {
   kefu_phone = ''
   wechat = ''
   latest = new Latest()

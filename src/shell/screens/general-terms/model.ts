@@ -1,8 +1,12 @@
 import { Screen } from '@/shell/runtime/screen'
 import { REQUEST_FAILED, dataOf, isOk, msgOf } from '@/shell/answer'
 
-/** The general agreement: the platform's detailed terms, as the server keeps them. */
-export default class GeneralAgreementScreen extends Screen {
+/**
+ * "pages/user/login/user-agreement/index"
+ *
+ * The general agreement: the platform's detailed terms, as the server keeps them.
+ */
+export default class GeneralTermsScreen extends Screen {
   body = ''
   isShowLoading = true
   /** the last request got no answer */

@@ -4,7 +4,7 @@ import { createTestApp, type TestApp } from '@/app/test-app'
 import { localFile } from '@/platform/memory/index'
 import { expectLoggedError } from '@/test-setup'
 import { safeDecode } from '@/shell/common/utils/decode'
-import type HomeScreen from './model'
+import type HomeTabScreen from './model'
 
 const HOME = '/pages/tab/home/home/new_index'
 
@@ -25,14 +25,14 @@ async function homeApp(): Promise<TestApp> {
 }
 
 /** Leaves the home tab and comes back: one more show. */
-async function showHome(t: TestApp): Promise<HomeScreen> {
+async function showHome(t: TestApp): Promise<HomeTabScreen> {
   await t.router.switchTab('/pages/tab/student/index')
   await t.router.switchTab(HOME)
   await t.flush()
-  return t.top<HomeScreen>()
+  return t.top<HomeTabScreen>()
 }
 
-const drawn = (s: HomeScreen) => s.shownGroups.map((g) => [g.tit, g.list.map((x) => x.title)])
+const drawn = (s: HomeTabScreen) => s.shownGroups.map((g) => [g.tit, g.list.map((x) => x.title)])
 
 describe('home tab: the feature grid', () => {
   it.each([
@@ -67,7 +67,7 @@ describe('home tab: the feature grid', () => {
     expect(t.server.requests.map((r) => r.key)).toEqual(['getIndexBut', 'checkUseJygy', 'getIndexBut', 'checkUseJygy'])
     expect(t.server.last('getIndexBut')!.body).toEqual({})
     expect(t.server.last('checkUseJygy')!.body).toBeUndefined()
-    expect(t.top<HomeScreen>().use_jygy).toBe(1)
+    expect(t.top<HomeTabScreen>().use_jygy).toBe(1)
   })
 
   it('asks in order: the flags, then the hand-over, then the child-care right', async () => {
@@ -147,7 +147,7 @@ describe('home tab: the feature grid', () => {
       pending[i].resolve(replies[i])
       await t.flush()
     }
-    const s = t.top<HomeScreen>()
+    const s = t.top<HomeTabScreen>()
     expect(drawn(s)).toEqual([['数据统计', ['个体数据']]])
     expect(s.pageTopTitle).toBe('新')
   })

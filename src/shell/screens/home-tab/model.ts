@@ -6,13 +6,14 @@ import { fadeOpacity } from '@/shell/common/mixin/index'
 import { getFileTypeCategory, isWaitingFile, takingAddress } from '@/shell/common/utils/handover'
 import { log, logError } from '@/shell/log'
 import type { HandedOverFile } from '@/platform/types'
+import type { Address } from '@/shell/pages/routes'
 
 export interface Tile {
   title: string
   /** icon picture */
   b: string
-  /** address opened */
-  href: string
+  /** address opened; empty: the tile opens nothing */
+  href: Address | ''
   key: string
 }
 
@@ -32,7 +33,7 @@ export interface Shortcut {
 
 const ICON = '/static/new_index/'
 
-const tile = (key: string, title: string, icon: string, href: string): Tile => ({ key, title, b: ICON + icon, href })
+const tile = (key: string, title: string, icon: string, href: Address | ''): Tile => ({ key, title, b: ICON + icon, href })
 
 /** Every tile the app knows, in display order; the server's flags decide which are drawn. */
 export function featureGrid(): TileGroup[] {
@@ -96,7 +97,8 @@ function shortcutsOf(list: unknown): Shortcut[] {
 
 export const HANDOVER_QUESTION = '检测到文件,是否导入?'
 
-export default class HomeScreen extends Screen {
+/** "pages/tab/home/home/new_index" */
+export default class HomeTabScreen extends Screen {
   pageTopTitle = 'Qerin儿童观察分析'
   butlist: TileGroup[] = featureGrid()
   indexBut: Record<string, unknown> = {}

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { expectLoggedError } from '@/test-setup'
-import type LoginScreen from './model'
+import type SignInScreen from './model'
 
 const ADDRESS = '/pages/user/login/login-code/index'
 const REFUSAL = { title: '登录错误', content: '抱歉，系统无法识别您的账户或密码，请再次输入', confirmColor: '#F29600', showCancel: false }
 const USER = { id: 7, nickname: '林老师', user_type: 1, class_list_id: 11, class_data: { id: 11, name: '小一班' }, token: 'tok-7' }
 
-async function openLogin(fill: Partial<Pick<LoginScreen, 'phone' | 'password' | 'select'>> = {}): Promise<{ t: TestApp; s: LoginScreen }> {
+async function openLogin(fill: Partial<Pick<SignInScreen, 'phone' | 'password' | 'select'>> = {}): Promise<{ t: TestApp; s: SignInScreen }> {
   const t = await createTestApp()
-  const s = await t.open<LoginScreen>(ADDRESS)
+  const s = await t.open<SignInScreen>(ADDRESS)
   // what the entry tab said before this screen opened is not this screen's
   t.notices.toasts.length = 0
   Object.assign(s, fill)

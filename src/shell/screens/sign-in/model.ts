@@ -5,7 +5,8 @@ export const PERSONAL_CENTRE = '/pages/tab/my/my/indexTwo'
 export const USER_AGREEMENT = '/pages/index/useragree/index'
 export const PRIVACY_POLICY = '/pages/index/useragree/private'
 
-export default class LoginScreen extends Screen {
+/** "pages/user/login/login-code/index" */
+export default class SignInScreen extends Screen {
   phone = ''
   password = ''
   select = false

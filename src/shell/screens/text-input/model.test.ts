@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/app/test-app'
-import type InputContentScreen from './model'
+import type TextInputScreen from './model'
 
 async function openInput(type: string) {
   const t = await createTestApp()
   await t.open('/pages/index/indexTwo')
-  const s = await t.open<InputContentScreen>('/pages/index/inputcontent/index?type=' + type)
+  const s = await t.open<TextInputScreen>('/pages/index/inputcontent/index?type=' + type)
   return { t, s }
 }
 
@@ -39,7 +39,7 @@ describe('text input page', () => {
     const t = await createTestApp()
     await t.open('/pages/index/indexTwo')
     await t.open('/pages/index/jishu/index')
-    const s = await t.open<InputContentScreen>('/pages/index/inputcontent/index?type=3')
+    const s = await t.open<TextInputScreen>('/pages/index/inputcontent/index?type=3')
     s.body = '普通话'
     await Promise.all([s.submit(), s.submit()])
     await t.flush()

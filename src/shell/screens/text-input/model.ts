@@ -12,8 +12,12 @@ const TITLES: Record<string, string> = {
 /** Below this scroll offset (px) the large header shows. */
 export const LARGE_HEADER_BELOW = 60
 
-/** The text input page: one free text for a profile field, handed back by the app event "inputContent". */
-export default class InputContentScreen extends Screen {
+/**
+ * "pages/index/inputcontent/index"
+ *
+ * The text input page: one free text for a profile field, handed back by the app event "inputContent".
+ */
+export default class TextInputScreen extends Screen {
   titleName = ''
   body = ''
   topShowTop = true

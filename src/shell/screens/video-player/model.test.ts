@@ -2,14 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/app/test-app'
 import { localFile } from '@/platform/memory'
 import type { DownloadResult } from '@/platform/types'
-import type PlayVideoScreen from './model'
+import type VideoPlayerScreen from './model'
 
 const PLAYER = '/pages/tobbo-built-in/playVideo/playVideo'
 const VIDEO = 'https://cdn.example.com/v/clip.mp4?sign=a%2Fb&expires=99'
 
 async function player(src = encodeURIComponent(VIDEO)) {
   const t = await createTestApp()
-  const s = await t.open<PlayVideoScreen>(PLAYER + '?src=' + src)
+  const s = await t.open<VideoPlayerScreen>(PLAYER + '?src=' + src)
   return { t, s }
 }
 
@@ -19,7 +19,7 @@ describe('video player', () => {
     const below = await t.open('/pages/index/indexTwo')
     below.mixinToPlayVideo(VIDEO)
     await vi.waitFor(() => expect(t.topEntry().path).toBe('pages/tobbo-built-in/playVideo/playVideo'))
-    expect(t.top<PlayVideoScreen>().videoUrl).toBe(VIDEO)
+    expect(t.top<VideoPlayerScreen>().videoUrl).toBe(VIDEO)
   })
 
   it.each([
@@ -27,7 +27,7 @@ describe('video player', () => {
     ['a stray "%"', PLAYER + '?src=https://cdn.example.com/100%.mp4', 'https://cdn.example.com/100%.mp4'],
   ])('%s', async (_name, address, url) => {
     const t = await createTestApp()
-    expect((await t.open<PlayVideoScreen>(address)).videoUrl).toBe(url)
+    expect((await t.open<VideoPlayerScreen>(address)).videoUrl).toBe(url)
   })
 
   it('download: busy "下载中", then the file goes into the album and "保存成功" shows without icon', async () => {
@@ -84,7 +84,7 @@ describe('video player', () => {
   it('back goes back one screen', async () => {
     const t = await createTestApp()
     await t.open('/pages/index/indexTwo')
-    const s = await t.open<PlayVideoScreen>(PLAYER + '?src=' + encodeURIComponent(VIDEO))
+    const s = await t.open<VideoPlayerScreen>(PLAYER + '?src=' + encodeURIComponent(VIDEO))
     s.back()
     await t.flush()
     expect(t.topEntry().path).toBe('pages/index/indexTwo')

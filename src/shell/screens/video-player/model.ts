@@ -1,11 +1,15 @@
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { safeDecode } from '@/shell/common/utils/decode'
-import { appSettings } from '@/shell/pages/routes'
+import { NETWORK_TIMEOUT } from '@/shell/app-config'
 import { log } from '@/shell/log'
 import type { DownloadResult, SaveResult } from '@/platform/types'
 
-/** The video player: one video full screen, with a back and a download button over it. */
-export default class PlayVideoScreen extends Screen {
+/**
+ * "pages/tobbo-built-in/playVideo/playVideo"
+ *
+ * The video player: one video full screen, with a back and a download button over it.
+ */
+export default class VideoPlayerScreen extends Screen {
   videoUrl = ''
 
   onLoad(query: Query) {
@@ -26,7 +30,7 @@ export default class PlayVideoScreen extends Screen {
     this.ctx.ui.loading('下载中')
     let res: DownloadResult
     try {
-      res = await downloader.download({ url: this.videoUrl, timeout: appSettings.networkTimeout.downloadFile }).result
+      res = await downloader.download({ url: this.videoUrl, timeout: NETWORK_TIMEOUT.downloadFile }).result
     } catch (e) {
       res = { ok: false, reason: 'failed', message: e instanceof Error ? e.message : String(e) }
     } finally {

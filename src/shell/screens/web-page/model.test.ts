@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createTestApp } from '@/app/test-app'
 import { expectLoggedError } from '@/test-setup'
-import type WebviewScreen from './model'
+import type WebPageScreen from './model'
 import { frameFor } from '@/shell/common/frame'
 import View from './view.vue'
 
@@ -46,7 +46,7 @@ describe('in-app web page', () => {
     ['a stray "%"', 'https://news.example.org/100%', 'https://news.example.org/100%'],
   ])('%s is decoded once and shown', async (_name, field, shown) => {
     const t = await createTestApp()
-    const s = await t.open<WebviewScreen>('/pages/tab/home/home/webview?url=' + field)
+    const s = await t.open<WebPageScreen>('/pages/tab/home/home/webview?url=' + field)
     expect(s.url).toBe(shown)
     const w = mount(View, { props: { screen: s } })
     expect(w.find('iframe').attributes('src')).toBe(new URL(shown).href)
@@ -58,7 +58,7 @@ describe('in-app web page', () => {
   it('a javascript: address is not shown, and is logged', async () => {
     expectLoggedError(/webview: not shown.*javascript/)
     const t = await createTestApp()
-    const s = await t.open<WebviewScreen>('/pages/tab/home/home/webview?url=' + encodeURIComponent('javascript:alert(document.cookie)'))
+    const s = await t.open<WebPageScreen>('/pages/tab/home/home/webview?url=' + encodeURIComponent('javascript:alert(document.cookie)'))
     const w = mount(View, { props: { screen: s } })
     expect(w.find('iframe').exists()).toBe(false)
     expect(w.text()).toContain('无法打开该页面')

@@ -3,8 +3,12 @@ import { safeDecode } from '@/shell/common/utils/decode'
 import { logError } from '@/shell/log'
 import { webAddress } from '@/shell/common/frame'
 
-/** The in-app web page: shows one web address over the whole screen. */
-export default class WebviewScreen extends Screen {
+/**
+ * "pages/tab/home/home/webview"
+ *
+ * The in-app web page: shows one web address over the whole screen.
+ */
+export default class WebPageScreen extends Screen {
   url = ''
   webviewStyles = { progress: { color: '#FCCD3A' } }
 
