@@ -38,7 +38,7 @@ export async function createTestApp(
   const platform = createMemoryPlatform(opts)
   const byPath = new Map<string, string[]>()
   for (const [k, v] of Object.entries(apiUrls as Record<string, string>)) byPath.set(v, [...(byPath.get(v) ?? []), k])
-  platform.server.keysOf = (path) => byPath.get(path.split('?')[0]) ?? []
+  platform.server.keysOf = (path) => byPath.get(path.split('?')[0] ?? '') ?? []
   // "/api" is the base when the build names no server
   platform.server.baseUrl = '/api'
   // the entry tab asks this on every show and shows its failures; a quiet default keeps other tests' notices clean

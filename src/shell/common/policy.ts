@@ -1,5 +1,5 @@
 import { Screen } from '@/shell/runtime/screen'
-import { REQUEST_FAILED, dataOf, isOk, msgOf } from '@/shell/answer'
+import { REQUEST_FAILED, ask, rec } from '@/shell/answer'
 
 /** The user agreement and the privacy policy differ only in the text they take, its prefix and the title. */
 export class PolicyScreen extends Screen {
@@ -14,19 +14,12 @@ export class PolicyScreen extends Screen {
   }
 
   async getPolicy(): Promise<void> {
-    let res
-    try {
-      res = await this.ctx.http.post(this.ctx.api.indexgetPolicyAgreeDatas)
-    } catch {
-      this.ctx.ui.info(REQUEST_FAILED)
+    const a = await ask(this.ctx, 'indexgetPolicyAgreeDatas')
+    if (a.kind !== 'ok') {
+      this.ctx.ui.info((a.kind === 'refused' && a.msg) || REQUEST_FAILED)
       return
     }
-    if (!isOk(res)) {
-      this.ctx.ui.info(msgOf(res) || REQUEST_FAILED)
-      return
-    }
-    const data = dataOf<Record<string, unknown> | null>(res)
-    const html = data && typeof data === 'object' ? data[this.field] : undefined
+    const html = rec(a.data)[this.field]
     this.content = this.prefix + (typeof html === 'string' ? html : '')
   }
 

@@ -95,8 +95,8 @@ describe('opening and closing screens', () => {
     expect(paths(t)).toEqual([HOME, A, B])
     expect(t.topEntry().view.title).toBe('已导出报告')
     expect(b.ctx.router.below()).toBe(a)
-    expect(a.ctx.router.below()).toBe(t.stack.stack[0].model)
-    expect(t.stack.stack[0].model.ctx.router.below()).toBeUndefined()
+    expect(a.ctx.router.below()).toBe(t.stack.stack[0]!.model)
+    expect(t.stack.stack[0]!.model.ctx.router.below()).toBeUndefined()
 
     await t.router.navigateBack()
     expect(t.top()).toBe(a)
@@ -362,7 +362,7 @@ describe('a closed screen', () => {
     await t.flush()
     await t.router.navigateBack()
     expect(paths(t)).toEqual([HOME, A])
-    t.server.pending[0].resolve({ code: 1, data: {} })
+    t.server.pending[0]!.resolve({ code: 1, data: {} })
     await t.flush()
     expect(b.answered).toBe(true)
     // no screen of the user's was closed for it, and nothing of it keeps running

@@ -33,7 +33,7 @@ describe('AiTextReveal on the page', () => {
     expect(html).not.toMatch(/href="javascript/i)
     const links = w.findAll('a')
     expect(links.map((a) => a.attributes('href'))).toEqual(['https://example.com'])
-    expect(links[0].attributes('rel')).toContain('noopener')
+    expect(links[0]!.attributes('rel')).toContain('noopener')
   })
 
   it('later changes of the text do not restart a made widget', async () => {

@@ -74,7 +74,7 @@ export class MarkdownStream {
     const tokens = this.md.parse(tail, env)
     const blocks = topLevelBlocks(tokens)
     if (blocks.length >= 2) {
-      const last = blocks[blocks.length - 1]
+      const last = blocks[blocks.length - 1]!
       for (const b of blocks.slice(0, -1)) this.settled.push(this.md.renderer.render(tokens.slice(b.start, b.end), this.md.options, env))
       const done = tail.slice(0, lineOffset(tail, last.line))
       this.md.parse(done, this.refs)

@@ -41,7 +41,7 @@ export class AppUpdate {
   }
 
   private text(key: string): string {
-    return this.ctx.i18n('defVal')[key]
+    return this.ctx.i18n('defVal')[key] ?? key
   }
 
   /** The component was created. */

@@ -21,7 +21,7 @@ function world() {
     const props: MultiAudioInputs = { audioId, audioData: { asrc } }
     const m = new MultiAudioModel(props, s, audio, clock, (_e, a) => deleted.push(a))
     m.made()
-    return { m, props, player: audios[audios.length - 1] }
+    return { m, props, player: audios[audios.length - 1]! }
   }
   /** The player reports it can play; the bar takes the length 300 ms later. */
   async function ready(b: { player: MemoryAudio }, seconds: number) {

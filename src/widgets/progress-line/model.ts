@@ -61,7 +61,7 @@ export class ProgressLine {
     const share = this.barWidth > 0 ? Math.round(Math.round((offset / this.barWidth) * 100 * 100) / 100) : 0
     const stop = stopOf(share)
     this.percentData = stop
-    this.dotLeft = KNOB_OFFSETS[stop]
+    this.dotLeft = KNOB_OFFSETS[stop] ?? 0
     this.count = Math.round((stop / 100) * this.levlEnd)
     return { stop, count: this.count }
   }

@@ -35,12 +35,12 @@ describe('searchSelect, several values', () => {
     const { m, props, take } = make({ multiple: true, value: [3] })
     m.open()
     take()
-    m.tap(frames[1])
+    m.tap(frames[1]!)
     expect(take()).toEqual([
       ['input', [3, 5]],
       ['change', frames[1]],
     ])
-    m.tap(frames[0])
+    m.tap(frames[0]!)
     expect(take()).toEqual([
       ['input', [5]],
       ['change', frames[0]],
@@ -51,14 +51,14 @@ describe('searchSelect, several values', () => {
 
   it('an absent value counts as an empty list', () => {
     const { m, take } = make({ multiple: true, value: undefined })
-    m.tap(frames[2])
+    m.tap(frames[2]!)
     expect(take()[0]).toEqual(['input', [8]])
   })
 
   it('compares by type: the text "5" is not the number 5', () => {
     const { m, take } = make({ multiple: true, value: ['5'] })
-    expect(m.isChosen(frames[1])).toBe(false)
-    m.tap(frames[1])
+    expect(m.isChosen(frames[1]!)).toBe(false)
+    m.tap(frames[1]!)
     expect(take()[0]).toEqual(['input', ['5', 5]])
   })
 
@@ -101,7 +101,7 @@ describe('searchSelect, one value', () => {
     const { m, take } = make({ value: '' })
     m.open()
     expect(take()).toEqual([['openDeepScroll']])
-    m.tap(frames[1])
+    m.tap(frames[1]!)
     expect(take()).toEqual([['input', 5], ['change', frames[1]], ['closeDeepScroll']])
     expect(m.show).toBe(false)
   })
@@ -110,7 +110,7 @@ describe('searchSelect, one value', () => {
     const { m, take } = make({ value: 5 })
     m.open()
     take()
-    m.tap(frames[1])
+    m.tap(frames[1]!)
     expect(take()).toEqual([['input', ''], ['change', frames[1]], ['closeDeepScroll']])
   })
 
@@ -120,7 +120,7 @@ describe('searchSelect, one value', () => {
       { id: 'b', name: '阅读理解' },
     ]
     const { m, take } = make({ list, valueKey: 'id', labelKey: 'name', value: 'a' })
-    m.tap(list[1])
+    m.tap(list[1]!)
     expect(take()[0]).toEqual(['input', 'b'])
     expect(m.displayText).toBe('阅读理解')
   })

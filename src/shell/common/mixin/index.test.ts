@@ -46,7 +46,7 @@ describe('title-bar fade', () => {
       [-20, -0.22],
       [0, 0],
     ]) {
-      t.stack.scrolled(t.topEntry(), offset)
+      t.stack.scrolled(t.topEntry(), offset!)
       expect(s.zidingyiopacity).toBe(opacity)
     }
   })

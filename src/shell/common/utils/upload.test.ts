@@ -74,7 +74,7 @@ describe('UploadImage', () => {
     const t = await fresh()
     t.server.onUpload(() => reply({ code: 1, data: stored(1) }))
     await run(t, photos(1))
-    expect(t.server.uploads[0].headers['user-token']).toBe('')
+    expect(t.server.uploads[0]!.headers['user-token']).toBe('')
   })
 
   it.each([
@@ -121,11 +121,11 @@ describe('UploadImage', () => {
     new UploadImage(ctxOf(t, uploader), photos(2), { complete: (l) => done.push(l) })
     await t.flush()
     expect(waiting.map((w) => w.req.file.name)).toEqual(['p1.jpg'])
-    waiting[0].answer(reply({ code: 1, data: stored(1) }))
+    waiting[0]!.answer(reply({ code: 1, data: stored(1) }))
     await t.flush()
     expect(waiting.map((w) => w.req.file.name)).toEqual(['p1.jpg', 'p2.jpg'])
     expect(done).toEqual([])
-    waiting[1].answer(reply({ code: 1, data: stored(2) }))
+    waiting[1]!.answer(reply({ code: 1, data: stored(2) }))
     await t.flush()
     expect(done).toEqual([[stored(1), stored(2)]])
   })

@@ -68,7 +68,7 @@ export class UploadImage {
       try {
         reply = await this.ctx.platform.uploader.upload({
           url: UPLOAD_IMAGE_URL,
-          file: this.files[at],
+          file: this.files[at]!,
           name: 'file',
           headers: { 'user-token': this.ctx.store.token || '', 'Accept-Language': locale, 'Accept-Serial': SERIAL },
           formData: { module: '', dir: '', duration: this.duration },
@@ -84,7 +84,7 @@ export class UploadImage {
         this.callbacks.success?.([...this.result])
       } else {
         // a file that got no answer is told like a refused one: the user must not lose it silently
-        this.ctx.ui.info(this.ctx.i18n('defVal')[FAILED])
+        this.ctx.ui.info(this.ctx.i18n('defVal')[FAILED] ?? FAILED)
       }
     }
     this.callbacks.complete(this.result)

@@ -64,8 +64,8 @@ describe('tab bar', () => {
     const t = await mounted()
     const selected = () => wrapper!.findAll('.tabbar__item').filter((b) => b.attributes('aria-selected') === 'true')
     expect(selected().map((b) => b.text())).toEqual(['数智助手'])
-    expect((selected()[0].element as HTMLElement).style.color).toMatch(/#115C41|rgb\(17, 92, 65\)/i)
-    expect(selected()[0].find('img').attributes('src')).toBe('/static/tab/icon_tabC2.png')
+    expect((selected()[0]!.element as HTMLElement).style.color).toMatch(/#115C41|rgb\(17, 92, 65\)/i)
+    expect(selected()[0]!.find('img').attributes('src')).toBe('/static/tab/icon_tabC2.png')
 
     await t.router.navigateTo(`/${A}`)
     await settle(t)
@@ -78,7 +78,7 @@ describe('tab bar', () => {
 
   it('switches tabs when tapped', async () => {
     const t = await mounted()
-    await wrapper!.findAll('.tabbar__item')[2].trigger('click')
+    await wrapper!.findAll('.tabbar__item')[2]!.trigger('click')
     await settle(t)
     expect(t.topEntry().path).toBe(MY)
   })

@@ -37,7 +37,7 @@ export default class DocumentPageScreen extends Screen {
       return
     }
     // the embedded page shows web addresses only
-    if (!webAddress(address)) logError('jishu: not shown, only http(s) addresses; got scheme', address.split(':')[0].slice(0, 20))
+    if (!webAddress(address)) logError('jishu: not shown, only http(s) addresses; got scheme', (address.split(':')[0] ?? '').slice(0, 20))
     if (this.iOS) this.Links = address
     else this.Links = fileType(address) === 'pdf' ? viewerAddress(address) : address
   }

@@ -1,11 +1,5 @@
 import { Screen } from '@/shell/runtime/screen'
-import { Latest, REQUEST_FAILED, dataOf, isOk, msgOf } from '@/shell/answer'
-
-function asText(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return ''
-}
+import { Latest, REQUEST_FAILED, ask, rec, text } from '@/shell/answer'
 
 /** "pages/user/login/forget/index" */
 export default class ForgottenPasswordScreen extends Screen {
@@ -19,22 +13,15 @@ export default class ForgottenPasswordScreen extends Screen {
 
   async getKefuPhone(): Promise<void> {
     const ticket = this.latest.next()
-    let res
-    try {
-      res = await this.ctx.http.post(this.ctx.api.INDEXGETKEFUPHONE)
-    } catch {
-      if (this.latest.isCurrent(ticket)) this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
+    const a = await ask(this.ctx, 'INDEXGETKEFUPHONE')
     if (!this.latest.isCurrent(ticket)) return
-    if (!isOk(res)) {
-      this.ctx.ui.info(msgOf(res) || REQUEST_FAILED)
+    if (a.kind !== 'ok') {
+      this.ctx.ui.info((a.kind === 'refused' && a.msg) || REQUEST_FAILED)
       return
     }
-    const data = dataOf<Record<string, unknown> | null>(res)
-    const rec = data && typeof data === 'object' ? data : {}
-    this.kefu_phone = asText(rec.kefu_phone)
-    this.wechat = asText(rec.wechat)
+    const data = rec(a.data)
+    this.kefu_phone = text(data.kefu_phone)
+    this.wechat = text(data.wechat)
   }
 
   copyPhone(): Promise<void> {

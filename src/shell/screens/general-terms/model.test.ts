@@ -12,7 +12,7 @@ describe('general agreement', () => {
     const s = await t.open<GeneralTermsScreen>(ADDRESS)
     expect(t.topEntry().view.title).toBe('通用协议')
     expect(s.isShowLoading).toBe(true)
-    t.server.pending[0].resolve({ code: 1, msg: 'ok', data: { user_policy: '<p>u</p>', clause: '<p>细则</p>' } })
+    t.server.pending[0]!.resolve({ code: 1, msg: 'ok', data: { user_policy: '<p>u</p>', clause: '<p>细则</p>' } })
     await t.flush()
     expect(s).toMatchObject({ isShowLoading: false, body: '<p>细则</p>', noNetwork: false })
   })

@@ -1,5 +1,5 @@
 import { Screen } from '@/shell/runtime/screen'
-import { REQUEST_FAILED, dataOf, isOk, msgOf } from '@/shell/answer'
+import { REQUEST_FAILED, ask, rec } from '@/shell/answer'
 
 /**
  * "pages/user/login/user-agreement/index"
@@ -19,19 +19,17 @@ export default class GeneralTermsScreen extends Screen {
   async getBody(): Promise<void> {
     this.isShowLoading = true
     this.noNetwork = false
-    try {
-      const res = await this.ctx.http.post(this.ctx.api.indexgetPolicyAgreeDatas)
-      if (!isOk(res)) {
-        this.ctx.ui.info(msgOf(res) || REQUEST_FAILED)
-        return
-      }
-      const data = dataOf<Record<string, unknown> | null>(res)
-      const html = data && typeof data === 'object' ? data.clause : undefined
-      this.body = typeof html === 'string' ? html : ''
-    } catch {
+    const a = await ask(this.ctx, 'indexgetPolicyAgreeDatas')
+    this.isShowLoading = false
+    if (a.kind === 'no-answer') {
       this.noNetwork = true
-    } finally {
-      this.isShowLoading = false
+      return
     }
+    if (a.kind === 'refused') {
+      this.ctx.ui.info(a.msg || REQUEST_FAILED)
+      return
+    }
+    const html = rec(a.data).clause
+    this.body = typeof html === 'string' ? html : ''
   }
 }

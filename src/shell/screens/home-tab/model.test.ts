@@ -144,7 +144,7 @@ describe('home tab: the feature grid', () => {
       { code: 1, data: { t_t2: 1, t_t2_1: 1, pageTopTitle: '新' } },
     ]
     for (const i of order) {
-      pending[i].resolve(replies[i])
+      pending[i]!.resolve(replies[i]!)
       await t.flush()
     }
     const s = t.top<HomeTabScreen>()
@@ -198,7 +198,7 @@ describe('home tab: shortcuts from the server', () => {
     const t = await homeApp()
     t.server.ok('getIndexBut', { pjlist: [{ title: '观察记录', i: '', href: '/pages/tab/home/home/evaluate?type=1&from=home' }] })
     const s = await showHome(t)
-    s.openShortcut(s.pjlist[0])
+    s.openShortcut(s.pjlist[0]!)
     await t.flush()
     expect(t.topEntry().path).toBe('pages/tab/home/home/evaluate')
     expect(t.topEntry().query).toEqual({ type: '1', from: 'home' })
@@ -216,7 +216,7 @@ describe('home tab: shortcuts from the server', () => {
     t.server.ok('getIndexBut', { pjlist: [{ title: 'x', i: '', href }] })
     const s = await showHome(t)
     const navs = t.platform.nav.length
-    s.openShortcut(s.pjlist[0])
+    s.openShortcut(s.pjlist[0]!)
     await t.flush()
     expect(t.top()).toBe(s)
     expect(t.platform.nav).toHaveLength(navs)

@@ -1,7 +1,7 @@
 // The home tab: a header with the server's title and shortcuts, and the feature grid whose groups
 // and tiles the server switches on per user. Each show also asks for a file handed over by another app.
 import { Screen } from '@/shell/runtime/screen'
-import { dataOf, isOk, isRecord, Latest, msgOf } from '@/shell/answer'
+import { ask, isRecord, Latest, list, num, rec, text } from '@/shell/answer'
 import { fadeOpacity } from '@/shell/common/mixin/index'
 import { getFileTypeCategory, isWaitingFile, takingAddress } from '@/shell/common/utils/handover'
 import { log, logError } from '@/shell/log'
@@ -88,11 +88,8 @@ export function isMarked(flags: Record<string, unknown>, key: string): boolean {
   return !(v === undefined || v === null || v === false || v === 0 || v === '')
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
-function shortcutsOf(list: unknown): Shortcut[] {
-  if (!Array.isArray(list)) return []
-  return list.filter(isRecord).map((s) => ({ title: text(s.title), i: text(s.i), href: text(s.href) }))
+function shortcutsOf(v: unknown): Shortcut[] {
+  return list(v).filter(isRecord).map((s) => ({ title: text(s.title), i: text(s.i), href: text(s.href) }))
 }
 
 export const HANDOVER_QUESTION = '检测到文件,是否导入?'
@@ -127,33 +124,22 @@ export default class HomeTabScreen extends Screen {
 
   async getIndexBut(): Promise<void> {
     const ticket = this.indexButLatest.next()
-    let res
-    try {
-      res = await this.ctx.http.post(this.ctx.api.getIndexBut, {})
-    } catch {
-      return
-    }
-    if (!this.indexButLatest.isCurrent(ticket) || !isOk(res)) return
-    const data = dataOf(res)
-    const flags = isRecord(data) ? data : {}
+    const a = await ask(this.ctx, 'getIndexBut', {})
+    if (!this.indexButLatest.isCurrent(ticket) || a.kind !== 'ok') return
+    const flags = rec(a.data)
     this.indexBut = flags
     this.pjlist = shortcutsOf(flags.pjlist)
     this.pageTopTitle = text(flags.pageTopTitle)
   }
 
   async checkUseJygy(): Promise<void> {
-    let res
-    try {
-      res = await this.ctx.http.post(this.ctx.api.checkUseJygy)
-    } catch {
+    const a = await ask(this.ctx, 'checkUseJygy')
+    if (a.kind === 'no-answer') return
+    if (a.kind === 'refused') {
+      this.ctx.ui.info(a.msg)
       return
     }
-    if (!isOk(res)) {
-      this.ctx.ui.info(msgOf(res))
-      return
-    }
-    const data = dataOf(res)
-    this.use_jygy = isRecord(data) ? Number(data.use_jygy) || 0 : 0
+    this.use_jygy = num(rec(a.data).use_jygy)
   }
 
   openTile(t: Tile): void {

@@ -50,7 +50,7 @@ describe('signing in', () => {
     await t.flush()
     expect(s.loadingShow).toBe(true)
     expect(t.notices.loading).toBe('')
-    t.server.pending[0].resolve({ code: '1', msg: 'ok', data: { userinfo: USER } })
+    t.server.pending[0]!.resolve({ code: '1', msg: 'ok', data: { userinfo: USER } })
     await done
     await t.stack.settled()
     expect(t.notices.loading).toBeNull()
@@ -71,7 +71,7 @@ describe('signing in', () => {
     await s.gotoLogin()
     expect(t.server.sent('USERLOGIN')).toHaveLength(1)
     expect(t.notices.texts).toEqual([])
-    t.server.pending[0].resolve({ code: 0, msg: 'no', data: null })
+    t.server.pending[0]!.resolve({ code: 0, msg: 'no', data: null })
     await first
   })
 
@@ -81,7 +81,7 @@ describe('signing in', () => {
     t.server.hold('USERLOGIN')
     const first = s.gotoLogin()
     await t.flush()
-    t.server.pending[0].fail()
+    t.server.pending[0]!.fail()
     await first
     expect(s.loadingShow).toBe(false)
     expect(t.notices.loading).toBeNull()
@@ -98,13 +98,13 @@ describe('signing in', () => {
   ])('closed while signing in: the busy indicator goes with it and %s later touches nothing', async (name, answer) => {
     if (name === 'no answer') expectLoggedError(/request without answer/)
     const { t, s } = await openLogin({ select: true, phone: 'teacher', password: 'pw' })
-    const below = t.stack.stack[0].path
+    const below = t.stack.stack[0]!.path
     t.server.hold('USERLOGIN')
     const done = s.gotoLogin()
     await t.flush()
     await t.router.navigateBack(1)
     expect(t.notices.loading).toBeNull()
-    answer(t.server.pending[0])
+    answer(t.server.pending[0]!)
     await done
     await t.stack.settled()
     expect(t.notices.loading).toBeNull()

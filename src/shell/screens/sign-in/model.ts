@@ -1,5 +1,5 @@
 import { Screen } from '@/shell/runtime/screen'
-import { REQUEST_FAILED, dataOf, isOk, isRecord } from '@/shell/answer'
+import { REQUEST_FAILED, ask, isRecord, rec } from '@/shell/answer'
 
 export const PERSONAL_CENTRE = '/pages/tab/my/my/indexTwo'
 export const USER_AGREEMENT = '/pages/index/useragree/index'
@@ -13,8 +13,6 @@ export default class SignInScreen extends Screen {
   loadingShow = false
   focusPhoneshow = true
   focusPasswordshow = true
-  /** the screen was closed; an answer that comes later is nobody's */
-  closed = false
 
   async gotoLogin(): Promise<void> {
     const ui = this.ctx.ui
@@ -24,19 +22,17 @@ export default class SignInScreen extends Screen {
     if (this.loadingShow) return
     this.loadingShow = true
     ui.loading('')
-    let res
-    try {
-      res = await this.ctx.http.post(this.ctx.api.USERLOGIN, { account: this.phone, password: this.password, role: '2' })
-    } catch {
-      if (this.closed) return
-      // no answer: the screen must not stay locked
+    const a = await ask(this.ctx, 'USERLOGIN', { account: this.phone, password: this.password, role: '2' })
+    // closed mid-request: the answer is nobody's
+    if (!this.ctx.isOpen()) return
+    if (a.kind === 'no-answer') {
+      // the screen must not stay locked
       ui.hideLoading()
       this.loadingShow = false
       ui.info(REQUEST_FAILED)
       return
     }
-    if (this.closed) return
-    const user = isOk(res) ? (dataOf<{ userinfo?: unknown } | null>(res) ?? {}).userinfo : undefined
+    const user = a.kind === 'ok' ? rec(a.data).userinfo : undefined
     // a success without a user record would leave the session without one: treat it as a refusal
     if (isRecord(user)) {
       ui.hideLoading()
@@ -58,7 +54,6 @@ export default class SignInScreen extends Screen {
   onUnload(): void {
     // closed mid-request: the busy indicator is this screen's and must not outlive it
     if (this.loadingShow) this.ctx.ui.hideLoading()
-    this.closed = true
   }
 
   changSelect(): void {

@@ -28,7 +28,7 @@ export default class TextInputScreen extends Screen {
 
   onLoad(query: Query) {
     this.type = safeDecode(query.type)
-    this.titleName = Object.prototype.hasOwnProperty.call(TITLES, this.type) ? TITLES[this.type] : ''
+    this.titleName = Object.hasOwn(TITLES, this.type) ? TITLES[this.type]! : ''
   }
 
   onPageScroll(e: { scrollTop: number }) {

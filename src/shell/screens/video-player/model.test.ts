@@ -36,7 +36,7 @@ describe('video player', () => {
     expect(t.notices.loading).toBe('下载中')
     expect(t.platform.downloads.map((d) => d.url)).toEqual([VIDEO])
     const file = localFile('clip.mp4')
-    t.platform.downloads[0].resolve({ ok: true, status: 200, file })
+    t.platform.downloads[0]!.resolve({ ok: true, status: 200, file })
     await run
     expect(t.notices.loading).toBeNull()
     expect(t.platform.saved).toEqual([{ kind: 'video', file }])
@@ -48,8 +48,8 @@ describe('video player', () => {
     const first = s.download()
     const second = s.download()
     expect(t.platform.downloads).toHaveLength(2)
-    t.platform.downloads[1].resolve({ ok: true, status: 200, file: localFile('b.mp4') })
-    t.platform.downloads[0].resolve({ ok: true, status: 200, file: localFile('a.mp4') })
+    t.platform.downloads[1]!.resolve({ ok: true, status: 200, file: localFile('b.mp4') })
+    t.platform.downloads[0]!.resolve({ ok: true, status: 200, file: localFile('a.mp4') })
     await Promise.all([first, second])
     expect(t.platform.saved.map((x) => x.file.name)).toEqual(['b.mp4', 'a.mp4'])
     expect(t.notices.texts).toEqual(['保存成功', '保存成功'])
@@ -63,7 +63,7 @@ describe('video player', () => {
     const { t, s } = await player()
     if (refuseSave) t.platform.album.saveVideo = async () => ({ ok: false, message: 'no permission' })
     const run = s.download()
-    t.platform.downloads[0].resolve(result)
+    t.platform.downloads[0]!.resolve(result)
     await run
     expect(t.notices.loading).toBeNull()
     expect(t.notices.toasts).toEqual([])

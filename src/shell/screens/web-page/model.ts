@@ -20,6 +20,6 @@ export default class WebPageScreen extends Screen {
   onLoad(query: Query) {
     this.url = safeDecode(query.url)
     // the scheme only: the rest of an address may carry anything
-    if (this.url && !this.showable) logError('webview: not shown, only http(s) addresses; got scheme', this.url.split(':')[0].slice(0, 20))
+    if (this.url && !this.showable) logError('webview: not shown, only http(s) addresses; got scheme', (this.url.split(':')[0] ?? '').slice(0, 20))
   }
 }

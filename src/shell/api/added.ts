@@ -1,7 +1,8 @@
-import { table } from '../table'
+import { table } from './table'
 
-// Keys the screens send that no folder's table holds. These paths are the
-// deployment's own, in the same /v<version>/<area>/<method> form.
+// Endpoint keys that the screens send and no folder's table holds: the one home for them. The first
+// seventeen are the deployment's own paths, in the same /v<version>/<area>/<method> form; keys a new
+// screen needs that no table gives are added at the end, each with the screen that sends it.
 export const entries = [
   ['USERLOGIN', '/v1/user/login'],
   ['INDEXGETKEFUPHONE', '/v1/index/getKefuPhone'],

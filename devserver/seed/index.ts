@@ -1,4 +1,12 @@
-// Seed data of the demo server: one campus, three classes with children, three staff accounts.
+// Seed data of the demo server: one campus, three classes with children, three staff accounts;
+// each area adds its own records from its file beside this one.
+import records from './records'
+import dashboards from './dashboards'
+import roster from './roster'
+import feeds from './feeds'
+import growthbook from './growthbook'
+import care from './care'
+import research from './research'
 export interface SeedUser {
   id: number
   account: string
@@ -29,6 +37,14 @@ export interface SeedChild {
 /** The accounts' password; DEMO_PASSWORD overrides it. */
 export const DEFAULT_DEMO_PASSWORD = 'demo1234'
 
+/** What an area's seed is made from. */
+export interface BaseSeed {
+  campus: { id: number; name: string }
+  classes: SeedClass[]
+  children: SeedChild[]
+  users: SeedUser[]
+}
+
 export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD) {
   const classes: SeedClass[] = [
     { id: 11, name: '小一班', type: 1 },
@@ -36,13 +52,13 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     { id: 13, name: '大一班', type: 3 },
   ]
   const names = ['王小明', '李朵朵', '张乐乐', '陈果果', '刘天天', '赵一一', '孙可可', '周安安', '吴豆豆']
-  const children: SeedChild[] = names.map((n, i) => ({ id: 101 + i, nickname: n, gender: (i % 2 ? 2 : 1) as 1 | 2, class_id: classes[i % 3].id }))
+  const children: SeedChild[] = names.map((n, i) => ({ id: 101 + i, nickname: n, gender: (i % 2 ? 2 : 1) as 1 | 2, class_id: classes[i % 3]!.id }))
   const users: SeedUser[] = [
     { id: 1, account: 'teacher', password, nickname: '林老师', username: 'teacher', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 320 },
     { id: 2, account: 'director', password, nickname: '周主任', username: 'director', user_type: 2, admin_id: 1, class_list_id: 12, sex: 2, avatar: '', zaizhi_num: 1200 },
     { id: 3, account: 'principal', password, nickname: '何园长', username: 'principal', user_type: 3, admin_id: 1, class_list_id: 13, sex: 1, avatar: '', zaizhi_num: 3000 },
   ]
-  return {
+  const base: BaseSeed & { policy: Record<string, string>; kefu: { phone: string; wechat: string } } = {
     campus: { id: 1, name: 'Vellmar幼儿园' },
     classes,
     children,
@@ -54,7 +70,9 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     },
     kefu: { phone: '400-800-1234', wechat: 'vellmar_kefu' },
   }
+  return { ...base, records: records(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base) }
 }
+
 
 export type Seed = ReturnType<typeof createSeed>
 
