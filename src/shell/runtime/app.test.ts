@@ -6,6 +6,8 @@ import { expectLoggedError } from '@/test-setup'
 import { SYSTEM_CONFIG } from '@/shell/app-config'
 import { startApp } from './app'
 import { areas } from '@/app/areas'
+import { defineArea, type Area, type ScreenModule } from './area'
+import { Screen } from './screen'
 
 const ENTRY = 'pages/tab/home/home/new_index'
 const PRINT_LOG = '/pages/tab/datas/print_log'
@@ -160,4 +162,50 @@ describe('the app object', () => {
       expect(t.platform.opened).toEqual([])
     },
   )
+})
+
+describe('the screen registry', () => {
+  const probe: ScreenModule = { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }
+  const area = (screens: Record<string, ScreenModule>) => ({ screens, lang: [] }) as unknown as Area
+
+  it.each([
+    ['a path that is no route', [area({ 'pages/tab/home/home/nowhere': probe })], /"pages\/tab\/home\/home\/nowhere", which is not a route/],
+    ['a route path written with its "/"', [area({ '/pages/tab/look/record': probe })], /"\/pages\/tab\/look\/record", which is not a route/],
+    ['a path two areas register', [area({ 'pages/tab/look/record': probe }), area({ 'pages/tab/look/record': probe })], /"pages\/tab\/look\/record" is registered twice/],
+  ])('refuses %s at start, naming it', (_, list, error) => {
+    expect(() => startApp(createMemoryPlatform(), [...areas, ...list])).toThrow(error)
+  })
+
+  it("holds every screen of the app's areas", async () => {
+    const t = await createTestApp()
+    expect(t.screens.has('pages/user/login/login-code/index')).toBe(true)
+    expect(t.screens.size).toBe(11)
+  })
+
+  it('starts the view chunk together with the model chunk, not after it', async () => {
+    const calls: string[] = []
+    let release!: () => void
+    const slow: ScreenModule = {
+      model: () => {
+        calls.push('model')
+        return new Promise((done) => (release = () => done({ default: class extends Screen {} })))
+      },
+      view: async () => {
+        calls.push('view')
+        return { default: {} }
+      },
+    }
+    const platform = createMemoryPlatform()
+    platform.server.ok('checkUseJygy', null)
+    const app = startApp(platform, [...areas, defineArea({ screens: { 'pages/tab/look/record': slow }, lang: [] })])
+    await app.started
+    const opened = app.router.navigateTo('/pages/tab/look/record')
+    await flush()
+    expect(calls).toEqual(['model', 'view'])
+    release()
+    expect(await opened).toBe(true)
+    expect(calls).toEqual(['model', 'view'])
+    await app.stack.top!.loadView()
+    expect(calls).toEqual(['model', 'view'])
+  })
 })

@@ -6,7 +6,9 @@ import { createTestApp, type TestApp } from '@/app/test-app'
 import type { ScreenModule } from '@/shell/runtime/area'
 import { routes } from '@/shell/pages/routes'
 import { Screen } from '@/shell/runtime/screen'
-import { A, B, C, HOME, MY, STUDENTS, standInScreens } from '@/app/test-screens'
+import { A, B, C, HOME, MY, STUDENTS, standIns, standInScreens } from '@/app/test-screens'
+import { useWidgetServices, useScreenCtx } from '@/widgets/services'
+import type { Ctx } from '@/shell/runtime/ctx'
 import AppView from './App.vue'
 
 // the kit's style sheets are for the browser build
@@ -182,5 +184,30 @@ describe('screen hosts', () => {
     el.scrollTop = 200
     await host(A).trigger('scroll')
     expect(t.top().zidingyiopacity).toBe(1)
+  })
+})
+
+describe('widgets below a screen', () => {
+  it("get that screen's ctx: their timers belong to the screen and stop when it closes", async () => {
+    const seen: { ctx: Ctx | undefined; ticks: number } = { ctx: undefined, ticks: 0 }
+    const Widget = defineComponent({
+      setup() {
+        seen.ctx = useScreenCtx()
+        useWidgetServices().clock.setInterval(() => seen.ticks++, 1000)
+        return () => h('span', 'widget')
+      },
+    })
+    const view = defineComponent({ props: { screen: { type: Object, required: true } }, setup: () => () => h('div', [h(Widget)]) })
+    standIns.set(C, { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: view }) })
+    const t = await mounted()
+    await t.router.navigateTo(`/${C}`)
+    await settle(t)
+    expect(seen.ctx).toBe(t.top().ctx)
+    await t.clock.tick(2000)
+    expect(seen.ticks).toBe(2)
+    await t.router.navigateBack()
+    await settle(t)
+    await t.clock.tick(3000)
+    expect(seen.ticks).toBe(2)
   })
 })
