@@ -5,5 +5,11 @@ import home from './home'
 import paging from './paging'
 import update from './update'
 import records from './records'
+import dashboards from './dashboards'
+import roster from './roster'
+import feeds from './feeds'
+import growthbook from './growthbook'
+import care from './care'
+import research from './research'
 
-export const handlerTables = [user, login, home, paging, update, records]
+export const handlerTables = [user, login, home, paging, update, records, dashboards, roster, feeds, growthbook, care, research]

@@ -26,7 +26,7 @@ describe('demo frameworks and indicators', () => {
     for (const f of frames) {
       const tree = (await ask(apiUrls.five_areasgetFiveAreasLinkage, { frame_id: f.id })).data as { id: number; children: { children: { id: number }[] }[] }[]
       expect(tree.map((d) => d.id)).toEqual([1, 2, 3, 4, 5])
-      const leaf = tree[0].children[0].children[0]
+      const leaf = tree[0]!.children[0]!.children[0]!
       const one = await ask(apiUrls.five_areasgetOneFiveAreasData, { id: leaf.id })
       expect(one).toMatchObject({ code: 1, data: { id: leaf.id, ppid: 1 } })
       expect((one.data as { five_areas_detail: unknown[] }).five_areas_detail.length).toBeGreaterThan(0)
@@ -69,7 +69,7 @@ describe('demo records', () => {
     expect(env.code).toBe(1)
     const d = env.data as Record<string, unknown> & { imageList: { fullurl: string }[]; comment_data: { five_areas_detail: { scoring: number }[] }[] }
     for (const k of ['title', 'content', 'frame_id', 'comment_data', 'p_five_areas', 'students', 'is_queue', 'big_status', 'step5_status', 'info']) expect(d).toHaveProperty(k)
-    expect(d.imageList[0].fullurl).toBe('http://127.0.0.1:5173/demo-media/record-1.jpg')
+    expect(d.imageList[0]!.fullurl).toBe('http://127.0.0.1:5173/demo-media/record-1.jpg')
     expect(d.comment_data.flatMap((i) => i.five_areas_detail.map((o) => o.scoring)).every((c) => [1, 2, 3].includes(c))).toBe(true)
     expect((await ask(apiUrls.getFrame, { cid: 1001 })).data).toHaveLength(2)
   })

@@ -2,20 +2,10 @@
 // the record as the record detail reads it. A teacher reads the records of a class of theirs; the
 // director and the principal read their campus's.
 import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
-import type { SeedUser } from '../seed'
-import { createRecordsSeed, type RecordsSeed, type SeedNode, type SeedRecord } from '../seed/records'
+import type { SeedUser } from '../seed/index'
+import type { RecordsSeed, SeedNode, SeedRecord } from '../seed/records'
 
-const seeds = new WeakMap<DemoServer, RecordsSeed>()
-
-/** The records seed of one demo server, made on first use. */
-export function recordsOf(server: DemoServer): RecordsSeed {
-  let s = seeds.get(server)
-  if (!s) {
-    s = createRecordsSeed()
-    seeds.set(server, s)
-  }
-  return s
-}
+export const recordsOf = (server: DemoServer): RecordsSeed => server.seed.records
 
 function whole(v: unknown): number | undefined {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
@@ -103,7 +93,8 @@ export default byKey({
     const s = recordsOf(server)
     const text = lines.join('\n')
     const named = s.domains.filter((d) => text.includes(d.name))
-    return ok(named.map((d) => s.indicatorsOf[1].find((i) => i.ppid === d.id)!))
+    const guide = s.indicatorsOf[1] ?? []
+    return ok(named.map((d) => guide.find((i) => i.ppid === d.id)).filter((i) => !!i))
   },
 
   getRecordDetail(req) {

@@ -1,5 +1,6 @@
 // Seed of the observation records: three evaluation frameworks with their three-level trees, and the
 // records of the demo classes in every state and input type. Ids are stable: screens and tests name them.
+import type { BaseSeed } from './index'
 
 export interface SeedFrame {
   id: number
@@ -85,7 +86,8 @@ export interface SeedRecord {
 }
 
 /** The five developmental domains: level 1 of every tree, ids 1 to 5. */
-export const DOMAINS = [
+type SeedDomain = { id: number; name: string }
+export const DOMAINS: [SeedDomain, SeedDomain, SeedDomain, SeedDomain, SeedDomain] = [
   { id: 1, name: '健康' },
   { id: 2, name: '语言' },
   { id: 3, name: '社会' },
@@ -140,7 +142,8 @@ function build(table: Record<number, GoalText[]>, offset: number, goals: number)
   const indicators: SeedIndicator[] = []
   for (const d of DOMAINS) {
     const goalNodes: SeedNode[] = []
-    table[d.id].slice(0, goals).forEach(([goal, titles], g) => {
+    const rows = table[d.id] ?? []
+    rows.slice(0, goals).forEach(([goal, titles], g) => {
       const goalId = 100 * d.id + offset + g + 1
       const leaves: SeedNode[] = []
       titles.forEach((title, k) => {
@@ -169,6 +172,10 @@ const MEDIA = '/demo-media/'
 const pic = (n: 1 | 2 | 3): SeedMedia => ({ url: MEDIA + `record-${n}.jpg`, fullurl: MEDIA + `record-${n}.jpg`, type: 1, duration: 0 })
 const clip: SeedMedia = { url: MEDIA + 'record-clip.mp4', fullurl: MEDIA + 'record-clip.mp4', type: 2, duration: 3 }
 const voice = MEDIA + 'record-voice.mp3'
+
+export default function seed(_base: BaseSeed) {
+  return createRecordsSeed()
+}
 
 export function createRecordsSeed() {
   const guide = build(GUIDE, 0, 2)

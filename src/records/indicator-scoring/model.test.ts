@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '@/platform/memory/test-app'
+import { createTestApp } from '@/app/test-app'
 import { Screen } from '@/shell/runtime/screen'
-import { standInScreens } from '@/shell/runtime/test-screens'
+import { standInScreens } from '@/app/test-screens'
 import IndicatorScoringScreen from './model'
 
 const DETAIL = 'pages/tab/home/home/editEvaluate'
@@ -17,8 +17,8 @@ class DetailStandIn extends Screen {
 /** Any other screen: takes nothing. */
 class PlainStandIn extends Screen {}
 
-standInScreens([DETAIL, SCORING, 'pages/tab/look/record'], (p) => ({
-  model: async () => ({ default: p === DETAIL ? DetailStandIn : p === SCORING ? IndicatorScoringScreen : PlainStandIn }),
+standInScreens([DETAIL, 'pages/tab/look/record'], (p) => ({
+  model: async () => ({ default: p === DETAIL ? DetailStandIn : PlainStandIn }),
   view: async () => ({ default: {} }),
 }))
 
@@ -91,13 +91,13 @@ describe('scoring and the hand-back', () => {
     const { t, detail } = await app()
     const s = await t.open<IndicatorScoringScreen>('/' + SCORING + '?id=1001&tabi=1')
     s.collChange({ index: 2 })
-    expect(s.wudaOptions[2].current).toBe(2)
-    s.moveEvent('100', s.wudaOptions[2])
-    s.moveEvent('0', s.wudaOptions[2])
+    expect(s.wudaOptions[2]!.current).toBe(2)
+    s.moveEvent('100', s.wudaOptions[2]!)
+    s.moveEvent('0', s.wudaOptions[2]!)
     s.change1(0)
     expect(s.cards.map((c) => c.item.id)).toEqual([1011])
-    s.moveEvent('50', s.wudaOptions[0])
-    expect(s.wudaOptions[2].scoring).toBe(0)
+    s.moveEvent('50', s.wudaOptions[0]!)
+    expect(s.wudaOptions[2]!.scoring).toBe(0)
     await s.toMoveEvent()
     expect(t.top()).toBe(detail)
     expect(detail.handed).toEqual([{ '1011': 50, '2012': 0 }])
@@ -116,7 +116,7 @@ describe('scoring and the hand-back', () => {
     t.server.ok('getFrame', frames).ok('five_areasgetFiveAreasLinkage', flat).ok('getRecordDetail', { p_five_areas: domains })
     const below = await t.open('/pages/tab/look/record')
     const s = await t.open<IndicatorScoringScreen>('/' + SCORING + '?id=1001&tabi=0')
-    s.moveEvent('100', s.wudaOptions[0])
+    s.moveEvent('100', s.wudaOptions[0]!)
     await s.toMoveEvent()
     expect(t.top()).toBe(below)
     expect(t.errors()).toEqual([])

@@ -3,8 +3,7 @@
  * frameworks, domain by domain, and hands the scores to the record detail below on "确认".
  */
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { isRecord } from '@/shell/answer'
-import { ask, list, text } from '@/records/shared/indicators/ask'
+import { ask, isRecord, list, text } from '@/shell/answer'
 import { decodeDomains, decodeFrames, sameId, type Domain, type EvaluationFrame, type Id, type RadioValue } from '@/records/shared/indicators/model'
 
 export interface ScoringItem {

@@ -30,7 +30,7 @@ function fixture() {
       },
     ],
   })
-  const w = mount(IndicatorCard, { props: { list, indicator: list.allShijiList[0], index: 0 } })
+  const w = mount(IndicatorCard, { props: { list, indicator: list.allShijiList[0]!, index: 0 } })
   return { list, w }
 }
 
@@ -41,29 +41,29 @@ describe('the indicator card', () => {
     expect(w.find('.card-shell__body').exists()).toBe(false)
     expect(w.find('.card-shell__trash').exists()).toBe(true)
     await w.find('.card-shell__head').trigger('click')
-    expect(list.allShijiList[0].current).toBe(0)
+    expect(list.allShijiList[0]!.current).toBe(0)
     const opts = w.findAll('.indicator-card__option')
     expect(opts).toHaveLength(2)
-    expect(opts[0].text()).toContain('二级目标：身心状况')
-    expect(opts[0].text()).toContain('评估标准：能表达自己的情绪')
-    expect(opts[0].findAll('.score-radios__item').map((r) => r.text())).toEqual(['完全达成', '基本达成', '尚未达成'])
-    expect(opts[0].findAll('.score-radios__item img').map((i) => i.attributes('src'))).toEqual([
+    expect(opts[0]!.text()).toContain('二级目标：身心状况')
+    expect(opts[0]!.text()).toContain('评估标准：能表达自己的情绪')
+    expect(opts[0]!.findAll('.score-radios__item').map((r) => r.text())).toEqual(['完全达成', '基本达成', '尚未达成'])
+    expect(opts[0]!.findAll('.score-radios__item img').map((i) => i.attributes('src'))).toEqual([
       '/static/v3/evaluate/100.png',
       '/static/v3/evaluate/50ed.png',
       '/static/v3/evaluate/0.png',
     ])
-    expect(opts[1].find('[aria-checked="true"]').text()).toBe('尚未达成')
-    expect((opts[0].find('textarea').element as HTMLTextAreaElement).value).toBe('会说“我生气了”')
-    expect(opts[1].find('textarea').attributes('placeholder')).toBe('请输入...')
+    expect(opts[1]!.find('[aria-checked="true"]').text()).toBe('尚未达成')
+    expect((opts[0]!.find('textarea').element as HTMLTextAreaElement).value).toBe('会说“我生气了”')
+    expect(opts[1]!.find('textarea').attributes('placeholder')).toBe('请输入...')
   })
 
   it('scores a radio as its text and keeps typed evidence on the option', async () => {
     const { list, w } = fixture()
     await w.find('.card-shell__head').trigger('click')
-    await w.findAll('.indicator-card__option')[1].findAll('.score-radios__item')[0].trigger('click')
-    expect(list.allShijiList[0].five_areas_detail[1].scoring).toBe('100')
-    await w.findAll('textarea')[1].setValue('很快就笑了')
-    expect(list.commentData()[1]).toMatchObject({ my_comments: '很快就笑了', scoring: '100' })
+    await w.findAll('.indicator-card__option')[1]!.findAll('.score-radios__item')[0]!.trigger('click')
+    expect(list.allShijiList[0]!.five_areas_detail[1]!.scoring).toBe('100')
+    await w.findAll('textarea')[1]!.setValue('很快就笑了')
+    expect(list.commentData()[1]!).toMatchObject({ my_comments: '很快就笑了', scoring: '100' })
   })
 
   it('closing hides the delete icon; the icon takes the whole indicator', async () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '@/platform/memory/test-app'
+import { createTestApp, type TestApp } from '@/app/test-app'
 import { Screen } from '@/shell/runtime/screen'
-import { expectLoggedError } from '@/test-setup'
-import { DetailIndicatorList, EditorIndicatorList, isMarked } from './model'
+import { DetailIndicatorList, EditorIndicatorList, isMarked, type Indicator } from './model'
 
 class EditorHost extends Screen {
   list = new EditorIndicatorList(() => this.ctx)
@@ -76,7 +75,7 @@ describe('editor: frameworks and tree', () => {
     await list.getFrame()
     expect(list.selectFrameList).toEqual([8])
     expect(list.frameId).toBe(7)
-    expect(t.server.sent('getFrames')[0].body).toEqual({})
+    expect(t.server.sent('getFrames')[0]!.body).toEqual({})
     expect(t.server.last('five_areasgetFiveAreasLinkage')!.body).toEqual({ frame_id: 7 })
     expect(list.ppid).toBe(1)
     expect(list.currentTab1).toBe(0)
@@ -125,8 +124,8 @@ describe('adding indicators', () => {
     await list.getFrame()
     await list.five_areasgetOneFiveAreasData(111)
     expect(t.server.last('five_areasgetOneFiveAreasData')!.body).toEqual({ id: 111 })
-    expect(list.allShijiList[0]).toMatchObject({ id: 111, current: 0, frameId: 7, select: [], selectName: [], comments: '' })
-    expect(list.isOpen(list.allShijiList[0], 0)).toBe(true)
+    expect(list.allShijiList[0]!).toMatchObject({ id: 111, current: 0, frameId: 7, select: [], selectName: [], comments: '' })
+    expect(list.isOpen(list.allShijiList[0]!, 0)).toBe(true)
     await list.five_areasgetOneFiveAreasData(112)
     expect(list.allShijiList.map((i) => [i.id, i.current])).toEqual([
       [112, 1],
@@ -150,11 +149,11 @@ describe('adding indicators', () => {
     const { list } = await detail()
     list.readBack({ ...record, comment_data: [] })
     await list.five_areasgetOneFiveAreasData(111)
-    list.choseframe(1, list.frameList[1])
+    list.choseframe(1, list.frameList[1]!)
     await list.five_areasgetOneFiveAreasData(111)
     expect(list.allShijiList.map((i) => i.frameId)).toEqual([8, 7])
     expect(list.cards).toHaveLength(1)
-    list.moveEvent('50', list.cards[0].indicator.five_areas_detail[1])
+    list.moveEvent('50', list.cards[0]!.indicator.five_areas_detail[1]!)
     expect(list.allShijiList.map((i) => i.five_areas_detail.map((o) => o.scoring))).toEqual([
       ['', '50'],
       ['', '50'],
@@ -166,7 +165,7 @@ describe('adding indicators', () => {
     list.readBack(record)
     await list.five_areasgetOneFiveAreasData(111, 100)
     expect(list.allShijiList).toHaveLength(1)
-    expect(list.allShijiList[0].five_areas_detail[0].scoring).toBe(0)
+    expect(list.allShijiList[0]!.five_areas_detail[0]!.scoring).toBe(0)
     expect(t.notices.texts).toEqual([])
   })
 
@@ -176,7 +175,6 @@ describe('adding indicators', () => {
     t.server.fail('five_areasgetOneFiveAreasData', '指标不存在')
     await list.five_areasgetOneFiveAreasData(111)
     t.server.on('five_areasgetOneFiveAreasData', 'no-answer')
-    expectLoggedError(/request without answer/)
     await list.five_areasgetOneFiveAreasData(111)
     expect(t.notices.texts).toEqual(['指标不存在'])
     expect(list.allShijiList).toEqual([])
@@ -222,7 +220,7 @@ describe('suggested indicators', () => {
     await list.getFrame()
     t.server.ok('getFiveAreasOptionsForBigModel', [indicator(111)])
     await list.getinfo({ five_areas: ['x'] })
-    expect(list.allShijiList[0].frameId).toBe(7)
+    expect(list.allShijiList[0]!.frameId).toBe(7)
   })
 
   it('an indicator added before any framework is tagged once they arrive', async () => {
@@ -230,9 +228,9 @@ describe('suggested indicators', () => {
     t.server.hold('getFrames')
     const loading = list.getFrame()
     await list.five_areasgetOneFiveAreasData(111)
-    t.server.pending[0].resolve({ code: 1, msg: 'ok', data: [{ id: 7, name: '指南' }] })
+    t.server.pending[0]!.resolve({ code: 1, msg: 'ok', data: [{ id: 7, name: '指南' }] })
     await loading
-    expect(list.allShijiList[0].frameId).toBe(7)
+    expect(list.allShijiList[0]!.frameId).toBe(7)
   })
 })
 
@@ -240,7 +238,7 @@ describe('read-back and comment_data', () => {
   it('converts codes, copies the evidence and tags the record framework', async () => {
     const { list } = await detail()
     list.readBack(record)
-    const ind = list.allShijiList[0]
+    const ind = list.allShijiList[0]!
     expect(ind.frameId).toBe(7)
     expect(ind.five_areas_detail.map((o) => o.scoring)).toEqual([0, 50, 100, 7])
     expect(ind.five_areas_detail.map((o) => o.my_comment)).toEqual(['哭了一会', undefined, '', undefined])
@@ -256,7 +254,7 @@ describe('read-back and comment_data', () => {
     const host = await t.mount(DetailHost)
     const loading = host.list.getFrame(42)
     host.list.readBack({ ...record, frame_id: 8 })
-    t.server.pending[0].resolve({ code: 1, msg: 'ok', data: [{ id: 7, name: '指南' }, { id: 8, name: '评估' }] })
+    t.server.pending[0]!.resolve({ code: 1, msg: 'ok', data: [{ id: 7, name: '指南' }, { id: 8, name: '评估' }] })
     t.server.ok('five_areasgetFiveAreasLinkage', tree)
     await loading
     expect(t.server.last('five_areasgetFiveAreasLinkage')!.body).toEqual({ cid: 42 })
@@ -266,7 +264,7 @@ describe('read-back and comment_data', () => {
   it('sends read-back 1 as the number 0, a radio "50" as the text "50", 7 as 7, and no evidence key where none was set', async () => {
     const { list } = await detail()
     list.readBack(record)
-    list.moveEvent('50', list.allShijiList[0].five_areas_detail[1])
+    list.moveEvent('50', list.allShijiList[0]!.five_areas_detail[1]!)
     expect(list.commentData()).toEqual([
       { id: 111, title: '情绪安定愉快', pid: 11, label: 'a', comment: 'ca', my_comments: '哭了一会', scoring: 0 },
       { id: 111, title: '情绪安定愉快', pid: 11, label: 'b', comment: 'cb', scoring: '50' },
@@ -279,9 +277,9 @@ describe('read-back and comment_data', () => {
     const { list } = await detail()
     list.readBack({ ...record, comment_data: [] })
     await list.five_areasgetOneFiveAreasData(112)
-    list.choseframe(1, list.frameList[1])
+    list.choseframe(1, list.frameList[1]!)
     await list.five_areasgetOneFiveAreasData(113)
-    list.allShijiList[0].five_areas_detail[0].my_comment = '会自己穿鞋'
+    list.allShijiList[0]!.five_areas_detail[0]!.my_comment = '会自己穿鞋'
     expect(list.commentData()).toEqual([
       { id: 113, title: '指标113', pid: 1130, label: '目标0', comment: '标准0', my_comments: '会自己穿鞋', scoring: '' },
       { id: 113, title: '指标113', pid: 1130, label: '目标1', comment: '标准1', scoring: '' },
@@ -294,9 +292,9 @@ describe('cards', () => {
     const { list } = await detail()
     list.readBack(record)
     list.collChange({ index: 0 })
-    expect(list.allShijiList[0].current).toBe(0)
+    expect(list.allShijiList[0]!.current).toBe(0)
     list.collChange({ index: 0 })
-    expect(list.allShijiList[0].current).toBe(-1)
+    expect(list.allShijiList[0]!.current).toBe(-1)
   })
 
   it('show only the selected domain of the current framework', async () => {
@@ -305,16 +303,16 @@ describe('cards', () => {
     expect(list.cards.map((c) => c.indicator.id)).toEqual([111])
     list.change1(1)
     expect(list.cards.map((c) => c.indicator.id)).toEqual([121])
-    list.choseframe(1, list.frameList[1])
+    list.choseframe(1, list.frameList[1]!)
     expect(list.cards).toEqual([])
   })
 
   it('removing an option, then the whole indicator, takes it under its framework only', async () => {
     const { list } = await detail()
     list.readBack({ ...record, comment_data: [indicator(111, 1, 3)] })
-    list.choseframe(1, list.frameList[1])
+    list.choseframe(1, list.frameList[1]!)
     await list.five_areasgetOneFiveAreasData(111)
-    const [under8, under7] = list.allShijiList
+    const [under8, under7] = list.allShijiList as [Indicator, Indicator]
     list.del(0, under7)
     expect(list.allShijiList.map((i) => i.five_areas_detail.length)).toEqual([2, 2])
     list.del(undefined, under7)
@@ -339,7 +337,7 @@ describe('record detail hand-back', () => {
     list.readBack({ ...record, comment_data: [] })
     await list.prevUpdateFiveAll({ '121': 0, '111': 100 })
     expect(t.server.sent('five_areasgetOneFiveAreasData').map((r) => r.body)).toEqual([{ id: '111' }, { id: '121' }])
-    expect(list.allShijiList.map((i) => [i.id, i.five_areas_detail[0].scoring])).toEqual([
+    expect(list.allShijiList.map((i) => [i.id, i.five_areas_detail[0]!.scoring])).toEqual([
       [121, 0],
       [111, 100],
     ])

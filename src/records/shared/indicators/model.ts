@@ -2,8 +2,7 @@
 // the three-level tree, the chosen indicators with their scored options, and the entries a record sends.
 // Everything is kept per framework: an indicator remembers the framework it was added under.
 import type { Ctx } from '@/shell/runtime/ctx'
-import { isRecord } from '@/shell/answer'
-import { ask, list, rec, text } from './ask'
+import { ask, isRecord, list, rec, text } from '@/shell/answer'
 
 export type Id = number | string
 
@@ -291,8 +290,9 @@ export class EditorIndicatorList extends IndicatorListBase {
     this.frameList = decodeFrames(a.data)
     this.selectFrameList = this.frameList.filter(isDefaultFrame).map((f) => f.id)
     this.framesKnown = true
-    if (this.frameList.length === 0) return
-    if (sameId(this.frameId, 0)) this.frameId = this.frameList[0].id
+    const first = this.frameList[0]
+    if (!first) return
+    if (sameId(this.frameId, 0)) this.frameId = first.id
     this.tagUntagged()
     const t = await ask(ctx, 'five_areasgetFiveAreasLinkage', { frame_id: this.frameId })
     if (t.kind === 'no-answer') return
@@ -394,9 +394,10 @@ export class DetailIndicatorList extends IndicatorListBase {
   markFrame(): void {
     if (!this.recordIn || this.frameList.length === 0) return
     const i = this.frameList.findIndex((f) => sameId(f.id, this.frameId))
-    if (i < 0) return
+    const f = this.frameList[i]
+    if (!f) return
     this.choseNum = i
-    this.frameName = this.frameList[i].name
+    this.frameName = f.name
   }
 
   choseframe(position: number, frame: EvaluationFrame): void {
@@ -407,7 +408,7 @@ export class DetailIndicatorList extends IndicatorListBase {
   /** The "+" button opens the three-level scoring screen on the selected domain. */
   async changeShiyou(kind: string): Promise<void> {
     if (kind !== 'wuda') return
-    await this.ctxOf().router.navigateTo('/pages/tab/home/home/evaluate_pj?id=' + this.cid + '&tabi=' + this.currentTab1)
+    await this.ctxOf().router.navigateTo(`/pages/tab/home/home/evaluate_pj?id=${encodeURIComponent(String(this.cid))}&tabi=${this.currentTab1}`)
   }
 
   /** The scoring screen's hand-back {indicator id: score}, added in rising order of id. */
