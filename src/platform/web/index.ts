@@ -15,6 +15,9 @@ import { createEventChannel } from '../events'
 import { webHistory } from './history'
 import { webDownloader, webAlbum, blobFile, downloadOwnFile, isHttpAddress, isOwnFile } from './files'
 import { webHandover } from './handover'
+import { webCamera } from './camera'
+import 'vant/es/image-preview/style'
+import 'vant/es/action-sheet/style'
 
 const http: HttpClient = {
   async request(req) {
@@ -233,11 +236,7 @@ export function createWebPlatform(): Platform {
       exit: () => window.history.back(),
     },
     permissions: { status: () => 'unsupported' },
-    camera: {
-      chooseImage: notAvailable('the camera and album'),
-      chooseVideo: notAvailable('the camera and album'),
-      previewImage: notAvailable('the image preview'),
-    },
+    camera: webCamera(registerBlob),
     recorder: { start: notAvailable('the voice recorder'), stop: notAvailable('the voice recorder') },
     audio: { create: () => new WebAudio() },
     handover: webHandover(registerBlob),
