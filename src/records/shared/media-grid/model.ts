@@ -228,10 +228,14 @@ export class MediaGridModel {
 
   private givenTiles(list: MediaItem[] | undefined, kindOf: (item: MediaItem) => number): GridTile[] {
     const items = Array.isArray(list) ? list.filter(isRecord) : []
+    // a tile that shows the same address keeps its key, so the view redraws nothing for it
+    const keys = new Map<string, number[]>()
+    for (const t of this.tiles) keys.set(t.address, [...(keys.get(t.address) ?? []), t.key])
     return items.map((item) => {
       const address = typeof item.fullurl === 'string' ? item.fullurl : ''
       if (!this.isWeb(address)) log('media address not shown', address.slice(0, 80))
-      return { key: ++nextKey, address, status: '1', kind: kindOf(item), progress: 100, item, duration: Number(item.duration) || 0 }
+      const key = keys.get(address)?.shift() ?? ++nextKey
+      return { key, address, status: '1', kind: kindOf(item), progress: 100, item, duration: Number(item.duration) || 0 }
     })
   }
 
