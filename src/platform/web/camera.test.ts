@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest'
 import { showImagePreview } from 'vant'
-import type { LocalFile } from '../types'
+import type { LocalFile } from '@/platform/types'
 import { webCamera } from './camera'
 import { blobFile } from './files'
 
@@ -85,9 +85,9 @@ describe('video picks', () => {
     expect([input!.accept, input!.multiple, input!.getAttribute('capture')]).toEqual(['video/*', false, null])
     choose([new File(['v'], 'v.mp4', { type: 'video/mp4' })])
     await vi.waitFor(() => expect(probes).toHaveLength(1))
-    expect(probes[0].getAttribute('src')).toBe('blob:test/v.mp4')
-    Object.defineProperty(probes[0], 'duration', { value: 12.2 })
-    probes[0].dispatchEvent(new Event('loadedmetadata'))
+    expect(probes[0]!.getAttribute('src')).toBe('blob:test/v.mp4')
+    Object.defineProperty(probes[0]!, 'duration', { value: 12.2 })
+    probes[0]!.dispatchEvent(new Event('loadedmetadata'))
     expect(await picked).toMatchObject({ ok: true, value: { file: { name: 'v.mp4' }, duration: 12.2 } })
   })
 
@@ -96,7 +96,7 @@ describe('video picks', () => {
     const picked = webCamera(register).chooseVideo({ sourceType: ['album'] })
     choose([new File(['v'], 'v.mov', { type: 'video/quicktime' })])
     await vi.waitFor(() => expect(probes).toHaveLength(1))
-    probes[0].dispatchEvent(new Event('error'))
+    probes[0]!.dispatchEvent(new Event('error'))
     expect(await picked).toMatchObject({ ok: false, reason: 'failed' })
   })
 })

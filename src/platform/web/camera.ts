@@ -2,7 +2,7 @@
 // (The kit's styles for the preview and its menu come with the platform's entry, web/index.ts.)
 import { createApp, h, ref } from 'vue'
 import { ActionSheet, showImagePreview } from 'vant'
-import type { Camera, ImagePreview, LocalFile, PickResult, PickedImage, PickedVideo } from '../types'
+import type { Camera, ImagePreview, LocalFile, PickResult, PickedImage, PickedVideo } from '@/platform/types'
 import { isHttpAddress, isOwnFile } from './files'
 
 type Register = (blob: Blob, name: string) => LocalFile
@@ -118,7 +118,7 @@ export function webCamera(register: Register): Camera {
       const picked = await chooseFiles('video/*', false, sourceType.length === 1 && sourceType[0] === 'camera')
       if (!picked.ok) return picked
       const f = picked.value[0]
-      if (!(await readable(f))) return { ok: false, reason: 'failed', message: 'the file cannot be read' }
+      if (!f || !(await readable(f))) return { ok: false, reason: 'failed', message: 'the file cannot be read' }
       const file = register(f, f.name)
       const duration = await videoDuration(file.handle)
       if (duration === undefined) return { ok: false, reason: 'failed', message: 'the video cannot be read' }
@@ -127,10 +127,10 @@ export function webCamera(register: Register): Camera {
     },
 
     previewImage(opts: ImagePreview) {
-      const current = opts.urls[opts.current ?? 0]
       const urls = opts.urls.filter(previewable)
       if (!urls.length) return
-      const start = Math.max(0, urls.indexOf(current))
+      // the tapped one's place among those that are shown
+      const start = Math.min(opts.urls.slice(0, opts.current ?? 0).filter(previewable).length, urls.length - 1)
       const menu = opts.longPressActions
       showImagePreview({
         images: urls,

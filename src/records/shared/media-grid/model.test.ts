@@ -1,10 +1,10 @@
 import { describe, it, expect } from 'vitest'
 import { reactive } from 'vue'
-import type { PickedImage, UploadResponse } from '../../../platform/types'
-import { localFile } from '../../../platform/memory'
-import { createTestApp } from '../../../platform/memory/test-app'
-import { Screen } from '../../../shell/runtime/screen'
-import { SERIAL } from '../../../shell/app-config'
+import type { PickedImage, UploadResponse } from '@/platform/types'
+import { localFile } from '@/platform/memory'
+import { createTestApp } from '@/app/test-app'
+import { Screen } from '@/shell/runtime/screen'
+import { SERIAL } from '@/shell/app-config'
 import { MediaGridModel, kindOfAddress, type GridEvents, type GridKind, type MediaGridInputs, type MediaItem } from './model'
 
 const UPLOAD = 'https://api.example.org/api/v1/common/upload'
@@ -56,12 +56,12 @@ describe('adding photos', () => {
     expect(pending).toHaveLength(3)
     expect(completes().map((c) => c.status)).toEqual([2])
     expect(m.statusArr).toEqual(['2', '2', '2'])
-    pending[1].answer(accepted('p2.jpg'))
+    pending[1]!.answer(accepted('p2.jpg'))
     await t.flush()
-    pending[0].answer(reply({ code: 0, msg: 'no', data: null }))
+    pending[0]!.answer(reply({ code: 0, msg: 'no', data: null }))
     await t.flush()
     expect(completes().map((c) => c.status)).toEqual([2, 2, 2])
-    pending[2].answer(accepted('p3.jpg'))
+    pending[2]!.answer(accepted('p3.jpg'))
     await t.flush()
     expect(completes().map((c) => c.status)).toEqual([2, 2, 2, 3])
     expect(m.statusArr).toEqual(['3', '1', '1'])
@@ -93,7 +93,7 @@ describe('adding photos', () => {
     t.platform.picks.image = { ok: true, value: photos(2) }
     await m.chooseImage()
     expect(m.progress).toEqual([0, 0])
-    pending[1].progress(40)
+    pending[1]!.progress(40)
     expect(m.progress).toEqual([0, 40])
   })
 
@@ -216,11 +216,11 @@ describe('the upload of one file', () => {
     await m.chooseVideo()
     await t.flush()
     expect(t.platform.pickRequests[0]).toMatchObject({ kind: 'video', opts: { sourceType: ['camera', 'album'] } })
-    expect(t.platform.pickRequests[0].opts).not.toHaveProperty('maxDuration')
-    expect(t.server.uploads[0].formData).toEqual({ module: '', dir: '', duration: 13 })
+    expect(t.platform.pickRequests[0]!.opts).not.toHaveProperty('maxDuration')
+    expect(t.server.uploads[0]!.formData).toEqual({ module: '', dir: '', duration: 13 })
     expect(m.types).toEqual([2])
     expect(completes().map((c) => c.status)).toEqual([2, 1])
-    expect(completes()[1].imgArr).toEqual([{ ...stored('v.mp4'), type: 2, duration: 13 }])
+    expect(completes()[1]!.imgArr).toEqual([{ ...stored('v.mp4'), type: 2, duration: 13 }])
   })
 })
 
@@ -235,7 +235,7 @@ describe('deleting and retrying', () => {
     events.splice(0)
     await m.delImage(2)
     expect(events.map((e) => e.name)).toEqual(['remove', 'complete'])
-    expect(events[0].value).toEqual({ index: 2, params: 'p' })
+    expect(events[0]!.value).toEqual({ index: 2, params: 'p' })
     expect(completes()[0]).toEqual({ status: 1, imgArr: [given(1)[0], { ...stored('p1.jpg'), type: 1, duration: 0 }], params: 'p', manual: false, i: -1 })
   })
 
@@ -250,8 +250,8 @@ describe('deleting and retrying', () => {
     await m.delImage(0)
     expect(m.imageList).toEqual(['mem://p2.jpg'])
     for (const i of order) {
-      pending[i].progress(50)
-      pending[i].answer(accepted(`p${i + 1}.jpg`))
+      pending[i]!.progress(50)
+      pending[i]!.answer(accepted(`p${i + 1}.jpg`))
       await t.flush()
     }
     expect(m.imageList).toEqual(['https://oss.example.org/upload/p2.jpg'])
@@ -265,15 +265,15 @@ describe('deleting and retrying', () => {
     const pending = held()
     t.platform.picks.video = { ok: true, value: { file: localFile('v.mp4'), duration: 12.2, size: 100 } }
     await m.chooseVideo()
-    pending[0].fail()
+    pending[0]!.fail()
     await t.flush()
     expect(m.statusArr).toEqual(['3'])
     events.splice(0)
     m.reUpLoad(0)
     expect(m.statusArr).toEqual(['2'])
     expect(events[0]).toEqual({ name: 'reupload', value: { index: 0 } })
-    expect(pending[1].req.formData).toEqual({ module: '', dir: '', duration: 13 })
-    pending[1].answer(accepted('v.mp4'))
+    expect(pending[1]!.req.formData).toEqual({ module: '', dir: '', duration: 13 })
+    pending[1]!.answer(accepted('v.mp4'))
     await t.flush()
     expect(m.types).toEqual([2])
     expect(events.at(-1)).toMatchObject({ name: 'complete', value: { status: 1, imgArr: [{ type: 2, duration: 13 }] } })
@@ -292,14 +292,14 @@ describe('deleting and retrying', () => {
     await t.flush()
     t.notices.lastDialog!.confirm()
     await second
-    expect(m.imageList).toEqual([given(1)[0].fullurl])
+    expect(m.imageList).toEqual([given(1)[0]!.fullurl])
   })
 })
 
 describe('the first tiles', () => {
   it('mediaUpload shows each bound item once until the first deletion, then keeps its own tiles', async () => {
     const { m, props } = await grid('mediaUpload', { value: given(1) })
-    expect([m.imageList, m.statusArr, m.progress]).toEqual([[given(1)[0].fullurl], ['1'], [100]])
+    expect([m.imageList, m.statusArr, m.progress]).toEqual([[given(1)[0]!.fullurl], ['1'], [100]])
     props.value = given(3)
     m.valueChanged()
     expect(m.imageList).toEqual(given(3).map((g) => g.fullurl))
@@ -315,9 +315,9 @@ describe('the first tiles', () => {
     const { m, props } = await grid('mediaUploadList', { imageListk: album.map((fullurl) => ({ url: '', fullurl, type: 1, duration: 0 })) })
     expect(m.types).toEqual([2, 0, 1])
     await m.delImage(0)
-    props.imageListk = [{ url: '', fullurl: album[0], type: 1, duration: 0 }]
+    props.imageListk = [{ url: '', fullurl: album[0]!, type: 1, duration: 0 }]
     m.imageListkChanged()
-    expect(m.imageList).toEqual([album[0]])
+    expect(m.imageList).toEqual([album[0]!])
   })
 
   it.each([
@@ -344,8 +344,8 @@ describe('preview and play', () => {
 
   it('previews what the tiles show, from the tapped one, looping; an address that is not a web one is left out', async () => {
     const { m, t } = await grid('mediaUpload', { value: items })
-    expect(m.pictureOf(m.tiles[1])).toBe('https://oss.example.org/v.mp4' + SNAPSHOT)
-    expect(m.pictureOf(m.tiles[2])).toBeUndefined()
+    expect(m.pictureOf(m.tiles[1]!)).toBe('https://oss.example.org/v.mp4' + SNAPSHOT)
+    expect(m.pictureOf(m.tiles[2]!)).toBeUndefined()
     m.previewImage(3)
     m.previewImage(2)
     expect(t.platform.previews).toEqual([{ urls: ['https://oss.example.org/a.jpg', 'https://oss.example.org/v.mp4' + SNAPSHOT, 'https://oss.example.org/b.png'], current: 2, loop: true }])
@@ -358,7 +358,7 @@ describe('preview and play', () => {
     t.platform.picks.image = { ok: true, value: photos(1) }
     await m.chooseImage()
     m.previewImage(0)
-    expect(t.platform.previews[0].urls).toEqual(['mem://p1.jpg'])
+    expect(t.platform.previews[0]!.urls).toEqual(['mem://p1.jpg'])
   })
 
   it('the play sign opens the player with the whole address', async () => {

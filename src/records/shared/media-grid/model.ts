@@ -3,15 +3,14 @@
 // progress on the tile, retried from a failed tile, previewed, played and deleted. After every change
 // the grid reports the whole grid to its screen.
 import { markRaw } from 'vue'
-import type { LocalFile } from '../../../platform/types'
-import type { Ctx } from '../../../shell/runtime/ctx'
-import { SERIAL } from '../../../shell/app-config'
-import { isRecord, isSuccessCode } from '../../../shell/answer'
-import { REQUEST_TIMEOUT } from '../../../shell/http'
-import { locale } from '../../../shell/i18n'
-import { log } from '../../../shell/log'
-import { Mixin } from '../../../shell/common/mixin'
-import { stillFrameOf } from '../../../shell/common/video-frame'
+import type { LocalFile } from '@/platform/types'
+import type { Ctx } from '@/shell/runtime/ctx'
+import { NETWORK_TIMEOUT, SERIAL } from '@/shell/app-config'
+import { isRecord, isSuccessCode } from '@/shell/answer'
+import { locale } from '@/shell/i18n'
+import { log } from '@/shell/log'
+import { Mixin } from '@/shell/common/mixin'
+import { stillFrameOf } from '@/shell/common/video-frame'
 
 /** One uploaded photo or video as records keep it. */
 export interface MediaItem {
@@ -302,9 +301,10 @@ export class MediaGridModel {
   }
 
   private addTile(file: LocalFile, kind: number, duration: number): GridTile {
-    this.tiles.push({ key: ++nextKey, address: file.handle, status: '2', kind, progress: 0, file, duration })
+    const key = ++nextKey
+    this.tiles.push({ key, address: file.handle, status: '2', kind, progress: 0, file, duration })
     // the reactive entry, so that what the uploads write reaches the view
-    return this.tiles[this.tiles.length - 1]
+    return this.tileOf(key)!
   }
 
   /** Uploads a picked tile; without an upload address the tile counts as done at once, with no item. */
@@ -337,7 +337,7 @@ export class MediaGridModel {
         name: props.fileKeyName || 'file',
         headers: { 'user-token': ctx.store.token || '', 'Accept-Language': locale, 'Accept-Serial': SERIAL },
         formData: { module: '', dir: '', duration },
-        timeout: REQUEST_TIMEOUT,
+        timeout: NETWORK_TIMEOUT.uploadFile,
         onProgress: (percent) => {
           const t = this.tileOf(key)
           if (t && t.status === '2') t.progress = percent
