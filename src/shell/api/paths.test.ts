@@ -4,7 +4,7 @@ import { apiUrls } from './index'
 // Every endpoint path the server's interface documents, written out by hand. The other catalogue
 // tests compare the catalogue with its own tables, so a mistyped path in a table passes them; these
 // rows do not come from the code. Grouped by the page folder whose table first lists the key.
-// Left out: the keys whose paths the deployment fixes (tables/deployment.ts), which no table gives.
+// Left out: the keys whose paths the deployment fixes (added.ts), which no table gives.
 const PATHS: readonly (readonly [key: string, path: string])[] = [
   // index/actionstatus
   ['five_areasgetActiveStateDetails', '/v2/five_areas/getActiveStateDetails'],
