@@ -5,12 +5,15 @@ import { startApp } from './shell/runtime/app'
 import './resources/global.css'
 import { logError } from './shell/log'
 import { servicesOf, widgetServices } from './shell/widgets/services'
+import { setOwnOrigin } from './shell/widgets/rich-text/origins'
 
 // a request nobody waited on must not surface as an error on screen
 window.addEventListener('unhandledrejection', (e) => {
   e.preventDefault()
   logError('unhandled', e.reason instanceof Error ? e.reason.message : String(e.reason))
 })
+
+setOwnOrigin(window.location.origin)
 
 // e2e builds only: lets a road run the rich-text sanitiser in the real browser
 if (import.meta.env.VITE_E2E === '1') {
@@ -24,5 +27,7 @@ if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location
   void import('./shell/widgets/demo/mount').then((m) => m.mountWidgetDemo('#app'))
 } else {
   const app = startApp(createWebPlatform())
+  // e2e builds only: opens a screen the way a screen of the app would (some refuse outside addresses)
+  if (import.meta.env.VITE_E2E === '1') (window as unknown as { __openScreen?: (a: string) => Promise<boolean> }).__openScreen = (a) => app.router.navigateTo(a)
   createApp(AppView, { app }).use(widgetServices(servicesOf(app))).mount('#app')
 }

@@ -88,6 +88,33 @@ describe('the start address', () => {
   })
 })
 
+describe('screens that open only from inside the app', () => {
+  const FRAMING = [
+    ['the web page', 'pages/tab/home/home/webview?url=' + encodeURIComponent('https://login.evil.test/')],
+    ['the document page', 'pages/index/jishu/index?titleName=x&url=' + encodeURIComponent(JSON.stringify({ url: 'https://login.evil.test/a.pdf' }))],
+  ]
+
+  it.each(FRAMING)('%s as the start address leaves the entry tab alone', async (_name, startAddress) => {
+    const t = await createTestApp({ startAddress, signedIn: true })
+    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY])
+  })
+
+  it.each(FRAMING)('%s as a typed address goes to the entry tab', async (_name, address) => {
+    const t = await createTestApp({ signedIn: true })
+    await t.open('/pages/tab/datas/print_log')
+    t.platform.enterAddress(address)
+    await t.flush()
+    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY])
+  })
+
+  it('a screen of the app still opens the web page', async () => {
+    const t = await createTestApp({ signedIn: true })
+    await t.router.navigateTo('/pages/tab/home/home/webview?url=' + encodeURIComponent('https://kg.example.com/'))
+    await t.flush()
+    expect(t.stack.top?.path).toBe('pages/tab/home/home/webview')
+  })
+})
+
 describe('screen orientation', () => {
   it('is locked to portrait-primary at start', async () => {
     const t = await createTestApp()

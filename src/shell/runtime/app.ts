@@ -15,6 +15,7 @@ import { layoutFor, type Layout } from './layout'
 import { ScreenStack, parseAddress, type Entry } from './stack'
 import { routeOf } from '../pages/routes'
 import { isWebAddress } from '../common/utils/address'
+import { openableFromOutside } from './inside-only'
 
 export interface App {
   platform: Platform
@@ -140,6 +141,11 @@ export function startApp(platform: Platform): App {
   })
 
   platform.history.onAddress((address) => {
+    if (!openableFromOutside(address)) {
+      log('address opens only from inside the app', parseAddress(address).path)
+      void stack.switchTab(appSettings.entry)
+      return
+    }
     void router.navigateTo(address).then((ok) => {
       if (!ok) logError('address not opened', parseAddress(address).path)
     })
@@ -148,7 +154,8 @@ export function startApp(platform: Platform): App {
   const started = (async () => {
     await stack.switchTab(appSettings.entry)
     const first = platform.history.initialAddress()
-    if (first && parseAddress(first).path !== appSettings.entry) {
+    if (first && !openableFromOutside(first)) log('start address opens only from inside the app', parseAddress(first).path)
+    else if (first && parseAddress(first).path !== appSettings.entry) {
       const ok = await router.navigateTo(first)
       if (!ok) logError('start address not opened', parseAddress(first).path)
     }
