@@ -78,6 +78,12 @@ describe('demo server envelopes', () => {
     expect(env.msg).toContain('/v9/nowhere/atAll')
   })
 
+  it.each(['GET', 'PUT', 'DELETE'])('answers %s to an endpoint that takes POST with a failure', async (method) => {
+    const res = await fetch(base + '/api/v1/user/login?account=teacher&password=' + PASSWORD, { method })
+    expect(res.status).toBe(200)
+    expect(await res.json()).toEqual({ code: 0, msg: '请使用 POST 请求该接口', data: null })
+  })
+
   it.each([
     ['no token', {}],
     ['an unknown token', { token: 'f'.repeat(48) }],
@@ -159,8 +165,26 @@ describe('demo server paged list', () => {
     ])
     expect((await list({ page: 2, pagesize: 2 })).data.data.map((r) => r.id)).toEqual([107])
     expect((await list({ page: 9, pagesize: 2 })).data.data).toEqual([])
-    expect((await list({ page: 1, pagesize: 15, class_id: 12, nickname: '朵' })).data).toMatchObject({ data: [{ id: 102 }], pageCount: 1 })
     expect((await list({ page: 1, class_id: 999 })).code).toBe(0)
+  })
+
+  it.each([
+    ['teacher', 11, { code: 1 }],
+    ['teacher', 12, { code: 0, msg: '无权查看其他班级的数据' }],
+    ['teacher', '13', { code: 0, msg: '无权查看其他班级的数据' }],
+    ['director', 12, { code: 1 }],
+    ['principal', 13, { code: 1 }],
+  ])('%s asking for the children of class %s', async (account, classId, answer) => {
+    const token = await signIn(account)
+    const { env } = await post('/v2/teacher/getRosterList', { page: 1, pagesize: 15, class_id: classId }, { token })
+    expect(env).toMatchObject(answer)
+    if (answer.code === 0) expect(env.data).toBeNull()
+  })
+
+  it('searches a class of the campus by name for a director', async () => {
+    const token = await signIn('director')
+    const { env } = await post<{ data: { id: number }[] }>('/v2/teacher/getRosterList', { page: 1, pagesize: 15, class_id: 12, nickname: '朵' }, { token })
+    expect(env.data).toMatchObject({ data: [{ id: 102 }], pageCount: 1 })
   })
 })
 
