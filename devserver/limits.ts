@@ -76,6 +76,10 @@ export class Gate {
 
   constructor(private readonly max: number) {}
 
+  get inUse(): number {
+    return this.held
+  }
+
   tryEnter(): boolean {
     if (this.held >= this.max) return false
     this.held++
