@@ -57,7 +57,7 @@ export function policyHeader(s: PolicySettings, dev: boolean) {
   const app = `frame-ancestors 'none'; ${appPolicy(s, dev)}`
   const viewer = `frame-ancestors 'self'; ${viewerPolicy(dev)}`
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
-    const path = (req.url ?? '/').split(/[?#]/)[0]
+    const path = (req.url ?? '/').split(/[?#]/)[0] ?? '/'
     if (path === VIEWER_PATH) res.setHeader('Content-Security-Policy', viewer)
     else if (!NOT_THE_APP.some((p) => path.startsWith(p))) res.setHeader('Content-Security-Policy', app)
     next()

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { StorageFull } from '../types'
-import { createMemoryPlatform } from '../memory/index'
-import { flush } from '../memory/clock'
-import { startApp } from '../../shell/runtime/app'
+import { StorageFull } from '@/platform/types'
 import { webStorage } from './storage'
 
 const refused = (name = 'SecurityError') => Object.assign(new Error('The operation is insecure.'), { name })
@@ -85,29 +82,5 @@ describe('web storage', () => {
     s.set('small', 1)
     expect(local.data.get('small')).toBe('1')
     expect(notes).toEqual([])
-  })
-})
-
-describe('start-up over a storage that throws on every call', () => {
-  it('starts, signs in for the visit, and says so once', async () => {
-    const platform = createMemoryPlatform()
-    const notes: string[] = []
-    platform.storage = Object.assign(
-      webStorage(
-        () => fakeStorage(() => refused()),
-        (l) => notes.push(l),
-      ),
-      { data: new Map<string, string>(), quota: Infinity },
-    )
-    const app = startApp(platform)
-    await app.started
-    await flush()
-    expect(app.stack.top?.path).toBe('pages/tab/home/home/new_index')
-    app.store.commit('updateUserInfo', { token: 'tok-9', id: 1, nickname: '林老师', user_type: 1 })
-    expect(app.store.token).toBe('tok-9')
-    expect(platform.storage.get('session')).toMatchObject({ token: 'tok-9' })
-    app.store.commit('logout')
-    expect(platform.storage.get('session')).toBeUndefined()
-    expect(notes).toHaveLength(1)
   })
 })

@@ -1,8 +1,8 @@
 // The browser's local storage, and what happens when the browser refuses it (storage disabled, a
 // private window without room, a third-party frame): the app keeps its values in memory for the
 // visit, says so once, and starts all the same. A write that finds no room is reported to the caller.
-import type { KeyValueStorage } from '../types'
-import { StorageFull } from '../types'
+import type { KeyValueStorage } from '@/platform/types'
+import { StorageFull } from '@/platform/types'
 
 function isQuota(e: unknown): boolean {
   if (typeof e !== 'object' || e === null) return false
