@@ -47,7 +47,9 @@ function answer(req: IncomingMessage, res: ServerResponse, env: Envelope): void 
 async function upload(req: IncomingMessage, res: ServerResponse, server: DemoServer, store: FileStore, limit: number, gate: Gate): Promise<void> {
   const tooLarge = fail(`文件过大，上传上限为 ${Math.round(limit / 1024 / 1024)} MB`)
   if (req.method !== 'POST') return answer(req, res, fail('请使用 POST 上传'))
-  if (!server.userOf(req.headers['user-token'])) return answer(req, res, fail('请先登录'))
+  const session = server.sessionOf(req.headers['user-token'])
+  if (session === 'expired') return answer(req, res, fail('登录已过期，请重新登录'))
+  if (!session) return answer(req, res, fail('请先登录'))
   const boundary = boundaryOf(req.headers['content-type'])
   if (!boundary) return answer(req, res, fail('请以 multipart/form-data 上传文件'))
   const declared = Number(req.headers['content-length'])
