@@ -90,6 +90,15 @@ describe('in-app web page', () => {
     expect(w.text()).toContain('无法打开该页面')
   })
 
+  it('an address whose own query holds "%26" reaches the frame with its "%26", decoded once', async () => {
+    const t = await createTestApp()
+    const field = encodeURIComponent(OWN + '/s?q=a%26b&page=2')
+    const s = await t.open<WebPageScreen>('/pages/tab/home/home/webview?url=' + field)
+    expect(s.url).toBe(OWN + '/s?q=a%26b&page=2')
+    const w = mount(View, { props: { screen: s } })
+    expect(w.find('iframe').attributes('src')).toBe(OWN + '/s?q=a%26b&page=2')
+  })
+
   it('a javascript: address is not shown, and is logged', async () => {
     expectLoggedError(/webview: not shown.*javascript/)
     const t = await createTestApp()
