@@ -85,6 +85,7 @@ export interface DocumentOpener {
 /** Synchronous structured storage that outlives a restart. */
 export interface KeyValueStorage {
   get<T = unknown>(key: string): T | undefined
+  /** Throws `StorageFull` when the device has no room for the value: the caller decides what that means. */
   set(key: string, value: unknown): void
   remove(key: string): void
   clear(): void
@@ -316,6 +317,14 @@ export interface Platform {
   logSink: LogSink
   history: HistoryBridge
   visibility: Visibility
+}
+
+/** A write the device's storage refused for want of room; nothing of the value was kept. */
+export class StorageFull extends Error {
+  constructor(key: string) {
+    super(`no room left in storage for "${key}"`)
+    this.name = 'StorageFull'
+  }
 }
 
 /** For the parts of a platform a build does not have yet. */

@@ -26,21 +26,30 @@ import type {
   VideoPick,
 } from '@/platform/types'
 import { FakeClock } from './clock'
+import { StorageFull } from '@/platform/types'
 import { createEventChannel } from '@/platform/events'
 import { reportError } from './log-check'
 
 export { FakeClock } from './clock'
 
-export function memoryStorage(initial: Record<string, unknown> = {}): KeyValueStorage & { data: Map<string, string> } {
+/**
+ * In-memory storage. `quota`: the room in characters (keys and values, as kept); a write past it
+ * throws `StorageFull` the way a full device storage does. Tests set it to provoke that.
+ */
+export function memoryStorage(initial: Record<string, unknown> = {}): KeyValueStorage & { data: Map<string, string>; quota: number } {
   const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]))
+  const used = () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0)
   return {
     data,
+    quota: Infinity,
     get<T>(key: string) {
       const v = data.get(key)
       return v === undefined ? undefined : (JSON.parse(v) as T)
     },
     set(key, value) {
-      data.set(key, JSON.stringify(value))
+      const text = JSON.stringify(value)
+      if (used() - (data.has(key) ? key.length + data.get(key)!.length : 0) + key.length + text.length > this.quota) throw new StorageFull(key)
+      data.set(key, text)
     },
     remove(key) {
       data.delete(key)

@@ -4,7 +4,6 @@ import type {
   Clock,
   HandedOverFile,
   HttpClient,
-  KeyValueStorage,
   LocalFile,
   Platform,
   Uploader,
@@ -18,6 +17,7 @@ import { webHandover } from './handover'
 import { webCamera } from './camera'
 import 'vant/es/image-preview/style'
 import 'vant/es/action-sheet/style'
+import { webStorage } from './storage'
 
 const http: HttpClient = {
   async request(req) {
@@ -84,27 +84,11 @@ const uploader: Uploader = {
   },
 }
 
-const storage: KeyValueStorage = {
-  get<T>(key: string) {
-    const v = window.localStorage.getItem(key)
-    if (v === null) return undefined
-    try {
-      return JSON.parse(v) as T
-    } catch {
-      return undefined
-    }
-  },
-  set(key, value) {
-    window.localStorage.setItem(key, JSON.stringify(value))
-  },
-  remove(key) {
-    window.localStorage.removeItem(key)
-  },
-  clear() {
-    window.localStorage.clear()
-  },
-  keys: () => Object.keys(window.localStorage),
-}
+// reading window.localStorage itself throws where the browser refuses storage
+const storage = webStorage(
+  () => window.localStorage,
+  (line) => console.warn(line),
+)
 
 const clock: Clock = {
   now: () => Date.now(),
