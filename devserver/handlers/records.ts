@@ -1,8 +1,8 @@
 // Observation records and the evaluation frameworks: the trees, single indicators, AI suggestions and
 // the record as the record detail reads it. A teacher reads the records of a class of theirs; the
 // director and the principal read their campus's.
-import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
-import type { SeedUser } from '../seed/index'
+import { byKey, fail, ok, type DemoRequest, type DemoServer, type Envelope } from '../core'
+import { recordRefusal } from '../access'
 import type { RecordsSeed, SeedNode, SeedRecord } from '../seed/records'
 
 export const recordsOf = (server: DemoServer): RecordsSeed => server.seed.records
@@ -12,20 +12,16 @@ function whole(v: unknown): number | undefined {
   return Number.isInteger(n) ? n : undefined
 }
 
-export function mayRead(user: SeedUser, r: SeedRecord): boolean {
-  if (user.user_type === 1) return r.class_id === user.class_list_id
-  return r.admin_id === user.admin_id
+/** The record named by `field` of the body, or the failure envelope when this account may not read it. */
+function readable(req: DemoRequest, field: string): SeedRecord | Envelope {
+  const id = whole(req.body[field])
+  if (id === undefined) return fail('参数错误')
+  const r = recordsOf(req.server).records.find((x) => x.id === id)
+  if (!r) return fail('记录不存在')
+  return recordRefusal(req.user!, req.server.seed, r, 'read') ?? r
 }
 
-/** The record named by `field` of the body, when this account may read it. */
-function readable(req: DemoRequest, field: string): SeedRecord | string {
-  const id = whole(req.body[field])
-  if (id === undefined) return '参数错误'
-  const r = recordsOf(req.server).records.find((x) => x.id === id)
-  if (!r) return '记录不存在'
-  if (!mayRead(req.user!, r)) return '无权查看该记录'
-  return r
-}
+const refused = (r: SeedRecord | Envelope): r is Envelope => 'code' in r
 
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
 
@@ -60,7 +56,7 @@ export default byKey({
 
   getFrame(req) {
     const r = readable(req, 'cid')
-    if (typeof r === 'string') return fail(r)
+    if (refused(r)) return r
     const frames = recordsOf(req.server).frames
     return ok(r.frames.map((id) => frames.find((f) => f.id === id)).filter((f) => !!f))
   },
@@ -70,7 +66,7 @@ export default byKey({
     const s = recordsOf(req.server)
     if (req.body.cid !== undefined) {
       const r = readable(req, 'cid')
-      if (typeof r === 'string') return fail(r)
+      if (refused(r)) return r
       const tree = s.trees[r.frame_id] ?? []
       return ok(whole(req.body.get_children) === 1 ? flatten(tree) : tree)
     }
@@ -99,7 +95,7 @@ export default byKey({
 
   getRecordDetail(req) {
     const r = readable(req, 'id')
-    if (typeof r === 'string') return fail(r)
+    if (refused(r)) return r
     return ok(detailOf(req, r))
   },
 })
