@@ -28,7 +28,7 @@ export function staticRefs(text: string, aliases: Record<string, string> = {}): 
 
   const folders: string[] = []
   for (const m of text.matchAll(QUOTED)) {
-    const a = m[2]
+    const a = m[2] ?? ''
     if (new RegExp(`\\.${EXT}$`).test(a)) continue
     // "/static/" alone is the server's folder (the roster's spreadsheet template), not ours
     if (a === '/static/') continue
@@ -39,7 +39,7 @@ export function staticRefs(text: string, aliases: Record<string, string> = {}): 
 
   if (folders.length) {
     // a file name joined to a folder of this file; with several folders, one of them holds it
-    for (const m of text.matchAll(NAME)) add({ anyOf: folders.map((f) => f + m[2]) })
+    for (const m of text.matchAll(NAME)) add({ anyOf: folders.map((f) => f + (m[2] ?? '')) })
   }
   return [...out.values()]
 }
