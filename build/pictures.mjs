@@ -281,6 +281,22 @@ function emptyMessage() {
   )
 }
 
+/** a screen that is not built yet: a rocket about to take off */
+function comingSoon() {
+  const w = u(300)
+  const h = u(240)
+  const cx = w / 2
+  const cy = h / 2
+  return svg(
+    w,
+    h,
+    `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.05}" fill="#E9EDF1"/>` +
+      bubbles([[cx, cy - 10, h * 0.36, 1, lighten(C.green, 0.88)], [cx + h * 0.42, cy - h * 0.32, 12, 1, lighten(C.orange, 0.6)], [cx - h * 0.44, cy + h * 0.06, 9, 1, lighten(C.blue, 0.7)]]) +
+      icon('rocket', cx - h * 0.22, cy - 10 - h * 0.22, h * 0.44, C.green, { stroke: 1.5 }) +
+      icon('sparkles', cx + h * 0.16, cy - h * 0.34, h * 0.14, C.orange, { stroke: 1.8 }),
+  )
+}
+
 /** the waiting bubble's animation: three dots that swell in turn */
 function loadingFrames() {
   const w = 96
@@ -431,6 +447,8 @@ export const PICTURES = {
   'my/6.png': glyph('address-book', C.green, 40, { stroke: 2 }),
   'my/7.png': glyph('search', C.grey, 40, { stroke: 2 }),
   'empty/message.png': emptyMessage(),
+  // the stand-in of a screen not built yet
+  'images/soon.png': comingSoon(),
 
   // capture and outdoor ticks
   'my/16.png': squareTick(true, 40),
