@@ -35,11 +35,23 @@ export default async function ({ page, base, shot, signIn, expectError }) {
   await unbuilt.open()
   await unbuilt.says('该功能即将上线')
   assert.equal(await unbuilt.screen.locator('.title-bar__title').innerText(), '批量导入')
+  assert.deepEqual(await unbuilt.screen.locator('.title-bar__title').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]), ['17px', '600'])
   await unbuilt.screen.locator('img[src="/static/images/soon.png"]').evaluate((i) => i.decode())
   await shot('placeholder')
   await unbuilt.backBy(unbuilt.screen.getByText('返回', { exact: true }), 'the back button')
   await unbuilt.open()
+  const ownBar = await unbuilt.screen.locator('.title-bar').boundingBox()
   await unbuilt.backBy(unbuilt.screen.locator('.title-bar__back'), "the title bar's arrow")
+
+  // the platform bar: the same back picture, height and title type as a screen's own bar
+  const onPlatformBar = screenAt(page, base, 'pages/tab/student/export')
+  await onPlatformBar.open()
+  const bar = onPlatformBar.screen.locator('.van-nav-bar')
+  assert.match(await bar.locator('.van-nav-bar__arrow').evaluate((el) => getComputedStyle(el).backgroundImage), /\/static\/my\/9\.png/)
+  assert.equal((await bar.boundingBox()).height, ownBar.height)
+  const type = (el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]
+  assert.deepEqual(await bar.locator('.van-nav-bar__title').evaluate(type), ['17px', '600'])
+  await onPlatformBar.backBy(bar.locator('.van-nav-bar__left'), "the platform bar's arrow")
 
   // the web page without an address, and with one that is not a web address
   const web = screenAt(page, base, 'pages/tab/home/home/webview')

@@ -106,7 +106,7 @@ describe('title bar', () => {
     await settle(t)
     const bar = host(path).find('.screen__bar')
     expect(bar.find('.van-nav-bar__title').text()).toBe(title)
-    expect(bar.find('.van-nav-bar__left .back-glyph').exists()).toBe(true)
+    expect(bar.find('.van-nav-bar__arrow').exists()).toBe(true)
   })
 
   it('leaves it out where the route draws its own', async () => {
@@ -225,7 +225,7 @@ describe('a screen not built yet', () => {
     const screen = host(UNBUILT)
     expect(screen.find('.title-bar__title').text()).toBe('批量导入')
     expect(screen.text()).toContain('该功能即将上线')
-    expect(screen.find('.title-bar__back .back-glyph').exists()).toBe(true)
+    expect(screen.find('.title-bar__back img').attributes('src')).toBe('/static/my/9.png')
     await screen.find('.placeholder__back').trigger('click')
     await settle(t)
     expect(t.stack.stack.map((e) => e.path)).toEqual([HOME])
