@@ -14,6 +14,7 @@ import AppView from './App.vue'
 // the kit's style sheets are for the browser build
 vi.mock('vant/es/nav-bar/style', () => ({}))
 vi.mock('vant/es/pull-refresh/style', () => ({}))
+vi.mock('vant/es/icon/style', () => ({}))
 
 const EXPORT = 'pages/tab/student/export'
 const NO_INDICATOR = ['pages/index/search/search-list/index', 'pages/index/search/search/index', 'pages/index/setting/feedback/index']
