@@ -5,14 +5,21 @@ import assert from 'node:assert/strict'
 
 const HOME = 'pages/tab/home/home/new_index'
 
-/** A page object for one screen opened by its address above the home tab. */
-function screenAt(page, base, path) {
+/**
+ * A page object for one screen opened above the home tab: by its address, or, for the screens that
+ * refuse outside addresses (`inside`), the way the app's own screens open it.
+ */
+function screenAt(page, base, path, { inside = false } = {}) {
   const screen = page.locator(`.screen[data-path="${path.split('?')[0]}"]`)
   return {
     screen,
     open: async (query = '') => {
-      await page.goto(`${base}/#/${path}${query}`)
+      await page.goto(`${base}/#/${inside ? HOME : path + query}`)
       await page.locator('#launch').waitFor({ state: 'detached' })
+      if (inside) {
+        await page.waitForFunction(() => typeof window.__openScreen === 'function')
+        assert.equal(await page.evaluate((a) => window.__openScreen(a), `/${path}${query}`), true)
+      }
       await screen.waitFor({ state: 'visible' })
     },
     says: (text) => screen.getByText(text, { exact: true }).waitFor({ state: 'visible' }),
@@ -54,7 +61,7 @@ export default async function ({ page, base, shot, signIn, expectError }) {
   await onPlatformBar.backBy(bar.locator('.van-nav-bar__left'), "the platform bar's arrow")
 
   // the web page without an address, and with one that is not a web address
-  const web = screenAt(page, base, 'pages/tab/home/home/webview')
+  const web = screenAt(page, base, 'pages/tab/home/home/webview', { inside: true })
   await web.open()
   await web.says('没有要打开的网页')
   await shot('webview-no-address')
@@ -65,7 +72,7 @@ export default async function ({ page, base, shot, signIn, expectError }) {
   await web.backBy(web.screen.getByRole('button', { name: '返回' }), 'the back button')
 
   // the document page with an address that is no record
-  const doc = screenAt(page, base, 'pages/index/jishu/index')
+  const doc = screenAt(page, base, 'pages/index/jishu/index', { inside: true })
   await doc.open('?titleName=' + encodeURIComponent('园所制度') + '&url=not-json')
   await doc.says('无法打开该文档')
   assert.equal(await doc.screen.locator('.title-bar__title').innerText(), '园所制度')
