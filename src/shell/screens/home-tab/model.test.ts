@@ -1,10 +1,14 @@
-import { describe, it, expect } from 'vitest'
+import { beforeAll, describe, it, expect } from 'vitest'
 import { existsSync } from 'node:fs'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { localFile } from '@/platform/memory/index'
 import { expectLoggedError } from '@/test-setup'
 import { safeDecode } from '@/shell/common/utils/decode'
 import type HomeTabScreen from './model'
+import { areas } from '@/app/areas'
+
+// the tiles open real screens: their models are loaded once, so that opening one settles in a flush
+beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 
 const HOME = '/pages/tab/home/home/new_index'
 
