@@ -12,6 +12,8 @@ const FILES: Record<string, string> = {
   'page.html': 'text/html; charset=utf-8',
   'sample.pdf': 'application/pdf',
   'sample.webm': 'video/webm',
+  // what a Word export of an AI answer gives
+  'sample.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 }
 
 export const MEDIA_PREFIX = '/demo-media/'
