@@ -22,19 +22,23 @@ function chat(page, path) {
     waiting: screen.locator('.chat__waiting'),
     input: screen.locator('.chat__input'),
     answerText: (i) => answers.nth(i).locator('.bubble__ai').innerText(),
-    /** waits until answer `i` has been revealed to its end (its text stops growing) */
+    /** waits until answer `i` has been revealed to its end: its text has not grown for 600 ms */
     revealed: async (i) => {
       await answers.nth(i).waitFor()
       let last = ''
+      let since = Date.now()
+      // markup characters ("\n\n- **") add nothing visible for a few ticks of 20 ms
       await until(
         async () => {
           const now = await answers.nth(i).locator('.bubble__ai').innerText()
-          const done = now !== '' && now === last
-          last = now
-          return done
+          if (now !== last) {
+            last = now
+            since = Date.now()
+          }
+          return now !== '' && Date.now() - since >= 600
         },
         `answer ${i} to be revealed`,
-        20000,
+        30000,
       )
       return last
     },
@@ -56,9 +60,6 @@ export default async function ({ page, base, shot, signIn }) {
   const one = chat(page, LISTENING)
   await one.screen.waitFor({ state: 'visible' })
   assert.equal(await one.title(), '一对一倾听')
-  await one.waiting.waitFor()
-  assert.match(await one.waiting.innerText(), /正在加载中\.\.\.预计等待50-100秒/)
-  await shot('listening-waiting')
   const first = await one.revealed(0)
   assert.match(first, /倾听解读/)
   assert.match(first, /演示服务器/)
@@ -72,6 +73,9 @@ export default async function ({ page, base, shot, signIn }) {
   await one.mine.first().waitFor()
   assert.equal(await one.mine.first().innerText(), '小绿为什么看不见？')
   assert.equal(await one.input.inputValue(), '')
+  await one.waiting.waitFor()
+  assert.equal(await one.waiting.innerText(), '正在加载中...预计等待50-100秒')
+  await shot('listening-waiting')
   const second = await one.revealed(1)
   assert.match(second, /小绿为什么看不见/)
   await shot('listening-question')
@@ -97,11 +101,10 @@ export default async function ({ page, base, shot, signIn }) {
   await shot('diagnosis-history')
 
   // "导出Word" opens the served file outside the app
-  const opened = page.context().waitForEvent('page')
+  const fetched = page.context().waitForEvent('request', { predicate: (r) => /\/demo-media\/sample\.docx$/.test(r.url()) })
   await dx.action(0, '导出Word').click()
-  const popup = await opened
-  await until(() => /\/demo-media\/sample\.docx$/.test(popup.url()), 'the Word file to open')
-  await popup.close()
+  await fetched
+  for (const p of page.context().pages()) if (p !== page) await p.close()
 
   // "发送" fills the analysis of this chat's form; "一键诊断" then works from it
   await dx.send('孩子能自己调整搭法，把大积木放在下面。')
