@@ -75,6 +75,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.equal(await one.input.inputValue(), '')
   await one.waiting.waitFor()
   assert.equal(await one.waiting.innerText(), '正在加载中...预计等待50-100秒')
+  await until(() => one.waiting.locator('img').evaluateAll((imgs) => imgs.length === 2 && imgs.every((i) => i.complete && i.naturalWidth > 0)), 'the waiting pictures to load')
   await shot('listening-waiting')
   const second = await one.revealed(1)
   assert.match(second, /小绿为什么看不见/)
@@ -98,6 +99,10 @@ export default async function ({ page, base, shot, signIn }) {
   assert.match(await dx.mine.first().innerText(), /^框架：3-6岁儿童学习与发展指南 支持策略：/)
   assert.equal(await dx.waiting.count(), 0)
   assert.deepEqual(await dx.answers.first().locator('.chat__action').allInnerTexts(), ['复制文本', '导出Word'])
+  await until(
+    () => dx.screen.locator('.bubble img, .chat__action img').evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0)),
+    'the avatar and the action pictures to load',
+  )
   await shot('diagnosis-history')
 
   // "导出Word" opens the served file outside the app
