@@ -1,6 +1,7 @@
 // Seed data of the demo server: one campus, three classes with children, three staff accounts;
 // each area adds its own records from its file beside this one.
 import records from './records'
+import recordsChat from './records-chat'
 import dashboards from './dashboards'
 import roster from './roster'
 import feeds from './feeds'
@@ -70,7 +71,7 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     },
     kefu: { phone: '400-800-1234', wechat: 'vellmar_kefu' },
   }
-  return { ...base, records: records(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base) }
+  return { ...base, records: records(base), recordsChat: recordsChat(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base) }
 }
 
 
