@@ -22,11 +22,11 @@ import type {
   UploadRequest,
   UploadResponse,
 } from '../types'
-import { FakeClock } from './clock'
+import { FakeClock, fakeFrames } from './clock'
 import { createEventChannel } from '../events'
 import { reportError } from './log-check'
 
-export { FakeClock } from './clock'
+export { FakeClock, fakeFrames } from './clock'
 
 export function memoryStorage(initial: Record<string, unknown> = {}): KeyValueStorage & { data: Map<string, string> } {
   const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]))
@@ -329,6 +329,7 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
   let addressCb: ((address: string) => void) | undefined
   const p: MemoryPlatform = {
     clock,
+    frames: fakeFrames(clock),
     server,
     notices,
     storage,

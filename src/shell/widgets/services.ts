@@ -1,12 +1,14 @@
 // What the shared widgets take from the running app: installed once on the Vue app, so a widget
 // placed in any screen's view reaches the store, the clock and the audio player without props.
 import { inject, type App as VueApp, type InjectionKey } from 'vue'
-import type { AudioPlayer, Clock } from '../../platform/types'
+import type { AnimationFrames, AudioPlayer, Clock } from '../../platform/types'
 import type { App } from '../runtime/app'
 import type { Store } from '../store'
 
 export interface WidgetServices {
   clock: Clock
+  /** animation frames for what draws per frame (the page curl); without them an animation lands at once */
+  frames?: AnimationFrames
   store: Store
   audio: AudioPlayer
   /** Opens an address outside the app (http(s) only; the opener checks again). */
@@ -26,6 +28,7 @@ export function widgetServices(services: WidgetServices) {
 export function servicesOf(app: App): WidgetServices {
   return {
     clock: app.platform.clock,
+    frames: app.platform.frames,
     store: app.store,
     audio: app.platform.audio,
     openUrl: (url) => app.app.openFileUrl(url),

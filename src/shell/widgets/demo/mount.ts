@@ -11,6 +11,6 @@ export function mountWidgetDemo(selector: string): void {
   setLogSink(platform.logSink)
   platform.launchScreen.close()
   const store = createStore(platform.storage)
-  const services = widgetServices({ clock: platform.clock, store, audio: platform.audio, openUrl: (url) => platform.runtime.openUrl(url) })
+  const services = widgetServices({ clock: platform.clock, frames: platform.frames, store, audio: platform.audio, openUrl: (url) => platform.runtime.openUrl(url) })
   createApp(Demo).use(services).mount(selector)
 }
