@@ -22,6 +22,9 @@ if (import.meta.env.VITE_E2E === '1') {
 // the widget demo page: development and e2e builds only, and not a screen of the app
 if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__widgets')) {
   void import('./shell/widgets/demo/mount').then((m) => m.mountWidgetDemo('#app'))
+} else if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__curl')) {
+  // the page-curl harness: the same builds only
+  void import('./growthbook/page-curl/harness/mount').then((m) => m.mountCurlHarness('#app'))
 } else {
   const app = startApp(createWebPlatform())
   createApp(AppView, { app }).use(widgetServices(servicesOf(app))).mount('#app')

@@ -212,9 +212,11 @@ export function computeFold(corner: 'r' | 'tr' | 'br', p: Point, box: Box, zone:
     { x: w, y: h },
   ]
   const flapDepth = Math.max(0, ...corners.map(side))
-  // front shadow: from its start corner across the fold, darkest (0.8) on the fold line
+  // front shadow: from its start corner towards the fold, darkest (0.8) on the fold line, from
+  // whichever side of the fold that corner lies
   const gStart = { x: w, y: zone === 't' ? 0 : h }
-  const reach = Math.max(side(gStart), 1) / 0.8
+  const gSide = side(gStart)
+  const reach = (Math.abs(gSide) >= 1 ? gSide : 1) / 0.8
   const B = { x: gStart.x - dx * reach, y: gStart.y - dy * reach }
   // back shading: from the box's left edge (the page's left edge, mirrored) to the flap's far end
   const bStartPage = { x: 0, y: zone === 't' ? h : 0 }
