@@ -3,7 +3,7 @@
 // page. Every layer is placed by its matrix (layers.ts); the layers' ops are 2D, so the frame's
 // 1000 px perspective changes nothing here. A frame only draws: no layout reads, no decoding.
 import type { Box, LinearGradient, StyleSet } from './engine'
-import { layerTree, type Layer, type Matrix } from './layers'
+import { layerTree, multiply, type Layer, type Matrix } from './layers'
 
 export type PageImage = CanvasImageSource & { width: number; height: number }
 
@@ -17,12 +17,23 @@ export interface PaintInput {
   color: string
 }
 
+/** A canvas for the painter's own use (the shadow's picture); the view makes it. */
+export type CanvasFactory = () => HTMLCanvasElement | OffscreenCanvas
+
+// The back's shadow is blurred once per size into a small picture and then only placed: a blur
+// every frame costs more than a whole frame has.
+const SHADOW_SCALE = 0.5
+
 export class Painter {
   private ctx: CanvasRenderingContext2D | null
   private dpr = 1
   private box: Box = { width: 0, height: 0 }
+  private shadow: { image: HTMLCanvasElement | OffscreenCanvas; blur: number; pad: number } | undefined
 
-  constructor(private readonly canvas: HTMLCanvasElement) {
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly makeCanvas?: CanvasFactory,
+  ) {
     this.ctx = canvas.getContext('2d')
   }
 
@@ -34,6 +45,7 @@ export class Painter {
     const h = Math.max(1, Math.round(box.height * this.dpr))
     if (this.canvas.width !== w) this.canvas.width = w
     if (this.canvas.height !== h) this.canvas.height = h
+    this.shadow = undefined
   }
 
   clear(): void {
@@ -51,18 +63,20 @@ export class Painter {
     const { width: w, height: h } = box
     if (!(w > 0 && h > 0)) return
     const tree = layerTree(style, box)
-    this.clear()
+    const D = tree.wrapper.size.width
 
-    // the page beneath
+    // the page on top, whole: it covers the canvas, so nothing needs clearing
+    this.place(IDENTITY)
+    this.picture(c, pageImage?.(page), color, w, h)
+
+    // the page beneath, where the front's wrapper no longer holds the page (beyond its right edge)
+    c.save()
+    this.place(tree.wrapper.matrix)
+    c.beginPath()
+    c.rect(D, -D, 2 * D, 3 * D)
+    c.clip()
     this.place(IDENTITY)
     this.picture(c, pageImage?.(page + 1), color, w, h)
-
-    // the front: inside the frame, clipped by its wrapper
-    c.save()
-    this.clipTo(IDENTITY, box)
-    this.clipTo(tree.wrapper.matrix, tree.wrapper.size)
-    this.place(tree.content.matrix)
-    this.picture(c, pageImage?.(page), color, w, h)
     c.restore()
 
     // the back of the fold, with its shadow falling on the front
@@ -71,22 +85,16 @@ export class Painter {
     this.clipTo(tree.bwrapper.matrix, tree.bwrapper.size)
     this.place(tree.bcontent.matrix)
     const shadow = style.bcontent.shadow
-    if (shadow) {
-      // a shadow's blur and colour ignore the transform: scale it by hand
-      c.shadowBlur = shadow.blur * this.dpr
-      c.shadowColor = shadow.color
-    }
+    if (shadow) this.dropShadow(c, shadow, w, h)
     c.fillStyle = color
     c.fillRect(0, 0, w, h)
-    c.shadowBlur = 0
-    c.shadowColor = 'transparent'
-    this.gradient(c, tree.bgradient, style.bgradient.gradient)
+    this.gradient(c, tree.bgradient, style.bgradient.gradient, D)
     c.restore()
 
     // the shadow over the page
     c.save()
     this.clipTo(IDENTITY, box)
-    this.gradient(c, tree.gradient, style.gradient.gradient)
+    this.gradient(c, tree.gradient, style.gradient.gradient, D)
     c.restore()
   }
 
@@ -109,20 +117,73 @@ export class Painter {
     if (img) c.drawImage(img, 0, 0, w, h)
   }
 
-  private gradient(c: CanvasRenderingContext2D, layer: Layer, g: LinearGradient | undefined): void {
+  /** The box's blurred shadow in black, drawn at the shadow's opacity, under the box. */
+  private dropShadow(c: CanvasRenderingContext2D, shadow: { blur: number; color: string }, w: number, h: number): void {
+    const alpha = /rgba\(\s*0\s*,\s*0\s*,\s*0\s*,\s*([\d.]+)\s*\)/.exec(shadow.color)
+    const sprite = alpha ? this.shadowSprite(shadow.blur, w, h) : undefined
+    if (!sprite || !alpha) {
+      // a shadow colour of another kind: the canvas's own (slow) blur
+      c.shadowBlur = shadow.blur * this.dpr
+      c.shadowColor = shadow.color
+      c.fillStyle = 'black'
+      c.fillRect(0, 0, w, h)
+      c.shadowBlur = 0
+      c.shadowColor = 'transparent'
+      return
+    }
+    c.globalAlpha = Number(alpha[1])
+    c.drawImage(sprite.image, -sprite.pad, -sprite.pad, w + 2 * sprite.pad, h + 2 * sprite.pad)
+    c.globalAlpha = 1
+  }
+
+  private shadowSprite(blur: number, w: number, h: number) {
+    if (this.shadow?.blur === blur) return this.shadow
+    if (!this.makeCanvas) return undefined
+    const pad = blur * 2
+    const image = this.makeCanvas()
+    image.width = Math.ceil((w + 2 * pad) * SHADOW_SCALE)
+    image.height = Math.ceil((h + 2 * pad) * SHADOW_SCALE)
+    const s = image.getContext('2d') as CanvasRenderingContext2D | null
+    if (!s) return undefined
+    s.scale(SHADOW_SCALE, SHADOW_SCALE)
+    s.shadowBlur = blur * SHADOW_SCALE
+    s.shadowColor = 'black'
+    s.fillStyle = 'black'
+    s.fillRect(pad, pad, w, h)
+    this.shadow = { image, blur, pad }
+    return this.shadow
+  }
+
+  /**
+   * A linear gradient over the layer, filled only where it is not see-through: a strip across the
+   * gradient's direction from its first to its last stop (open-ended on a side whose end colour shows).
+   */
+  private gradient(c: CanvasRenderingContext2D, layer: Layer, g: LinearGradient | undefined, reach: number): void {
     if (!g || g.stops.length === 0) return
     const { width: w, height: h } = layer.size
-    this.place(layer.matrix)
     const x0 = (g.from.x / 100) * w
     const y0 = (g.from.y / 100) * h
     const x1 = (g.to.x / 100) * w
     const y1 = (g.to.y / 100) * h
-    if (![x0, y0, x1, y1].every(Number.isFinite) || (x0 === x1 && y0 === y1)) return
-    const lg = c.createLinearGradient(x0, y0, x1, y1)
+    const len = Math.hypot(x1 - x0, y1 - y0)
+    if (![x0, y0, x1, y1].every(Number.isFinite) || !(len > 0)) return
+    const first = g.stops[0]
+    const last = g.stops[g.stops.length - 1]
+    const lo = isClear(first.color) ? first.offset * len : -reach
+    const hi = isClear(last.color) ? last.offset * len : reach
+    if (!(hi > lo)) return
+    const cos = (x1 - x0) / len
+    const sin = (y1 - y0) / len
+    // the strip is cut to the layer's own box (the caller keeps the state around this)
+    this.clipTo(layer.matrix, layer.size)
+    this.place(multiply(layer.matrix, [cos, sin, -sin, cos, x0, y0]))
+    const lg = c.createLinearGradient(0, 0, len, 0)
     for (const s of g.stops) lg.addColorStop(s.offset, s.color)
     c.fillStyle = lg
-    c.fillRect(0, 0, w, h)
+    c.fillRect(lo, -reach, hi - lo, 2 * reach)
   }
 }
+
+const isClear = (color: string) => /,\s*0\)$/.test(color) || color === 'transparent'
 
 const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0]
