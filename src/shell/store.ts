@@ -1,7 +1,7 @@
 // The app-wide store: session, theme colours and the one audio clip that may play.
 import { reactive } from 'vue'
-import type { KeyValueStorage } from '../platform/types'
-import { isRecord } from './answer'
+import type { KeyValueStorage } from '@/platform/types'
+import { isRecord } from '@/shell/common/record'
 
 export interface ClassData {
   id?: number | string

@@ -168,7 +168,7 @@ describe('the end of a touch', () => {
     const t = engineOn(3, 10)
     t.e.touchStartEvent(BOX, { x: 20, y: 200 })
     t.end({ x: 20, y: 200 })
-    expect(t.frameResults[0].pageNumber).toBe(2)
+    expect(t.frameResults[0]?.pageNumber).toBe(2)
     t.frames.at(500)
     expect(t.points.at(-1)).toEqual({ x: 300, y: 0 })
     expect(t.done).toEqual([{ style: emptyStyleSet(), pageNumber: 2 }])
@@ -260,7 +260,7 @@ describe('the animation', () => {
       [125, 0.661],
       [250, 0.866],
       [375, 0.968],
-    ]) {
+    ] as const) {
       t.frames.at(ms)
       const [kx, ky] = share(t.points.at(-1)!)
       expect(kx).toBeCloseTo(k, 3)

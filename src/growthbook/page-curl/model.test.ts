@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest'
-import { FakeClock, fakeFrames } from '../../platform/memory/clock'
+import { FakeClock, fakeFrames } from '@/platform/memory/clock'
 import { PageCurl } from './engine'
 import { PageTurnModel } from './model'
 
@@ -31,7 +31,7 @@ describe('PageTurn following a finger', () => {
     for (const [release, page] of [
       [150, 4],
       [270, 3],
-    ]) {
+    ] as const) {
       const { m, clock, turned } = interactiveFrame()
       m.pointerStart({ x: 295, y: 200 })
       m.pointerMove({ x: 200, y: 200 })

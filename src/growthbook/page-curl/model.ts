@@ -2,7 +2,7 @@
 // book's own touches do nothing (the viewer turns by its buttons); a cancelled touch reaches the
 // engine as a tap at (0, 0). With `interactive` on, a finger drives the engine's three touch steps.
 import { markRaw } from 'vue'
-import type { AnimationFrames, Clock } from '../../platform/types'
+import type { AnimationFrames, Clock } from '@/platform/types'
 import { emptyStyleSet, getPageDiagonalLength, pageCurl, type Box, type FrameSource, type PageCurl, type Point, type StyleSet, type TurnResult } from './engine'
 
 export interface PageTurnInputs {

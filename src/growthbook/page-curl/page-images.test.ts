@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { flush } from '../../platform/memory/clock'
+import { flush } from '@/platform/memory/clock'
 import { PageImages } from './page-images'
 
 class FakeBitmap {
@@ -85,7 +85,7 @@ describe('PageImages', () => {
     const images = new PageImages<FakeBitmap>({ make: () => new Promise((r) => arrive.push(r)), whenIdle: (cb) => cb(), pageCount: 100 })
     images.setCurrent(0)
     images.setCurrent(50)
-    arrive[0](late)
+    arrive[0]!(late)
     await flush(3)
     expect([late.closed, images.get(0)]).toEqual([true, undefined])
   })

@@ -167,8 +167,8 @@ export class Painter {
     const y1 = (g.to.y / 100) * h
     const len = Math.hypot(x1 - x0, y1 - y0)
     if (![x0, y0, x1, y1].every(Number.isFinite) || !(len > 0)) return
-    const first = g.stops[0]
-    const last = g.stops[g.stops.length - 1]
+    const first = g.stops[0]!
+    const last = g.stops[g.stops.length - 1]!
     const lo = isClear(first.color) ? first.offset * len : -reach
     const hi = isClear(last.color) ? last.offset * len : reach
     if (!(hi > lo)) return

@@ -1,4 +1,4 @@
-import type { AnimationFrames, Clock, TimerId } from '../types'
+import type { AnimationFrames, Clock, TimerId } from '@/platform/types'
 
 interface Timer {
   id: number

@@ -11,7 +11,9 @@ export const SAMPLE_PAGES = 100
 /** Draws page n into a 2D context of w × h (CSS px; the context is already scaled). */
 export function drawSamplePage(c: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, n: number, w: number, h: number): void {
   const k = ((n % 5) + 5) % 5
-  c.fillStyle = PAPERS[k]
+  const paper = PAPERS[k] ?? PAPERS[0]!
+  const ink = INKS[k] ?? INKS[0]!
+  c.fillStyle = paper
   c.fillRect(0, 0, w, h)
   // a margin rule like a notebook page
   c.strokeStyle = 'rgba(71,64,53,0.15)'
@@ -22,15 +24,15 @@ export function drawSamplePage(c: CanvasRenderingContext2D | OffscreenCanvasRend
     c.lineTo(w * 0.92, y)
     c.stroke()
   }
-  c.fillStyle = INKS[k]
+  c.fillStyle = ink
   c.font = `600 ${Math.round(w * 0.075)}px sans-serif`
   c.textBaseline = 'top'
-  c.fillText(TITLES[k], w * 0.08, h * 0.07)
+  c.fillText(TITLES[k] ?? '', w * 0.08, h * 0.07)
   c.fillStyle = '#474035'
   c.font = `${Math.round(w * 0.045)}px sans-serif`
   LINES.forEach((line, i) => c.fillText(line, w * 0.08, h * 0.42 + i * 28 - 22))
   // the picture: a sun and a hill in the page's colour
-  c.fillStyle = INKS[k]
+  c.fillStyle = ink
   c.globalAlpha = 0.85
   c.beginPath()
   c.arc(w * 0.78, h * 0.24, w * 0.08, 0, Math.PI * 2)
