@@ -57,6 +57,7 @@ export async function pageCurlBench(browser) {
       await touch('touchEnd', [])
       await settle(before + 1)
     }
+    const dragFrames = await page.evaluate(() => window.__bench.frames.length)
     // a turn through all the pages
     for (let n = 1; n < PAGES; n++) {
       const before = await turns()
@@ -70,7 +71,11 @@ export async function pageCurlBench(browser) {
       page: window.__curl.page(),
       heap: performance.memory?.usedJSHeapSize ?? null,
     }))
+    const drags = result.frames.slice(0, dragFrames)
+    const taps = result.frames.slice(dragFrames)
     return {
+      drags: { p50: percentile(drags, 50), p95: percentile(drags, 95), n: drags.length },
+      taps: { p50: percentile(taps, 50), p95: percentile(taps, 95), n: taps.length },
       p50: percentile(result.frames, 50),
       p95: percentile(result.frames, 95),
       frames: result.frames.length,
@@ -90,6 +95,7 @@ export async function pageCurlBench(browser) {
 
 export function printPageCurl(r) {
   console.log(`  page curl: frames p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms (target p50 ≤ 16.7)   [${r.frames} frames drawn]`)
+  console.log(`    while dragging p50 ${r.drags.p50.toFixed(1)} / p95 ${r.drags.p95.toFixed(1)} ms [${r.drags.n}]; while turning by taps p50 ${r.taps.p50.toFixed(1)} / p95 ${r.taps.p95.toFixed(1)} ms [${r.taps.n}]`)
   console.log(`    long tasks: ${r.longTasks}${r.longTasks ? `, longest ${r.longest.toFixed(0)} ms` : ''} (none over 50 ms wanted)`)
   console.log(`    after ${PAGES} pages (on page ${r.page + 1}): ${r.bitmaps} page bitmaps live (at most 5)${r.heapMB === null ? '' : `, JS heap ${r.heapMB.toFixed(1)} MB`}`)
   console.log(`    the harness at 390×844, DPR 3, CPU slowed ${CPU_SLOWDOWN}×: ${DRAGS} synthetic drags, then ${PAGES - 1} turns by taps`)

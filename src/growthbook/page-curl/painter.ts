@@ -34,7 +34,9 @@ export class Painter {
     private readonly canvas: HTMLCanvasElement,
     private readonly makeCanvas?: CanvasFactory,
   ) {
-    this.ctx = canvas.getContext('2d')
+    // opaque: the page on top covers it whole, so nothing beneath needs blending in; desynchronized:
+    // a canvas that follows a finger is shown as soon as it is drawn, off the page's own frame work
+    this.ctx = canvas.getContext('2d', { alpha: false, desynchronized: true })
   }
 
   /** The backing store is the box × the device pixel ratio; set on measure, not per frame. */
@@ -111,10 +113,11 @@ export class Painter {
     c.clip()
   }
 
+  /** A page picture covers its page (its maker paints the paper too); without one, the page colour. */
   private picture(c: CanvasRenderingContext2D, img: PageImage | undefined, color: string, w: number, h: number): void {
+    if (img) return c.drawImage(img, 0, 0, w, h)
     c.fillStyle = color
     c.fillRect(0, 0, w, h)
-    if (img) c.drawImage(img, 0, 0, w, h)
   }
 
   /** The box's blurred shadow in black, drawn at the shadow's opacity, under the box. */
