@@ -13,7 +13,7 @@ import {
   type StyleSet,
   type TurnResult,
 } from './engine'
-import { apply, layerTree } from './layers'
+import { apply, clipPolygon, layerTree, multiply, quadOf, translation } from './layers'
 
 const BOX = { width: 300, height: 400 }
 const D = 500 // the diagonal of BOX
@@ -432,5 +432,44 @@ describe('the style rules', () => {
     ['no corner', null, BOX],
   ] as const)('%s gives the empty style set', (_name, corner, box) => {
     isEmpty(foldStyleOf(corner, { x: 0, y: 0 }, box, 't'))
+  })
+})
+
+describe('cutting a layer to its wrapper', () => {
+  const area = (poly: Point[]) => Math.abs(poly.reduce((s, p, i) => s + p.x * poly[(i + 1) % poly.length]!.y - poly[(i + 1) % poly.length]!.x * p.y, 0)) / 2
+  const square = [
+    { x: 0, y: 0 },
+    { x: 10, y: 0 },
+    { x: 10, y: 10 },
+    { x: 0, y: 10 },
+  ]
+  const diamond = [
+    { x: 5, y: 0 },
+    { x: 10, y: 5 },
+    { x: 5, y: 10 },
+    { x: 0, y: 5 },
+  ]
+
+  it.each([
+    ['clockwise', diamond],
+    ['counter-clockwise', [...diamond].reverse()],
+  ])('keeps what lies inside a convex polygon wound %s', (_name, convex) => {
+    // the diamond cuts the square's four corners off: 100 − 4 × 12.5
+    expect(area(clipPolygon(square, convex))).toBeCloseTo(50, 9)
+    expect(clipPolygon(square, [{ x: 20, y: 0 }, { x: 30, y: 0 }, { x: 30, y: 10 }])).toEqual([])
+  })
+
+  it.each([
+    ['tr', { x: 100, y: 120 }, 't'],
+    ['br', { x: 40, y: 300 }, 'b'],
+  ] as const)('the %s flap (the back box within its wrapper and the page) is the folded part of the page, turned over', (corner, P, zone) => {
+    const tree = layerTree(foldStyleOf(corner, P, BOX, zone), BOX)
+    const page = quadOf({ matrix: [1, 0, 0, 1, 0, 0], size: BOX })
+    const flap = clipPolygon(clipPolygon(quadOf(tree.bcontent), quadOf(tree.bwrapper)), page)
+    const beyondFold = clipPolygon(page, quadOf({ matrix: multiply(tree.wrapper.matrix, translation(D, -D)), size: { width: 2 * D, height: 3 * D } }))
+    const C = { x: 300, y: corner === 'br' ? 400 : 0 }
+    for (const v of flap) expect(dist(v, P)).toBeLessThanOrEqual(dist(v, C) + 0.5)
+    expect(area(flap)).toBeGreaterThan(1000)
+    expect(area(flap)).toBeCloseTo(area(beyondFold), 0)
   })
 })

@@ -97,3 +97,48 @@ export function layerTree(style: StyleSet, box: Box): LayerTree {
     gradient: { matrix: gradient, size: page },
   }
 }
+
+/** The corners of a layer's box in frame pixels, clockwise on screen. */
+export function quadOf(layer: Layer): Point[] {
+  const { width: w, height: h } = layer.size
+  return [
+    { x: 0, y: 0 },
+    { x: w, y: 0 },
+    { x: w, y: h },
+    { x: 0, y: h },
+  ].map((p) => apply(layer.matrix, p))
+}
+
+/** The part of a polygon on the inner side of the line a → b (left of it in screen terms: cross ≥ 0). */
+function clipByEdge(poly: Point[], a: Point, b: Point, sign: number): Point[] {
+  const side = (p: Point) => sign * ((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x))
+  const out: Point[] = []
+  for (let i = 0; i < poly.length; i++) {
+    const p = poly[i]!
+    const q = poly[(i + 1) % poly.length]!
+    const sp = side(p)
+    const sq = side(q)
+    if (sp >= 0) out.push(p)
+    if ((sp >= 0) !== (sq >= 0)) {
+      const t = sp / (sp - sq)
+      out.push({ x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t })
+    }
+  }
+  return out
+}
+
+/** A polygon cut to a convex one (either winding): what a layer clipped by its wrapper shows. */
+export function clipPolygon(subject: Point[], convex: Point[]): Point[] {
+  if (convex.length < 3) return []
+  // the winding of the convex polygon says which side of each edge is inside
+  let area = 0
+  for (let i = 0; i < convex.length; i++) {
+    const p = convex[i]!
+    const q = convex[(i + 1) % convex.length]!
+    area += p.x * q.y - q.x * p.y
+  }
+  const sign = area >= 0 ? 1 : -1
+  let out = subject
+  for (let i = 0; i < convex.length && out.length > 0; i++) out = clipByEdge(out, convex[i]!, convex[(i + 1) % convex.length]!, sign)
+  return out
+}

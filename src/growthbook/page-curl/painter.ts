@@ -2,8 +2,8 @@
 // top, the back of the fold in the page colour with its shading and shadow, then the shadow over the
 // page. Every layer is placed by its matrix (layers.ts); the layers' ops are 2D, so the frame's
 // 1000 px perspective changes nothing here. A frame only draws: no layout reads, no decoding.
-import type { Box, LinearGradient, StyleSet } from './engine'
-import { layerTree, multiply, type Layer, type Matrix } from './layers'
+import type { Box, LinearGradient, Point, StyleSet } from './engine'
+import { apply, clipPolygon, layerTree, multiply, quadOf, translation, type Layer, type Matrix } from './layers'
 
 export type PageImage = CanvasImageSource & { width: number; height: number }
 
@@ -66,51 +66,54 @@ export class Painter {
     if (!(w > 0 && h > 0)) return
     const tree = layerTree(style, box)
     const D = tree.wrapper.size.width
+    const frame = quadOf({ matrix: IDENTITY, size: box })
+    // Each layer is filled as the polygon that its wrappers leave of it: cut on the CPU rather than
+    // by canvas clips, whose masks cost a pass over every pixel they cover.
 
     // the page on top, whole: it covers the canvas, so nothing needs clearing
     this.place(IDENTITY)
     this.picture(c, pageImage?.(page), color, w, h)
 
-    // the page beneath, where the front's wrapper no longer holds the page (beyond its right edge)
-    c.save()
-    this.place(tree.wrapper.matrix)
-    c.beginPath()
-    c.rect(D, -D, 2 * D, 3 * D)
-    c.clip()
-    this.place(IDENTITY)
-    this.picture(c, pageImage?.(page + 1), color, w, h)
-    c.restore()
-
-    // the back of the fold, with its shadow falling on the front
-    c.save()
-    this.clipTo(IDENTITY, box)
-    this.clipTo(tree.bwrapper.matrix, tree.bwrapper.size)
-    this.place(tree.bcontent.matrix)
+    // the back's shadow; what falls beyond the fold is covered by the page beneath next
     const shadow = style.bcontent.shadow
-    if (shadow) this.dropShadow(c, shadow, w, h)
-    c.fillStyle = color
-    c.fillRect(0, 0, w, h)
-    this.gradient(c, tree.bgradient, style.bgradient.gradient, D)
-    c.restore()
+    if (shadow) {
+      // only where it can show: around the back's box, on this side of the fold
+      const pad = shadow.blur * 2
+      const around = quadOf({ matrix: multiply(tree.bcontent.matrix, translation(-pad, -pad)), size: { width: w + 2 * pad, height: h + 2 * pad } })
+      const region = clipPolygon(clipPolygon(around, quadOf(tree.bwrapper)), frame)
+      if (region.length >= 3) {
+        c.save()
+        this.clipToPolygon(c, region)
+        this.place(tree.bcontent.matrix)
+        this.dropShadow(c, shadow, w, h)
+        c.restore()
+      }
+    }
+
+    // the page beneath, beyond the front wrapper's right edge
+    const beyond = quadOf({ matrix: multiply(tree.wrapper.matrix, translation(D, -D)), size: { width: 2 * D, height: 3 * D } })
+    const beneath = clipPolygon(frame, beyond)
+    const img = pageImage?.(page + 1)
+    if (!img) this.fillPolygon(c, beneath, color)
+    else if (beneath.length >= 3) {
+      c.save()
+      this.clipToPolygon(c, beneath)
+      c.drawImage(img, 0, 0, w, h)
+      c.restore()
+    }
+
+    // the back of the fold in the page colour, then its shading
+    const flap = clipPolygon(clipPolygon(quadOf(tree.bcontent), quadOf(tree.bwrapper)), frame)
+    this.fillPolygon(c, flap, color)
+    this.gradient(c, flap, tree.bgradient, style.bgradient.gradient, D)
 
     // the shadow over the page
-    c.save()
-    this.clipTo(IDENTITY, box)
-    this.gradient(c, tree.gradient, style.gradient.gradient, D)
-    c.restore()
+    this.gradient(c, frame, tree.gradient, style.gradient.gradient, D)
   }
 
   private place(m: Matrix): void {
     const d = this.dpr
     this.ctx!.setTransform(m[0] * d, m[1] * d, m[2] * d, m[3] * d, m[4] * d, m[5] * d)
-  }
-
-  private clipTo(m: Matrix, size: Box): void {
-    const c = this.ctx!
-    this.place(m)
-    c.beginPath()
-    c.rect(0, 0, size.width, size.height)
-    c.clip()
   }
 
   /** A page picture covers its page (its maker paints the paper too); without one, the page colour. */
@@ -158,32 +161,49 @@ export class Painter {
   }
 
   /**
-   * A linear gradient over the layer, filled only where it is not see-through: a strip across the
-   * gradient's direction from its first to its last stop (open-ended on a side whose end colour shows).
+   * A linear gradient of a layer, filled inside `region` (frame pixels) and only where it is not
+   * see-through: a strip across its direction from its first to its last stop, open-ended on a side
+   * whose end colour shows. The layers only move and turn, so the gradient's bands stay square to it.
    */
-  private gradient(c: CanvasRenderingContext2D, layer: Layer, g: LinearGradient | undefined, reach: number): void {
-    if (!g || g.stops.length === 0) return
+  private gradient(c: CanvasRenderingContext2D, region: Point[], layer: Layer, g: LinearGradient | undefined, reach: number): void {
+    if (!g || g.stops.length === 0 || region.length < 3) return
     const { width: w, height: h } = layer.size
-    const x0 = (g.from.x / 100) * w
-    const y0 = (g.from.y / 100) * h
-    const x1 = (g.to.x / 100) * w
-    const y1 = (g.to.y / 100) * h
-    const len = Math.hypot(x1 - x0, y1 - y0)
-    if (![x0, y0, x1, y1].every(Number.isFinite) || !(len > 0)) return
+    const p0 = apply(layer.matrix, { x: (g.from.x / 100) * w, y: (g.from.y / 100) * h })
+    const p1 = apply(layer.matrix, { x: (g.to.x / 100) * w, y: (g.to.y / 100) * h })
+    const len = Math.hypot(p1.x - p0.x, p1.y - p0.y)
+    if (![p0.x, p0.y, p1.x, p1.y].every(Number.isFinite) || !(len > 0)) return
     const first = g.stops[0]!
     const last = g.stops[g.stops.length - 1]!
-    const lo = isClear(first.color) ? first.offset * len : -reach
-    const hi = isClear(last.color) ? last.offset * len : reach
+    const lo = isClear(first.color) ? first.offset * len : -2 * reach
+    const hi = isClear(last.color) ? last.offset * len : 2 * reach
     if (!(hi > lo)) return
-    const cos = (x1 - x0) / len
-    const sin = (y1 - y0) / len
-    // the strip is cut to the layer's own box (the caller keeps the state around this)
-    this.clipTo(layer.matrix, layer.size)
-    this.place(multiply(layer.matrix, [cos, sin, -sin, cos, x0, y0]))
-    const lg = c.createLinearGradient(0, 0, len, 0)
+    const u = { x: (p1.x - p0.x) / len, y: (p1.y - p0.y) / len }
+    const at = (along: number, across: number) => ({ x: p0.x + u.x * along - u.y * across, y: p0.y + u.y * along + u.x * across })
+    const strip = [at(lo, -2 * reach), at(hi, -2 * reach), at(hi, 2 * reach), at(lo, 2 * reach)]
+    const lg = c.createLinearGradient(p0.x, p0.y, p1.x, p1.y)
     for (const s of g.stops) lg.addColorStop(s.offset, s.color)
-    c.fillStyle = lg
-    c.fillRect(lo, -reach, hi - lo, 2 * reach)
+    this.fillPolygon(c, clipPolygon(region, strip), lg)
+  }
+
+  private tracePolygon(c: CanvasRenderingContext2D, poly: Point[]): void {
+    this.place(IDENTITY)
+    c.beginPath()
+    c.moveTo(poly[0]!.x, poly[0]!.y)
+    for (let i = 1; i < poly.length; i++) c.lineTo(poly[i]!.x, poly[i]!.y)
+    c.closePath()
+  }
+
+  /** A clip to a polygon in frame pixels; the transform is left at the frame's. */
+  private clipToPolygon(c: CanvasRenderingContext2D, poly: Point[]): void {
+    this.tracePolygon(c, poly)
+    c.clip()
+  }
+
+  private fillPolygon(c: CanvasRenderingContext2D, poly: Point[], fill: string | CanvasGradient | CanvasPattern): void {
+    if (poly.length < 3) return
+    this.tracePolygon(c, poly)
+    c.fillStyle = fill
+    c.fill()
   }
 }
 
