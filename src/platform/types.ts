@@ -268,6 +268,12 @@ export interface Clock {
   clearInterval(id: TimerId | undefined): void
 }
 
+/** A callback just before the next screen refresh (a 1000/60 ms timer where the device has none). */
+export interface AnimationFrames {
+  request(cb: () => void): number
+  cancel(id: number | undefined): void
+}
+
 /** Where log lines end up (the console in the browser, a recorder in tests). */
 export interface LogSink {
   log(line: string): void
@@ -314,6 +320,7 @@ export interface Platform {
   handover: FileHandover
   events: EventChannel
   clock: Clock
+  frames: AnimationFrames
   logSink: LogSink
   history: HistoryBridge
   visibility: Visibility

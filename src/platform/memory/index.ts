@@ -25,12 +25,12 @@ import type {
   UploadResponse,
   VideoPick,
 } from '@/platform/types'
-import { FakeClock } from './clock'
+import { FakeClock, fakeFrames } from './clock'
 import { StorageFull } from '@/platform/types'
 import { createEventChannel } from '@/platform/events'
 import { reportError } from './log-check'
 
-export { FakeClock } from './clock'
+export { FakeClock, fakeFrames } from './clock'
 
 /**
  * In-memory storage. `quota`: the room in characters (keys and values, as kept); a write past it
@@ -368,6 +368,7 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
   let addressCb: ((address: string) => void) | undefined
   const p: MemoryPlatform = {
     clock,
+    frames: fakeFrames(clock),
     server,
     notices,
     storage,

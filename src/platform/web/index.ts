@@ -1,5 +1,6 @@
 // The platform in the browser.
 import type {
+  AnimationFrames,
   AudioHandle,
   Clock,
   HandedOverFile,
@@ -97,6 +98,11 @@ const clock: Clock = {
   setInterval: (fn, ms) => window.setInterval(fn, ms),
   clearInterval: (id) => window.clearInterval(id),
 }
+
+const frames: AnimationFrames =
+  typeof window.requestAnimationFrame === 'function'
+    ? { request: (cb) => window.requestAnimationFrame(() => cb()), cancel: (id) => id !== undefined && window.cancelAnimationFrame(id) }
+    : { request: (cb) => window.setTimeout(cb, 1000 / 60), cancel: (id) => window.clearTimeout(id) }
 
 function devicePlatform(): string {
   const ua = navigator.userAgent
@@ -227,6 +233,7 @@ export function createWebPlatform(): Platform {
     handover: webHandover(registerBlob),
     events: createEventChannel(),
     clock,
+    frames,
     logSink: { log: (l) => console.log(l), error: (l) => console.error(l) },
     history: webHistory(),
     visibility: {
