@@ -2,14 +2,13 @@
 // children of a class, accounts for new children, and adding, editing and deleting children.
 // Every change lands in the shared children, so every list shows it.
 import { byKey, fail, ok, type DemoRequest } from '../core'
-import type { SeedChild, SeedUser } from '../seed'
+import { classRefusal, classesOf as visibleClasses, childRefusal, mayClass } from '../access'
+import type { SeedChild } from '../seed'
 import { SEX_TEXT, gradeCode } from '../seed/roster'
 
-/** A class teacher sees their own class; directors and principals every class. */
+/** A class teacher sees their own class; directors and principals every class of their campus. */
 function classesOf(req: DemoRequest) {
-  const user = req.user as SeedUser
-  const all = req.server.seed.classes
-  return user.user_type === 1 ? all.filter((c) => c.id === user.class_list_id) : all
+  return visibleClasses(req.user!, req.server.seed)
 }
 
 function idOf(v: unknown): number | undefined {
@@ -23,7 +22,7 @@ const field = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof
 function childOf(req: DemoRequest, v: unknown): SeedChild | undefined {
   const id = idOf(v)
   const child = req.server.seed.children.find((c) => c.id === id)
-  return child && classesOf(req).some((c) => c.id === child.class_id) ? child : undefined
+  return child && mayClass(req.user!, req.server.seed, child.class_id) ? child : undefined
 }
 
 function listRow(c: SeedChild) {
@@ -89,15 +88,16 @@ export default byKey({
   /** Both list keys share the path: the children of one class, searched by name when asked. */
   teacherGetStudentList(req) {
     const classId = idOf(req.body.class_list_id)
-    if (!classesOf(req).some((c) => c.id === classId)) return fail('班级不存在或无权查看')
+    const refused = classRefusal(req.user!, req.server.seed, classId, 'read')
+    if (refused) return refused
     const keywords = field(req.body.keywords)
     const rows = req.server.seed.children.filter((c) => c.class_id === classId && (!keywords || c.nickname.includes(keywords)))
     return ok(rows.map(listRow))
   },
 
   teacherUserDetail(req) {
-    const child = childOf(req, req.body.student_id)
-    return child ? ok(detailRow(req, child)) : fail('学生不存在')
+    const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'read')
+    return refused ?? ok(detailRow(req, childOf(req, req.body.student_id)!))
   },
 
   /** A fresh account every time; it becomes the child's when the child is added with it. */
@@ -121,8 +121,9 @@ export default byKey({
   },
 
   teacherUpdateUser(req) {
-    const child = childOf(req, req.body.student_id)
-    if (!child) return fail('学生不存在')
+    const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'change')
+    if (refused) return refused
+    const child = childOf(req, req.body.student_id)!
     const form = formOf(req, child)
     if (typeof form === 'string') return fail(form)
     Object.assign(child, form)
@@ -139,8 +140,11 @@ export default byKey({
     }
     if (!Array.isArray(ids)) return fail('参数错误')
     if (ids.length === 0) return fail('请选择要删除的学生')
+    for (const v of ids) {
+      const refused = childRefusal(req.user!, req.server.seed, v, 'change')
+      if (refused) return refused
+    }
     const doomed = ids.map((v) => childOf(req, v))
-    if (doomed.some((c) => !c)) return fail('学生不存在或无权删除')
     const gone = new Set(doomed.map((c) => c!.id))
     const children = req.server.seed.children
     for (let i = children.length - 1; i >= 0; i--) if (gone.has(children[i]!.id)) children.splice(i, 1)
