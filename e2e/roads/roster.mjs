@@ -139,6 +139,12 @@ export default async function ({ page, base, shot, signIn }) {
   const form = childForm(page)
   await form.screen.waitFor({ state: 'visible' })
   await shot('form-empty')
+  // without a network the foot of the form says so, and the notice goes when the network is back
+  await page.context().setOffline(true)
+  await form.screen.locator('.network-notice').waitFor()
+  await shot('form-offline')
+  await page.context().setOffline(false)
+  await form.screen.locator('.network-notice').waitFor({ state: 'detached' })
   await form.submit()
   await toast(page, '请输入宝贝姓名')
   await form.input('name').fill('林小雨')

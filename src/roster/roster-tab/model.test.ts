@@ -73,6 +73,19 @@ describe('roster tab: showing', () => {
     expect(s.studentList).toHaveLength(4)
   })
 
+  it.each([
+    [0, 0],
+    [44.6, 0.51],
+    [89, 1],
+    [500, 1],
+  ])('the bar "学生名单" fades in with the scroll: %s px gives %s', async (offset, opacity) => {
+    // CustomBar: a 44 px status bar + 45 px on iOS
+    const t = await createTestApp({ signedIn: true, facts: { statusBarHeight: 44, platform: 'ios' } })
+    const s = await t.open<RosterTabScreen>(TAB)
+    t.stack.scrolled(t.topEntry(), offset)
+    expect(s.opacity).toBe(opacity)
+  })
+
   it('a refused child list shows its msg and keeps the grid', async () => {
     const t = await rosterApp()
     const s = await t.open<RosterTabScreen>(TAB)
