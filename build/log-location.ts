@@ -11,7 +11,7 @@ const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"][^'"]*\/log(?:\.ts)?['"]/g
 function importedNames(code: string): Set<string> {
   const names = new Set<string>()
   for (const m of code.matchAll(IMPORT)) {
-    for (const part of m[1].split(',')) {
+    for (const part of (m[1] ?? '').split(',')) {
       const name = part.trim()
       if (name === 'log' || name === 'logError') names.add(name)
     }
@@ -40,7 +40,7 @@ function nextChar(code: string, from: number): string {
 /** The last non-space character before `before`, and whether a line break stands between. */
 function prevChar(code: string, before: number): { c: string; newline: boolean } {
   const m = /(\S)(\s*)$/.exec(code.slice(0, before))
-  return m ? { c: m[1], newline: m[2].includes('\n') } : { c: '', newline: true }
+  return m ? { c: m[1] ?? '', newline: (m[2] ?? '').includes('\n') } : { c: '', newline: true }
 }
 
 /**
@@ -68,7 +68,7 @@ export function addLogLocation(code: string, file: string): string {
     let hi = lineStarts.length - 1
     while (lo < hi) {
       const mid = (lo + hi + 1) >> 1
-      if (lineStarts[mid] <= pos) lo = mid
+      if (lineStarts[mid]! <= pos) lo = mid
       else hi = mid - 1
     }
     return lo + 1
@@ -84,7 +84,7 @@ export function logLocation(root: string): Plugin {
     name: 'log-location',
     enforce: 'pre',
     transform(code, id) {
-      const file = id.split('?')[0]
+      const file = id.split('?')[0] ?? ''
       if (!file.startsWith(path.join(root, 'src')) || !/\.(ts|vue)$/.test(file)) return null
       if (file.endsWith(path.join('shell', 'log.ts'))) return null
       const rel = path.relative(root, file).split(path.sep).join('/')

@@ -2,7 +2,7 @@
 // It is not the platform's server: an endpoint it does not know gets a failure envelope.
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
-import { apiUrls } from '../src/shell/api/index'
+import { apiUrls, type ApiKey } from '../src/shell/api/index'
 import { createSeed, type Seed, type SeedUser } from './seed'
 
 export interface Envelope {
@@ -34,11 +34,12 @@ export const ok = (data: unknown = null, msg = 'ok', extra: Record<string, unkno
 export const fail = (msg: string, data: unknown = null): Envelope => ({ code: 0, msg, data })
 
 /** A handler table keyed by endpoint key; the key names the path in the app's catalogue. */
-export function byKey(defs: Record<string, HandlerDef | DemoHandler>): Map<string, HandlerDef> {
+export function byKey(defs: { [K in ApiKey]?: HandlerDef | DemoHandler }): Map<string, HandlerDef> {
   const out = new Map<string, HandlerDef>()
   const urls = apiUrls as Record<string, string>
   for (const [key, d] of Object.entries(defs)) {
     const path = urls[key]
+    if (!d) continue
     if (!path) throw new Error(`demo server: no path for ${key}`)
     out.set(path, typeof d === 'function' ? { handle: d } : d)
   }

@@ -44,11 +44,11 @@ const STORED_NAME = /^[0-9a-f]{32}\.[a-z0-9]{2,5}$/
  * by the extension of its name, if that is one of the accepted ones. Undefined: not accepted.
  */
 export function extensionFor(type: string | undefined, fileName: string | undefined): string | undefined {
-  const t = (type ?? '').split(';')[0].trim().toLowerCase()
+  const t = ((type ?? '').split(';')[0] ?? '').trim().toLowerCase()
   if (Object.hasOwn(ACCEPTED_TYPES, t)) return ACCEPTED_TYPES[t]
   if (t && t !== 'application/octet-stream') return undefined
   const m = /\.([a-z0-9]{2,5})$/i.exec(fileName ?? '')
-  const ext = m?.[1].toLowerCase()
+  const ext = m?.[1]?.toLowerCase()
   return ext && Object.hasOwn(TYPE_OF_EXTENSION, ext) ? ext : undefined
 }
 

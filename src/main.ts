@@ -1,10 +1,6 @@
-import { createApp } from 'vue'
-import AppView from './shell/runtime/views/App.vue'
-import { createWebPlatform } from './platform/web/index'
-import { startApp } from './shell/runtime/app'
-import './resources/global.css'
-import { logError } from './shell/log'
-import { servicesOf, widgetServices } from './shell/widgets/services'
+import '@/resources/global.css'
+import { logError } from '@/shell/log'
+import { startWebApp } from '@/app/start'
 
 // a request nobody waited on must not surface as an error on screen
 window.addEventListener('unhandledrejection', (e) => {
@@ -14,15 +10,14 @@ window.addEventListener('unhandledrejection', (e) => {
 
 // e2e builds only: lets a road run the rich-text sanitiser in the real browser
 if (import.meta.env.VITE_E2E === '1') {
-  void import('./shell/widgets/rich-text/sanitize').then((m) => {
+  void import('@/widgets/rich-text/sanitize').then((m) => {
     ;(window as unknown as { __sanitizeHtml?: (html: unknown) => string }).__sanitizeHtml = m.sanitizeHtml
   })
 }
 
 // the widget demo page: development and e2e builds only, and not a screen of the app
 if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__widgets')) {
-  void import('./shell/widgets/demo/mount').then((m) => m.mountWidgetDemo('#app'))
+  void import('@/app/widget-demo/mount').then((m) => m.mountWidgetDemo('#app'))
 } else {
-  const app = startApp(createWebPlatform())
-  createApp(AppView, { app }).use(widgetServices(servicesOf(app))).mount('#app')
+  startWebApp('#app')
 }

@@ -1,7 +1,7 @@
 // Fails any test that logs an error it did not expect. A test that expects one calls `expectLoggedError`.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
-import { setLogSink } from './shell/log'
-import { reportError, takeErrors } from './platform/memory/log-check'
+import { setLogSink } from '@/shell/log'
+import { reportError, takeErrors } from '@/platform/memory/log-check'
 
 let expected: RegExp[] = []
 

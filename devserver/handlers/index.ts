@@ -4,5 +4,12 @@ import login from './login'
 import home from './home'
 import paging from './paging'
 import update from './update'
+import records from './records'
+import dashboards from './dashboards'
+import roster from './roster'
+import feeds from './feeds'
+import growthbook from './growthbook'
+import care from './care'
+import research from './research'
 
-export const handlerTables = [user, login, home, paging, update]
+export const handlerTables = [user, login, home, paging, update, records, dashboards, roster, feeds, growthbook, care, research]

@@ -1,5 +1,8 @@
 import { describe, it, expect } from 'vitest'
-import { aiFailureText, isOk, isOkStrict, Latest, msgOf } from './answer'
+import { createTestApp } from '@/app/test-app'
+import { apiUrls } from '@/shell/api'
+import type { HttpResponse } from '@/platform/types'
+import { aiFailureText, ask, isOk, isOkStrict, Latest, list, msgOf, num, rec, text } from './answer'
 
 const answer = (data: unknown, status = 200) => ({ status, data })
 
@@ -56,5 +59,78 @@ describe('Latest', () => {
     expect(latest.isCurrent(first)).toBe(true)
     const second = latest.next()
     expect([latest.isCurrent(first), latest.isCurrent(second)]).toEqual([false, true])
+  })
+})
+
+describe('ask', () => {
+  const fixed = (res: HttpResponse) => ({ http: { post: async () => res, get: async () => res }, api: apiUrls })
+
+  it.each([
+    ['code 1 with data', { code: 1, msg: 'ok', data: { id: 5 } }, { kind: 'ok', data: { id: 5 } }],
+    ['code "1" as text', { code: '1', msg: 'ok', data: [] }, { kind: 'ok', data: [] }],
+    ['code 1 without data', { code: 1, msg: 'ok' }, { kind: 'ok', data: undefined }],
+    ['code 0 with msg', { code: 0, msg: '余额不足', data: null }, { kind: 'refused', msg: '余额不足' }],
+    ['code 0 with msg null', { code: 0, msg: null, data: null }, { kind: 'refused', msg: '' }],
+    ['an envelope without code', { msg: 'x', data: { id: 5 } }, { kind: 'refused', msg: 'x' }],
+    ['a text body', '<html>502</html>', { kind: 'refused', msg: '' }],
+    ['a list body', [{ code: 1, data: 1 }], { kind: 'refused', msg: '' }],
+    ['no body', undefined, { kind: 'refused', msg: '' }],
+  ])('%s', async (_, body, expected) => {
+    const a = await ask(fixed({ status: 200, data: body }), 'USERLOGIN')
+    expect(a).toMatchObject(expected)
+    if (a.kind === 'ok') expect(a.data).toEqual((expected as { data?: unknown }).data)
+  })
+
+  it('sends the key\'s path with the body', async () => {
+    const t = await createTestApp()
+    t.server.ok('USERLOGIN', { userinfo: {} })
+    await ask({ http: t.http, api: apiUrls }, 'USERLOGIN', { account: 't001' })
+    expect(t.server.requests.at(-1)).toMatchObject({ method: 'POST', url: '/api/v1/user/login', body: { account: 't001' } })
+  })
+
+  it('without an answer resolves to no-answer, logged as an event and not as an error', async () => {
+    const t = await createTestApp()
+    t.server.on('USERLOGIN', 'no-answer')
+    expect(await ask({ http: t.http, api: apiUrls }, 'USERLOGIN', {})).toEqual({ kind: 'no-answer' })
+    const lines = t.platform.logs.filter((l) => l.line.includes('request without answer'))
+    expect(lines).toEqual([{ level: 'log', line: expect.stringContaining('/v1/user/login') }])
+  })
+
+  it('gives the large-model form of a refusal', async () => {
+    expect(aiFailureText(await ask(fixed({ status: 200, data: { code: 0, msg: null } }), 'USERLOGIN'))).toBe('请求超时请重试')
+    expect(aiFailureText(await ask(fixed({ status: 200, data: { code: 0, msg: '额度已用完' } }), 'USERLOGIN'))).toBe('额度已用完')
+  })
+})
+
+describe('field readers', () => {
+  it.each([
+    ['a text', '大一班', '大一班', 0],
+    ['a number', 12, '12', 12],
+    ['a number as text', ' 7 ', ' 7 ', 7],
+    ['an empty text', '', '', 0],
+    ['a word', 'abc', 'abc', 0],
+    ['NaN', Number.NaN, '', 0],
+    ['null', null, '', 0],
+    ['true', true, '', 0],
+    ['a record', { a: 1 }, '', 0],
+    ['a list', [1], '', 0],
+  ])('%s reads as text %j and number %j', (_, v, asText, asNum) => {
+    expect(text(v)).toBe(asText)
+    expect(num(v)).toBe(asNum)
+  })
+
+  it.each([
+    ['a record', { a: 1 }, { a: 1 }, []],
+    ['a list', [1, 2], {}, [1, 2]],
+    ['null', null, {}, []],
+    ['a text', 'x', {}, []],
+    ['undefined', undefined, {}, []],
+  ])('%s reads as record %j and list %j', (_, v, asRecord, asList) => {
+    expect(rec(v)).toEqual(asRecord)
+    expect(list(v)).toEqual(asList)
+  })
+
+  it('take fallbacks', () => {
+    expect([text(undefined, '—'), num('x', -1)]).toEqual(['—', -1])
   })
 })

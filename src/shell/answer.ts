@@ -1,5 +1,8 @@
-// How every screen reads an answer: the success test and the failure forms.
-import type { HttpResponse } from '../platform/types'
+// How every screen asks and reads an answer: `ask`, the field readers, the success test and the failure forms.
+import type { HttpResponse } from '@/platform/types'
+import type { ApiKey, ApiUrls } from '@/shell/api'
+import type { Http } from '@/shell/http'
+import { log } from '@/shell/log'
 
 /** A plain record: not null, not a list. */
 export function isRecord(v: unknown): v is Record<string, unknown> {
@@ -36,10 +39,6 @@ export function isOkStrict(res: HttpResponse | undefined): boolean {
   return envelope(res).code === 1
 }
 
-export function dataOf<T = unknown>(res: HttpResponse | undefined): T {
-  return envelope(res).data as T
-}
-
 /** The text of the answer's `msg` (empty when missing). */
 export function msgOf(res: HttpResponse | undefined): string {
   const m = envelope(res).msg
@@ -50,8 +49,8 @@ export const REQUEST_FAILED = '请求出错'
 export const AI_TIMEOUT = '请求超时请重试'
 
 /** The large-model form: "请求超时请重试" when `msg` is missing or "null"; an empty `msg` stays empty. */
-export function aiFailureText(res: HttpResponse | undefined): string {
-  const m = envelope(res).msg
+export function aiFailureText(res: HttpResponse | Answer | undefined): string {
+  const m = (res && 'kind' in res ? (res.kind === 'no-answer' ? undefined : res.envelope) : envelope(res))?.msg
   if (m === null || m === undefined || m === 'null') return AI_TIMEOUT
   return String(m)
 }
@@ -68,4 +67,56 @@ export class Latest {
   isCurrent(ticket: number): boolean {
     return ticket === this.n
   }
+}
+
+/** The outcome of one request: answered with success, answered with a refusal, or no answer at all. */
+export type Answer =
+  | { kind: 'ok'; data: unknown; envelope: ResponseEnvelope }
+  | { kind: 'refused'; msg: string; envelope: ResponseEnvelope }
+  | { kind: 'no-answer' }
+
+/**
+ * Sends a request by endpoint key and sorts its outcome. Success is `code` 1 (number or text);
+ * a body that is no object is a refusal without `msg`. A missing answer is the caller's to handle,
+ * so it is logged as an event, not as an error.
+ */
+export async function ask(ctx: { http: Http; api: ApiUrls }, key: ApiKey, body?: Record<string, unknown>): Promise<Answer> {
+  const path = ctx.api[key]
+  let res: HttpResponse
+  try {
+    res = await ctx.http.post(path, body, { handled: true })
+  } catch (e) {
+    log('request without answer', path, e instanceof Error ? e.message : String(e))
+    return { kind: 'no-answer' }
+  }
+  const env = envelope(res)
+  if (isSuccessCode(env.code)) return { kind: 'ok', data: env.data, envelope: env }
+  return { kind: 'refused', msg: msgOf(res), envelope: env }
+}
+
+/** A text: a text as it is, a finite number written out; anything else the fallback. */
+export function text(v: unknown, fallback = ''): string {
+  if (typeof v === 'string') return v
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
+  return fallback
+}
+
+/** A number: a finite number, or a text that reads as one; anything else the fallback. */
+export function num(v: unknown, fallback = 0): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v)
+    return Number.isFinite(n) ? n : fallback
+  }
+  return fallback
+}
+
+/** A record: a plain object as it is; anything else (null, a list, a text) an empty one. */
+export function rec(v: unknown): Record<string, unknown> {
+  return isRecord(v) ? v : {}
+}
+
+/** A list: a list as it is; anything else an empty one. */
+export function list(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : []
 }

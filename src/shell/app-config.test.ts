@@ -1,7 +1,7 @@
 import { afterEach, describe, it, expect, vi } from 'vitest'
 import * as config from './app-config'
-import { routeOf } from './pages/routes'
-import { SIGN_IN_SCREENS } from './runtime/test-screens'
+import { routeOf } from '@/shell/pages/routes'
+import { SIGN_IN_SCREENS } from '@/app/test-screens'
 
 const SECOND_LIST = [
   '/pages/index/setting/change-password/index',

@@ -12,6 +12,9 @@ export const UPLOAD_IMAGE_URL = BASE_URL + '/api/v1/common/upload'
 export const SERIAL: string = env.VITE_SERIAL ?? '00000000000000000000000000000000'
 export const IS_DEV: number = 0
 export const PAGE_SIZE = 15
+/** Time-outs of requests, uploads and downloads, in ms. */
+export const NETWORK_TIMEOUT = { request: 600000, connectSocket: 600000, uploadFile: 600000, downloadFile: 600000 } as const
+export const REQUEST_TIMEOUT = NETWORK_TIMEOUT.request
 export const STATIC_URL = '/static/images/'
 export const LOGIN_PAGE_URL = '/pages/user/login/login-code/index'
 export const API_VERSION = 'v1'

@@ -1,11 +1,11 @@
 import { describe, it, expect } from 'vitest'
-import type { HttpRequest, HttpResponse } from '../platform/types'
-import { createTestApp } from '../platform/memory/test-app'
-import { expectLoggedError } from '../test-setup'
+import type { HttpRequest, HttpResponse } from '@/platform/types'
+import { createTestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
 import { API_BASE_URL, SERIAL } from './app-config'
 import { createHttp } from './http'
 import { msgOf } from './answer'
-import { apiUrls } from './api'
+import { apiUrls } from '@/shell/api'
 
 /** A transport that records what it was handed and answers with `reply`. */
 function recording(reply: () => Promise<HttpResponse> = async () => ({ status: 200, data: { code: 1, msg: 'ok', data: null } })) {
@@ -33,16 +33,16 @@ describe('request client', () => {
 
     const [signedOut, signedIn, after] = t.server.requests.slice(before)
     expect(signedOut).toMatchObject({ method: 'POST', url: API_BASE_URL + '/v4/interact/getRecordList', body: { page: 1 } })
-    expect(signedOut.headers).toEqual({ token: '', 'Accept-Language': 'zh-CN', 'Accept-Serial': SERIAL })
+    expect(signedOut!.headers).toEqual({ token: '', 'Accept-Language': 'zh-CN', 'Accept-Serial': SERIAL })
     expect(signedIn).toMatchObject({ method: 'GET', url: API_BASE_URL + '/v1/system_feedback/getFeedbackList', body: undefined })
-    expect(signedIn.headers.token).toBe('test-token')
-    expect(after.headers.token).toBe('')
+    expect(signedIn!.headers.token).toBe('test-token')
+    expect(after!.headers.token).toBe('')
   })
 
   it('waits up to 600000 ms for an answer', async () => {
     const r = recording()
     await createHttp(r.client, { apiBaseUrl: '/api', serial: SERIAL, isDev: 0, token: () => '' }).post('/v1/x')
-    expect(r.sent[0].timeout).toBe(600000)
+    expect(r.sent[0]!.timeout).toBe(600000)
   })
 
   it.each([
@@ -54,7 +54,7 @@ describe('request client', () => {
     const r = recording()
     const http = createHttp(r.client, { apiBaseUrl: '/api', serial: SERIAL, isDev, token: () => 'tk' })
     await http.post('/v1/x', body)
-    expect(r.sent[0].body).toEqual(sent)
+    expect(r.sent[0]!.body).toEqual(sent)
     // the screen's own object is left as it was
     if (body) expect(body).not.toHaveProperty('ismock', 0)
   })

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { isReactive, toRaw } from 'vue'
-import { createTestApp } from '../platform/memory/test-app'
+import { createTestApp } from '@/app/test-app'
 import { i18n, locale, mergeLangTables } from './i18n'
 import { langTables } from './i18n-tables'
 

@@ -1,6 +1,6 @@
 // One logging helper for the whole app. Every line ends with " at <source path>:<line>"; the build
 // rewrites each call `log(…)` / `logError(…)` to `log.at("<path>:<line>")(…)` (build/log-location.ts).
-import type { LogSink } from '../platform/types'
+import type { LogSink } from '@/platform/types'
 
 let sink: LogSink = {
   log: (line) => console.log(line),

@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { watch } from 'vue'
-import { createTestApp, type TestApp } from '../platform/memory/test-app'
-import { memoryStorage } from '../platform/memory/index'
-import { apiUrls } from './api'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import { memoryStorage } from '@/platform/memory/index'
+import { apiUrls } from '@/shell/api'
 import { createStore } from './store'
 
 const SIGN_IN = { id: 7, nickname: '王老师', user_type: 1, class_list_id: 11, class_data: { id: 11, name: '大一班', num: 28 }, token: 'tok-1' }

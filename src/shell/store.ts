@@ -1,6 +1,6 @@
 // The app-wide store: session, theme colours and the one audio clip that may play.
 import { reactive } from 'vue'
-import type { KeyValueStorage } from '../platform/types'
+import type { KeyValueStorage } from '@/platform/types'
 import { isRecord } from './answer'
 
 export interface ClassData {

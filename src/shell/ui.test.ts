@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { FakeClock, MemoryNotices } from '../platform/memory/index'
-import { createTestApp } from '../platform/memory/test-app'
-import { expectLoggedError } from '../test-setup'
-import { takeErrors } from '../platform/memory/log-check'
+import { FakeClock, MemoryNotices } from '@/platform/memory/index'
+import { createTestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
+import { takeErrors } from '@/platform/memory/log-check'
 import { createUi } from './ui'
 
 function setup(theme = '#115C41') {

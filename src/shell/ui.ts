@@ -1,6 +1,6 @@
 // The message helper (info, success), the dialog and timing helper (showModal, debounce, throttle)
 // and the busy indicator, over the platform's notices.
-import type { Clock, ModalOptions, ModalResult, Notices } from '../platform/types'
+import type { Clock, ModalOptions, ModalResult, Notices } from '@/platform/types'
 import { log, logError } from './log'
 
 export interface ShowModalOptions extends ModalOptions {

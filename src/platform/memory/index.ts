@@ -21,9 +21,9 @@ import type {
   ToastOptions,
   UploadRequest,
   UploadResponse,
-} from '../types'
+} from '@/platform/types'
 import { FakeClock } from './clock'
-import { createEventChannel } from '../events'
+import { createEventChannel } from '@/platform/events'
 import { reportError } from './log-check'
 
 export { FakeClock } from './clock'
@@ -170,7 +170,7 @@ export class ScriptedServer {
     if (!list || list.length === 0) {
       return { status: 200, data: { code: 0, msg: `unscripted endpoint ${key ?? path}`, data: null } }
     }
-    const reply = await list[list.length - 1](rec.body ?? {}, rec)
+    const reply = await list[list.length - 1]!(rec.body ?? {}, rec)
     if (reply === 'no-answer') throw new Error('no answer')
     if ('status' in reply && 'data' in reply && typeof reply.status === 'number') return reply as HttpResponse
     return { status: 200, data: JSON.parse(JSON.stringify(reply)) }

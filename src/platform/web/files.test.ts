@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest'
-import type { LocalFile } from '../types'
+import type { LocalFile } from '@/platform/types'
 import { blobFile, downloadOwnFile, isOwnFile, webDownloader } from './files'
 
 /** An XHR that answers at once with the status it is given; records what was opened. */

@@ -1,4 +1,4 @@
-import type { AlbumSaver, Downloader, DownloadResult, LocalFile } from '../types'
+import type { AlbumSaver, Downloader, DownloadResult, LocalFile } from '@/platform/types'
 
 /** Handles this page made itself; nothing else is handed to the browser as a file. */
 const made = new Set<string>()

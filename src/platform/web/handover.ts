@@ -1,4 +1,4 @@
-import type { FileHandover, HandedOverFile, LocalFile } from '../types'
+import type { FileHandover, HandedOverFile, LocalFile } from '@/platform/types'
 
 interface LaunchParams {
   files: { getFile(): Promise<File> }[]

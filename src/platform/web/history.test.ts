@@ -10,7 +10,7 @@ function fakeWindow(hash = '') {
   const win: HistoryWindow = {
     location: {
       get hash() {
-        return entries[at]
+        return entries[at] ?? ''
       },
     },
     history: {

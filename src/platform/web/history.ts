@@ -1,4 +1,4 @@
-import type { HistoryBridge } from '../types'
+import type { HistoryBridge } from '@/platform/types'
 
 /** The parts of the browser window the history bridge uses. */
 export interface HistoryWindow {

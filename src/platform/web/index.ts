@@ -8,10 +8,10 @@ import type {
   LocalFile,
   Platform,
   Uploader,
-} from '../types'
-import { NotAvailable } from '../types'
+} from '@/platform/types'
+import { NotAvailable } from '@/platform/types'
 import { webNotices } from './notices'
-import { createEventChannel } from '../events'
+import { createEventChannel } from '@/platform/events'
 import { webHistory } from './history'
 import { webDownloader, webAlbum, blobFile, downloadOwnFile, isHttpAddress, isOwnFile } from './files'
 import { webHandover } from './handover'

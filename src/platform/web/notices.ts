@@ -1,7 +1,7 @@
 import { showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import type { ModalOptions, ModalResult, Notices } from '../types'
+import type { ModalOptions, ModalResult, Notices } from '@/platform/types'
 
 // Notices and the busy indicator share Vant's one toast: a notice replaces the indicator, and
 // hiding the indicator afterwards must not take the notice down with it.

@@ -1,34 +1,15 @@
 import { describe, it, expect } from 'vitest'
 import { apiUrls, mergeTables, tables, type ApiKey } from './index'
-import { entries as deploymentEntries } from './tables/deployment'
-import homeTable from './tables/pages-tab-home-home'
+import { entries as addedEntries } from './added'
+import homeTable from '@/shell/api/tables/pages-tab-home-home'
 import type { Entries } from './table'
 
 type TableModule = { default: Record<string, string>; entries: Entries }
 
 const modules = import.meta.glob<TableModule>('./tables/*.ts', { eager: true })
-const folderModules = Object.entries(modules)
-  .filter(([file]) => !file.endsWith('/deployment.ts'))
-  .map(([, mod]) => mod)
+const folderModules = Object.values(modules)
 const listed = folderModules.flatMap((mod) => [...mod.entries])
-
-// Folders whose tables are filled in as their screens come to need endpoints; the counts below
-// are those of the other folders, so a key added to one of these must not upset them.
-const OPEN_FOLDERS = [
-  'index/actionstatusrecord', 'index/benqiyi', 'index/daishenhe', 'index/fankui', 'index/huwai', 'index/notice',
-  'index/setting/change-password', 'index/setting/feedback', 'index/setting/modify-password', 'index/useragree', 'index/women',
-  'lookup/addmark', 'lookup/allrecord', 'lookup/classpublish', 'lookup/publish', 'lookup/qingjian', 'lookup/remark',
-  'lookup/siesta', 'lookup/special', 'lookup/studentInfo', 'lookup/studentyinshi',
-  'user/login/forget', 'user/login/login-code', 'user/login/user-agreement',
-]
-// the one folder whose table file is named apart from it
-const FILE_OF_FOLDER: Record<string, string> = { 'lookup/special': 'lookup-topic' }
-const fileOf = (folder: string) => `./tables/pages-${FILE_OF_FOLDER[folder] ?? folder.replace(/\//g, '-')}.ts`
-const openFiles = new Set(OPEN_FOLDERS.map(fileOf))
-const fixedModules = Object.entries(modules)
-  .filter(([file]) => !file.endsWith('/deployment.ts') && !openFiles.has(file))
-  .map(([, mod]) => mod)
-const fixed = fixedModules.flatMap((mod) => [...mod.entries])
+const fixed = listed
 const urls: Record<string, string> = apiUrls
 
 const PATH = /^\/v1\/[0-9a-f]{13}$|^\/v[124]\/[a-z_]+\/[A-Za-z_]+$/
@@ -44,14 +25,13 @@ function pathsByKey(list: Entries): Map<string, Set<string>> {
 }
 
 describe('folder tables', () => {
-  it('has 45 tables with entries and a table for each of the 24 folders filled in later', () => {
-    expect(fixedModules).toHaveLength(45)
-    expect(fixedModules.filter((mod) => mod.entries.length === 0)).toEqual([])
-    expect(OPEN_FOLDERS.map(fileOf).filter((file) => !modules[file])).toEqual([])
+  it('has 45 folder tables, none of them empty', () => {
+    expect(folderModules).toHaveLength(45)
+    expect(folderModules.filter((mod) => mod.entries.length === 0)).toEqual([])
   })
 
-  it('merges every table file', () => {
-    expect(tables).toHaveLength(Object.keys(modules).length)
+  it('merges every folder table and the added keys', () => {
+    expect(tables).toHaveLength(Object.keys(modules).length + 1)
     for (const mod of Object.values(modules)) expect(tables).toContain(mod.default)
   })
 
@@ -130,9 +110,9 @@ describe('merging', () => {
     expect(merged[OVERRIDDEN]).toBe('/v4/five_areas/getOneFiveAreasData')
   })
 
-  it('holds the listed keys and the deployment keys, nothing else', () => {
+  it('holds the listed keys and the added keys, nothing else', () => {
     const listedKeys = new Set(listed.map(([key]) => key))
-    const ownKeys = deploymentEntries.map(([key]) => key)
+    const ownKeys = addedEntries.map(([key]) => key)
     expect(ownKeys.filter((key) => listedKeys.has(key))).toEqual([])
     expect(Object.keys(urls).sort()).toEqual([...listedKeys, ...ownKeys].sort())
   })

@@ -44,31 +44,7 @@ import tabMore from './tables/pages-tab-more'
 import tabMyMy from './tables/pages-tab-my-my'
 import tabStudent from './tables/pages-tab-student'
 import userUserInfo from './tables/pages-user-user-info'
-import indexActionstatusrecord from './tables/pages-index-actionstatusrecord'
-import indexBenqiyi from './tables/pages-index-benqiyi'
-import indexDaishenhe from './tables/pages-index-daishenhe'
-import indexFankui from './tables/pages-index-fankui'
-import indexHuwai from './tables/pages-index-huwai'
-import indexNotice from './tables/pages-index-notice'
-import indexSettingChangePassword from './tables/pages-index-setting-change-password'
-import indexSettingFeedback from './tables/pages-index-setting-feedback'
-import indexSettingModifyPassword from './tables/pages-index-setting-modify-password'
-import indexUseragree from './tables/pages-index-useragree'
-import indexWomen from './tables/pages-index-women'
-import lookupAddmark from './tables/pages-lookup-addmark'
-import lookupAllrecord from './tables/pages-lookup-allrecord'
-import lookupClasspublish from './tables/pages-lookup-classpublish'
-import lookupPublish from './tables/pages-lookup-publish'
-import lookupQingjian from './tables/pages-lookup-qingjian'
-import lookupRemark from './tables/pages-lookup-remark'
-import lookupSiesta from './tables/pages-lookup-siesta'
-import lookupSpecial from './tables/pages-lookup-topic'
-import lookupStudentInfo from './tables/pages-lookup-studentInfo'
-import lookupStudentyinshi from './tables/pages-lookup-studentyinshi'
-import userLoginForget from './tables/pages-user-login-forget'
-import userLoginLoginCode from './tables/pages-user-login-login-code'
-import userLoginUserAgreement from './tables/pages-user-login-user-agreement'
-import deployment from './tables/deployment'
+import added from './added'
 
 // Every table, in merge order. The order decides nothing: a key that stands in
 // several tables has one path in all of them, apart from the overrides below.
@@ -118,32 +94,7 @@ export const tables = [
   tabMyMy,
   tabStudent,
   userUserInfo,
-  // filled in as their screens are built
-  indexActionstatusrecord,
-  indexBenqiyi,
-  indexDaishenhe,
-  indexFankui,
-  indexHuwai,
-  indexNotice,
-  indexSettingChangePassword,
-  indexSettingFeedback,
-  indexSettingModifyPassword,
-  indexUseragree,
-  indexWomen,
-  lookupAddmark,
-  lookupAllrecord,
-  lookupClasspublish,
-  lookupPublish,
-  lookupQingjian,
-  lookupRemark,
-  lookupSiesta,
-  lookupSpecial,
-  lookupStudentInfo,
-  lookupStudentyinshi,
-  userLoginForget,
-  userLoginLoginCode,
-  userLoginUserAgreement,
-  deployment,
+  added,
 ] as const
 
 // The observation editor's folder lists the v2 path and the home folder the v4

@@ -1,4 +1,4 @@
-import type { LangTables } from '../i18n'
+import type { LangTables } from '@/shell/i18n'
 
 // pages/index/setting/modify-password (the menu and the account-and-security screen)
 export default {

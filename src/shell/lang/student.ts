@@ -1,4 +1,4 @@
-import type { LangTables } from '../i18n'
+import type { LangTables } from '@/shell/i18n'
 
 // pages/tab/student (the child form's avatar sheet)
 export default {

@@ -1,4 +1,4 @@
-import type { LangTables } from '../i18n'
+import type { LangTables } from '@/shell/i18n'
 
 // pages/user/user/info (teacher info, profile and child archive screens)
 export default {

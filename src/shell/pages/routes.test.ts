@@ -7,7 +7,7 @@ describe('route table', () => {
   it('holds 111 distinct routes, the entry tab first', () => {
     expect(routes).toHaveLength(111)
     expect(new Set(routes.map((r) => r.path)).size).toBe(111)
-    expect(routes[0].path).toBe('/' + appSettings.entry)
+    expect(routes[0]!.path).toBe('/' + appSettings.entry)
     expect(routes.every((r) => /^\/pages\/[\w/-]+$/.test(r.path))).toBe(true)
   })
 
@@ -15,8 +15,8 @@ describe('route table', () => {
     const groups: [string, number][] = []
     for (const r of routes) {
       const g = r.path.split('/')[2]
-      if (groups.length && groups[groups.length - 1][0] === g) groups[groups.length - 1][1]++
-      else groups.push([g, 1])
+      if (groups.length && groups[groups.length - 1]![0] === g) groups[groups.length - 1]![1]++
+      else groups.push([g!, 1])
     }
     expect(groups).toEqual([
       ['tab', 55],

@@ -46,7 +46,6 @@ export const appSettings = {
   orientation: ['portrait-primary', 'portrait-secondary', 'landscape-primary', 'landscape-secondary'],
   backGesture: 'close',
   services: ['VideoPlayer', 'Camera', 'Record', 'NativeView'],
-  networkTimeout: { request: 600000, connectSocket: 600000, uploadFile: 600000, downloadFile: 600000 },
 } as const
 
 export const tabBar = {
@@ -62,7 +61,7 @@ export const tabBar = {
   ],
 } as const
 
-export const routes: Route[] = [
+const table = [
   {path: "/pages/tab/home/home/new_index", tab: true, root: true, title: "", ownTitleBar: true, pullDown: false},
   {path: "/pages/tab/home/home/infant", title: "学生信息"},
   {path: "/pages/tab/home/home/one_AI", ownTitleBar: true},
@@ -174,16 +173,31 @@ export const routes: Route[] = [
   {path: "/pages/user/login/user-agreement/index", title: "通用协议"},
   {path: "/pages/user/user/avatar-cropping/index", ownTitleBar: true, title: ""},
   {path: "/pages/user/user/info/index", title: "个人资料", ownTitleBar: true, style: {"scroll": true}},
-]
+] as const satisfies readonly Route[]
+
+export const routes: readonly Route[] = table
+
+type WithoutSlash<P> = P extends `/${infer R}` ? R : never
+/** A screen's path as the registry keys it: "pages/…", without the leading "/". */
+export type RoutePath = WithoutSlash<(typeof table)[number]['path']>
+/** The path of a tab screen. */
+export type TabPath = (typeof tabBar)['list'][number]['pagePath']
+/** An address of a screen of this app: "/" + its path, optionally "?" + query fields. */
+export type Address = `/${RoutePath}` | `/${RoutePath}?${string}`
 
 /** The configuration's screen list: the routes' paths without "/", the user agreement listed twice. */
-export const screenList: string[] = routes.flatMap((r) =>
+export const screenList: string[] = routes.flatMap((r): string[] =>
   r.path === '/pages/user/login/user-agreement/index' ? [r.path.slice(1), r.path.slice(1)] : [r.path.slice(1)],
 )
 
-const byPath = new Map(routes.map((r) => [r.path, r]))
+const byPath = new Map<string, Route>(routes.map((r) => [r.path, r]))
 
 /** The route of a path, with or without the leading "/". */
 export function routeOf(path: string): Route | undefined {
   return byPath.get(path.startsWith('/') ? path : '/' + path)
+}
+
+/** Whether a path (without "/") is a route of the table. */
+export function isRoutePath(path: string): path is RoutePath {
+  return byPath.has('/' + path)
 }

@@ -1,10 +1,13 @@
 import { describe, it, expect } from 'vitest'
-import { createTestApp } from '../../platform/memory/test-app'
-import { createMemoryPlatform } from '../../platform/memory/index'
-import { flush } from '../../platform/memory/clock'
-import { expectLoggedError } from '../../test-setup'
-import { SYSTEM_CONFIG } from '../app-config'
+import { createTestApp } from '@/app/test-app'
+import { createMemoryPlatform } from '@/platform/memory/index'
+import { flush } from '@/platform/memory/clock'
+import { expectLoggedError } from '@/test-setup'
+import { SYSTEM_CONFIG } from '@/shell/app-config'
 import { startApp } from './app'
+import { areas } from '@/app/areas'
+import { defineArea, type Area, type ScreenModule } from './area'
+import { Screen } from './screen'
 
 const ENTRY = 'pages/tab/home/home/new_index'
 const PRINT_LOG = '/pages/tab/datas/print_log'
@@ -97,7 +100,7 @@ describe('screen orientation', () => {
   it('a device that refuses the lock is noted in the log and the app starts all the same', async () => {
     const platform = createMemoryPlatform()
     platform.orientation = { lock: () => Promise.reject(new Error('not allowed here')) }
-    const app = startApp(platform)
+    const app = startApp(platform, areas, { preloadViews: false })
     await app.started
     await flush()
     expect(app.stack.top?.path).toBe(ENTRY)
@@ -114,7 +117,7 @@ describe('foreground and background', () => {
     const platform = createMemoryPlatform()
     const on: Record<'show' | 'hide', () => void> = { show: () => {}, hide: () => {} }
     platform.visibility = { onShow: (cb) => void (on.show = cb), onHide: (cb) => void (on.hide = cb) }
-    const app = startApp(platform)
+    const app = startApp(platform, areas, { preloadViews: false })
     await app.started
     await flush()
     const requests = platform.server.requests.length
@@ -159,4 +162,50 @@ describe('the app object', () => {
       expect(t.platform.opened).toEqual([])
     },
   )
+})
+
+describe('the screen registry', () => {
+  const probe: ScreenModule = { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }
+  const area = (screens: Record<string, ScreenModule>) => ({ screens, lang: [] }) as unknown as Area
+
+  it.each([
+    ['a path that is no route', [area({ 'pages/tab/home/home/nowhere': probe })], /"pages\/tab\/home\/home\/nowhere", which is not a route/],
+    ['a route path written with its "/"', [area({ '/pages/tab/look/record': probe })], /"\/pages\/tab\/look\/record", which is not a route/],
+    ['a path two areas register', [area({ 'pages/tab/look/record': probe }), area({ 'pages/tab/look/record': probe })], /"pages\/tab\/look\/record" is registered twice/],
+  ])('refuses %s at start, naming it', (_, list, error) => {
+    expect(() => startApp(createMemoryPlatform(), [...areas, ...list])).toThrow(error)
+  })
+
+  it("holds every screen of the app's areas", async () => {
+    const t = await createTestApp()
+    expect(t.screens.has('pages/user/login/login-code/index')).toBe(true)
+    expect(t.screens.size).toBe(11)
+  })
+
+  it('starts the view chunk together with the model chunk, not after it', async () => {
+    const calls: string[] = []
+    let release!: () => void
+    const slow: ScreenModule = {
+      model: () => {
+        calls.push('model')
+        return new Promise((done) => (release = () => done({ default: class extends Screen {} })))
+      },
+      view: async () => {
+        calls.push('view')
+        return { default: {} }
+      },
+    }
+    const platform = createMemoryPlatform()
+    platform.server.ok('checkUseJygy', null)
+    const app = startApp(platform, [...areas, defineArea({ screens: { 'pages/tab/look/record': slow }, lang: [] })])
+    await app.started
+    const opened = app.router.navigateTo('/pages/tab/look/record')
+    await flush()
+    expect(calls).toEqual(['model', 'view'])
+    release()
+    expect(await opened).toBe(true)
+    expect(calls).toEqual(['model', 'view'])
+    await app.stack.top!.loadView()
+    expect(calls).toEqual(['model', 'view'])
+  })
 })

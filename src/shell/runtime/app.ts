@@ -1,20 +1,21 @@
 // Start-up and the app object: the one place that wires the platform to the shell.
-import { reactive } from 'vue'
-import type { Platform } from '../../platform/types'
-import * as config from '../app-config'
-import { createHttp, type Http } from '../http'
-import { apiUrls } from '../api'
-import { i18n } from '../i18n'
-import { log, logError, setLogSink } from '../log'
-import { appSettings } from '../pages/routes'
-import { screenModule } from '../pages/screens'
-import { createStore, type Store } from '../store'
-import { createUi, type Ui } from '../ui'
-import { ownedClock, ownedEvents, type AppObject, type Ctx, type GlobalData, type NavigateTarget, type ScreenRouter } from './ctx'
+import { reactive, type Component } from 'vue'
+import type { Platform } from '@/platform/types'
+import * as config from '@/shell/app-config'
+import { createHttp, type Http } from '@/shell/http'
+import { apiUrls } from '@/shell/api'
+import { i18n, mergeLangTables } from '@/shell/i18n'
+import { log, logError, setLogSink } from '@/shell/log'
+import { appSettings } from '@/shell/pages/routes'
+import { createStore, type Store } from '@/shell/store'
+import { createUi, type Ui } from '@/shell/ui'
+import { isWebAddress } from '@/shell/common/utils/address'
+import { placeholderScreen } from '@/shell/screens/placeholder'
+import { makeCtx, type AppObject, type AppRouter, type CtxServices, type GlobalData } from './ctx'
+import { buildRegistry, type Area, type Registry, type ScreenModule } from './area'
 import { layoutFor, type Layout } from './layout'
-import { ScreenStack, parseAddress, type Entry } from './stack'
-import { routeOf } from '../pages/routes'
-import { isWebAddress } from '../common/utils/address'
+import { createRouter } from './router'
+import { ScreenStack, parseAddress, type Entry, type ScreenChunks } from './stack'
 
 export interface App {
   platform: Platform
@@ -25,29 +26,52 @@ export interface App {
   stack: ScreenStack
   app: AppObject
   /** The app-wide router (the same operations every screen has). */
-  router: Omit<ScreenRouter, 'below'>
+  router: AppRouter
+  /** Opens an untyped address (the browser's, a test's); the stack refuses one that is no route. */
+  openAddress(address: string): Promise<boolean>
+  /** The registered screens; a route without one opens the placeholder. */
+  screens: Registry
   /** Resolves once the entry screen (and a screen named by the start address) is open. */
   started: Promise<void>
 }
 
-export function startApp(platform: Platform): App {
-  setLogSink(platform.logSink)
+export interface StartOptions {
+  /** Start fetching a screen's view chunk with its model's (the browser); tests draw no views. */
+  preloadViews?: boolean
+}
 
-  // 1. the launch screen closes 2500 ms after start, never earlier
+/** The module a path opens: its registered screen, else the placeholder. */
+export function moduleOf(screens: Registry, path: string): ScreenModule {
+  return screens.get(path as never) ?? placeholderScreen
+}
+
+/** Starts both chunk downloads at once; the view's is fetched once and shared. */
+function chunksOf(module: ScreenModule, preloadView: boolean): ScreenChunks {
+  let view: Promise<Component> | undefined
+  const loadView = () => (view ??= module.view().then((m) => m.default))
+  const model = module.model().then((m) => m.default)
+  if (preloadView) loadView().catch(() => {}) // the host reports a failed view when it draws
+  return { model, view: loadView }
+}
+
+export function startApp(platform: Platform, areas: readonly Area[], opts: StartOptions = {}): App {
+  setLogSink(platform.logSink)
+  const screens = buildRegistry(areas)
+  mergeLangTables(areas.flatMap((a) => a.lang))
+
+  // the launch screen closes 2500 ms after start, never earlier
   platform.clock.setTimeout(() => platform.launchScreen.close(), appSettings.launchScreen.closeAfterMs)
 
-  // 2. the store
   const store = createStore(platform.storage)
   store.commit('initApp')
 
-  // 3. layout values, measured once
+  // layout values, measured once
   const facts = platform.device.facts()
   const layout = Object.freeze(layoutFor(facts))
   config.setSystemPlatform(facts.platform)
 
-  // 4. portrait. Browsers refuse the lock outside full screen: that is expected, not an error.
+  // portrait. Browsers refuse the lock outside full screen: that is expected, not an error.
   void platform.orientation.lock('portrait-primary').catch((e: unknown) => log('orientation lock refused', String(e)))
-
   platform.visibility.onShow(() => log('APP Show'))
   platform.visibility.onHide(() => log('APP Hide'))
 
@@ -58,9 +82,54 @@ export function startApp(platform: Platform): App {
     token: () => store.token,
   })
   const ui = createUi(platform.notices, () => store.state.themeColor, platform.clock)
+  const appObject = createAppObject(platform)
 
+  // eslint-disable-next-line prefer-const
+  let stack: ScreenStack
+  const { openAddress, ...router } = createRouter({ stack: () => stack, signedIn: () => !!store.token })
+  const services: CtxServices = { http, api: apiUrls, router, store, app: appObject, layout, i18n, platform }
+
+  stack = new ScreenStack({
+    loader: { load: (path) => chunksOf(moduleOf(screens, path), opts.preloadViews ?? true) },
+    history: platform.history,
+    makeCtx: (entry, s) =>
+      makeCtx(services, {
+        navigateBack: (n) => s.back(n ?? 1, entry),
+        below: () => s.below(entry.model),
+        page: {
+          stopPullDownRefresh: () => {
+            entry.view.refreshing = false
+          },
+          setTitle: (t) => {
+            entry.view.title = t
+          },
+          pageScrollTo: (o) => pageScroll?.(entry, o),
+        },
+      }),
+    exitApp: () => platform.runtime.exit(),
+  })
+
+  platform.history.onAddress((address) => {
+    void openAddress(address).then((ok) => {
+      if (!ok) logError('address not opened', parseAddress(address).path)
+    })
+  })
+
+  const started = (async () => {
+    await stack.switchTab(appSettings.entry)
+    const first = platform.history.initialAddress()
+    if (first && parseAddress(first).path !== appSettings.entry) {
+      const ok = await openAddress(first)
+      if (!ok) logError('start address not opened', parseAddress(first).path)
+    }
+  })()
+
+  return { platform, store, http, ui, layout, stack, app: appObject, router, openAddress, screens, started }
+}
+
+function createAppObject(platform: Platform): AppObject {
   const globalData: GlobalData = reactive({ diagnosis_key: '' })
-  const appObject: AppObject = {
+  return {
     globalData,
     openFileUrl(url: string) {
       if (!isWebAddress(url)) {
@@ -70,91 +139,6 @@ export function startApp(platform: Platform): App {
       platform.runtime.openUrl(url.trim())
     },
   }
-
-  const needLogin = new Set(config.needLoginPages)
-  /** Applies the sign-in rule and the params of a {url, params} target. */
-  function resolve(target: string | NavigateTarget): string {
-    let url = typeof target === 'string' ? target : target.url
-    if (typeof target !== 'string' && target.params) {
-      const extra = Object.entries(target.params)
-        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-        .join('&')
-      if (extra) url += (url.includes('?') ? '&' : '?') + extra
-    }
-    const { path } = parseAddress(url)
-    if (needLogin.has('/' + path) && !store.token) return config.LOGIN_PAGE_URL
-    return url
-  }
-
-  // eslint-disable-next-line prefer-const
-  let stack: ScreenStack
-  const router: Omit<ScreenRouter, 'below'> = {
-    navigateTo: (t) => stack.open(resolve(t)),
-    redirectTo: (u) => stack.redirect(resolve(u)),
-    switchTab: (u) => stack.switchTab(u),
-    reLaunch: (u) => stack.reLaunch(resolve(u)),
-    navigateBack: (n) => stack.back(n ?? 1),
-    isRoute: (address) => typeof address === 'string' && routeOf(parseAddress(address).path) !== undefined && !/^[a-z][a-z0-9+.-]*:/i.test(address),
-  }
-
-  function makeCtx(entry: Entry, s: ScreenStack): { ctx: Ctx; dispose(): void } {
-    const clock = ownedClock(platform.clock)
-    const events = ownedEvents(platform.events)
-    const ctx: Ctx = {
-      http,
-      api: apiUrls,
-      router: { ...router, navigateBack: (n) => s.back(n ?? 1, entry), below: () => s.below(entry.model) },
-      store,
-      app: appObject,
-      ui: createUi(platform.notices, () => store.state.themeColor, clock),
-      storage: platform.storage,
-      clock,
-      events,
-      layout,
-      page: {
-        stopPullDownRefresh: () => {
-          entry.view.refreshing = false
-        },
-        setTitle: (t) => {
-          entry.view.title = t
-        },
-        pageScrollTo: (opts) => pageScroll?.(entry, opts),
-      },
-      i18n,
-      platform,
-    }
-    return {
-      ctx,
-      dispose: () => {
-        clock.stopAll()
-        events.offAll()
-      },
-    }
-  }
-
-  stack = new ScreenStack({
-    loader: { model: async (path) => (await screenModule(path).model()).default },
-    history: platform.history,
-    makeCtx,
-    exitApp: () => platform.runtime.exit(),
-  })
-
-  platform.history.onAddress((address) => {
-    void router.navigateTo(address).then((ok) => {
-      if (!ok) logError('address not opened', parseAddress(address).path)
-    })
-  })
-
-  const started = (async () => {
-    await stack.switchTab(appSettings.entry)
-    const first = platform.history.initialAddress()
-    if (first && parseAddress(first).path !== appSettings.entry) {
-      const ok = await router.navigateTo(first)
-      if (!ok) logError('start address not opened', parseAddress(first).path)
-    }
-  })()
-
-  return { platform, store, http, ui, layout, stack, app: appObject, router, started }
 }
 
 /** Set by the browser view layer: scrolls a screen's container. */

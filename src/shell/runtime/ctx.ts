@@ -1,15 +1,34 @@
-import type { Clock, EventChannel, KeyValueStorage, Listener, Platform } from '../../platform/types'
-import type { Http } from '../http'
-import type { Store } from '../store'
-import type { Ui } from '../ui'
+import { inject, type InjectionKey } from 'vue'
+import type { Clock, EventChannel, KeyValueStorage, Listener, Platform } from '@/platform/types'
+import type { Http } from '@/shell/http'
+import type { Store } from '@/shell/store'
+import { createUi, type Ui } from '@/shell/ui'
+import type { ApiUrls } from '@/shell/api'
+import type { AppEventChannel } from '@/shell/events'
+import { typedEvents } from '@/shell/events'
+import type { Address } from '@/shell/pages/routes'
+import type { LangTable } from '@/shell/i18n'
 import type { Layout } from './layout'
 import type { Screen } from './screen'
-import type { ApiUrls } from '../api'
 
+/** What the observation editor (or a record) hands to the smart-diagnosis chat. */
+export interface DiagnosisHandoff {
+  content_fenxi?: string
+  content_fankui?: string
+  suggestion?: string
+  allShijiList?: unknown[]
+  describe?: string
+  more_record?: unknown
+  frame_id?: number | string
+  frame_name?: string
+  class_id?: number | string
+}
+
+/** The app-wide record of one run; never stored. */
 export interface GlobalData {
+  /** emptied whenever the editor loads, set by the chat, sent by record creation */
   diagnosis_key: string
-  diagnosis?: Record<string, unknown>
-  [k: string]: unknown
+  diagnosis?: DiagnosisHandoff
 }
 
 export interface AppObject {
@@ -19,22 +38,25 @@ export interface AppObject {
 }
 
 export interface NavigateTarget {
-  url: string
+  url: Address
   params?: Record<string, string | number | boolean>
 }
 
 /** The router as a screen sees it. Every operation resolves once the stack has changed. */
 export interface ScreenRouter {
-  navigateTo(target: string | NavigateTarget): Promise<boolean>
-  redirectTo(url: string): Promise<boolean>
-  switchTab(url: string): Promise<boolean>
-  reLaunch(url: string): Promise<boolean>
+  navigateTo(target: Address | NavigateTarget): Promise<boolean>
+  redirectTo(url: Address): Promise<boolean>
+  switchTab(url: Address): Promise<boolean>
+  reLaunch(url: Address): Promise<boolean>
   navigateBack(count?: number): Promise<void>
   /** The screen under this one (to hand results back before going back). */
   below(): Screen | undefined
   /** Whether an address names a screen of the route table. */
-  isRoute(address: string): boolean
+  isRoute(address: unknown): address is Address
 }
+
+/** The app-wide router: the same operations, without a screen of its own. */
+export type AppRouter = Omit<ScreenRouter, 'below'>
 
 /** What belongs to the one screen. */
 export interface PageOps {
@@ -54,11 +76,71 @@ export interface Ctx {
   /** This screen's timers; all stop when the screen is unloaded. */
   clock: Clock
   /** App events; this screen's subscriptions end when it is unloaded. */
-  events: EventChannel
+  events: AppEventChannel
   layout: Layout
   page: PageOps
-  i18n(key: 'defVal'): Record<string, string>
+  i18n(key: 'defVal'): LangTable
   platform: Platform
+  /** Whether this screen is still open: an answer that comes after it closed is nobody's. */
+  isOpen(): boolean
+}
+
+/** What every ctx of one app shares. */
+export interface CtxServices {
+  http: Http
+  api: ApiUrls
+  router: AppRouter
+  store: Store
+  app: AppObject
+  layout: Layout
+  i18n(key: 'defVal'): LangTable
+  platform: Platform
+}
+
+/** What belongs to the one screen a ctx serves. */
+export interface ScreenOwn {
+  below(): Screen | undefined
+  navigateBack(count?: number): Promise<void>
+  page: PageOps
+}
+
+/** A screen's ctx: its own timers, subscriptions and notices over the app's services. */
+export function makeCtx(s: CtxServices, own: ScreenOwn): { ctx: Ctx; dispose(): void } {
+  const clock = ownedClock(s.platform.clock)
+  const events = ownedEvents(s.platform.events)
+  let open = true
+  const ctx: Ctx = {
+    http: s.http,
+    api: s.api,
+    router: { ...s.router, navigateBack: own.navigateBack, below: own.below },
+    store: s.store,
+    app: s.app,
+    ui: createUi(s.platform.notices, () => s.store.state.themeColor, clock),
+    storage: s.platform.storage,
+    clock,
+    events: typedEvents(events),
+    layout: s.layout,
+    page: own.page,
+    i18n: s.i18n,
+    platform: s.platform,
+    isOpen: () => open,
+  }
+  return {
+    ctx,
+    dispose: () => {
+      open = false
+      clock.stopAll()
+      events.offAll()
+    },
+  }
+}
+
+/** Under which the screen host provides its screen's ctx to the components below it. */
+export const SCREEN_CTX: InjectionKey<Ctx> = Symbol('screen-ctx')
+
+/** The ctx of the screen this component is drawn in; undefined outside a screen. */
+export function useScreenCtx(): Ctx | undefined {
+  return inject(SCREEN_CTX, undefined)
 }
 
 /** A clock whose timers can all be stopped at once. */

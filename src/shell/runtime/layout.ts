@@ -1,4 +1,4 @@
-import type { DeviceFacts } from '../../platform/types'
+import type { DeviceFacts } from '@/platform/types'
 
 /** The layout values measured once at start and given to every screen and component. */
 export interface Layout {

@@ -1,4 +1,4 @@
-import { Mixin } from '../common/mixin/index'
+import { Mixin } from '@/shell/common/mixin/index'
 
 export type Query = Record<string, string>
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '../../platform/memory/test-app'
-import { expectLoggedError } from '../../test-setup'
-import { screens, type ScreenModule } from '../pages/screens'
-import { safeDecode } from '../common/utils/decode'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
+import type { ScreenModule } from '@/shell/runtime/area'
+import { safeDecode } from '@/shell/common/utils/decode'
 import { Screen, type Query } from './screen'
-import { A, B, C, HOME, MY, SIGN_IN_SCREENS, STUDENTS, standInScreens } from './test-screens'
+import { A, B, C, HOME, MY, SIGN_IN_SCREENS, STUDENTS, standIns, standInScreens } from '@/app/test-screens'
 
 const LOGIN = 'pages/user/login/login-code/index'
 const AGREEMENT = 'pages/user/login/user-agreement/index'
@@ -83,7 +83,7 @@ describe('opening and closing screens', () => {
     const t = await createTestApp()
     expect(paths(t)).toEqual([HOME])
     expect(events).toEqual([`${HOME} load`, `${HOME} show`])
-    expect(t.platform.nav).toEqual([{ op: 'replace', address: '/' + HOME }])
+    expect(t.platform.nav).toEqual([{ op: 'replace', address: `/${HOME}` }])
   })
 
   it('opens on top, hands the query over undecoded, and shows the covered screen again on back', async () => {
@@ -95,8 +95,8 @@ describe('opening and closing screens', () => {
     expect(paths(t)).toEqual([HOME, A, B])
     expect(t.topEntry().view.title).toBe('已导出报告')
     expect(b.ctx.router.below()).toBe(a)
-    expect(a.ctx.router.below()).toBe(t.stack.stack[0].model)
-    expect(t.stack.stack[0].model.ctx.router.below()).toBeUndefined()
+    expect(a.ctx.router.below()).toBe(t.stack.stack[0]!.model)
+    expect(t.stack.stack[0]!.model.ctx.router.below()).toBeUndefined()
 
     await t.router.navigateBack()
     expect(t.top()).toBe(a)
@@ -192,7 +192,7 @@ describe('opening and closing screens', () => {
     { count: 9, left: [HOME], back: 3 },
   ])('navigateBack($count) closes from the top and never the bottom screen', async ({ count, left, back }) => {
     const t = await started()
-    for (const p of [A, B, C]) await t.open('/' + p)
+    for (const p of [A, B, C]) await t.open(`/${p}`)
     t.platform.nav.length = 0
     events = []
     await t.router.navigateBack(count)
@@ -213,20 +213,21 @@ describe('opening and closing screens', () => {
   it('an address that names no route opens nothing and is logged', async () => {
     const t = await started()
     expectLoggedError(/no such screen.*pages\/tab\/home\/home\/nowhere/)
+    // @ts-expect-error an address of no route is a type error, and refused when it comes untyped
     expect(await t.router.navigateTo('/pages/tab/home/home/nowhere?id=1')).toBe(false)
     expect(paths(t)).toEqual([HOME])
     expect(t.platform.nav).toEqual([])
   })
 
   it('a screen whose model cannot be made opens nothing, and the router still resolves', async () => {
-    screens[B] = {
+    standIns.set(B, {
       model: async () => ({
         default: class extends Screen {
           broken = (null as unknown as { id: number }).id
         },
       }),
       view: async () => ({ default: {} }),
-    }
+    })
     const t = await started()
     await t.open(`/${A}`)
     t.platform.nav.length = 0
@@ -240,7 +241,7 @@ describe('opening and closing screens', () => {
 
   it('opens the user agreement, listed twice in the configuration, as one screen', async () => {
     const t = await started()
-    await t.open('/' + AGREEMENT)
+    await t.open(`/${AGREEMENT}`)
     expect(paths(t)).toEqual([HOME, AGREEMENT])
     expect(events).toEqual([`${HOME} hide`, `${AGREEMENT} load`, `${AGREEMENT} show`])
   })
@@ -249,7 +250,7 @@ describe('opening and closing screens', () => {
 describe('the back key', () => {
   it.each([HOME, STUDENTS, MY])('on the tab %s leaves the app', async (tab) => {
     const t = await started()
-    await t.router.switchTab('/' + tab)
+    await t.router.switchTab(`/${tab}`)
     events = []
     t.platform.pressBack()
     await t.flush()
@@ -311,7 +312,7 @@ describe('query fields', () => {
 describe('screens that need a signed-in user', () => {
   it.each(SIGN_IN_SCREENS)('signed out, %s opens the sign-in screen instead', async (address) => {
     const t = await started()
-    await t.router.navigateTo(address + '?id=1')
+    await t.router.navigateTo(`${address}?id=1`)
     expect(paths(t)).toEqual([HOME, LOGIN])
   })
 
@@ -361,7 +362,7 @@ describe('a closed screen', () => {
     await t.flush()
     await t.router.navigateBack()
     expect(paths(t)).toEqual([HOME, A])
-    t.server.pending[0].resolve({ code: 1, data: {} })
+    t.server.pending[0]!.resolve({ code: 1, data: {} })
     await t.flush()
     expect(b.answered).toBe(true)
     // no screen of the user's was closed for it, and nothing of it keeps running
@@ -395,7 +396,7 @@ describe('scrolling and pull-down', () => {
   })
 
   it('a pull-down on a screen that does not refresh drops the indicator at once', async () => {
-    screens[A] = { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }
+    standIns.set(A, { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) })
     const t = await started()
     await t.open(`/${A}`)
     t.stack.pulledDown(t.topEntry())
@@ -409,7 +410,7 @@ describe('the start address', () => {
     expect(paths(t)).toEqual([HOME, A])
     expect(t.top<Probe>().query).toEqual({ id: '3', t: '%E4' })
     expect(t.platform.nav).toEqual([
-      { op: 'replace', address: '/' + HOME },
+      { op: 'replace', address: `/${HOME}` },
       { op: 'push', address: `/${A}?id=3&t=%E4` },
     ])
   })
@@ -418,7 +419,7 @@ describe('the start address', () => {
     const t = await createTestApp({ startAddress: STUDENTS })
     expect(paths(t)).toEqual([STUDENTS])
     expect(events).toEqual([`${HOME} load`, `${HOME} show`, `${HOME} hide`, `${STUDENTS} load`, `${STUDENTS} show`])
-    expect(t.platform.nav[t.platform.nav.length - 1]).toEqual({ op: 'replace', address: '/' + STUDENTS })
+    expect(t.platform.nav[t.platform.nav.length - 1]).toEqual({ op: 'replace', address: `/${STUDENTS}` })
   })
 
   it('that names no screen leaves the entry tab alone', async () => {

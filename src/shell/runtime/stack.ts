@@ -1,10 +1,11 @@
 // The screen stack: every open screen keeps its model (and, in the browser, its mounted view).
 // The current tab, or the screen a restart opened, sits at the bottom; the browser history
 // carries one entry per screen above it.
-import { markRaw, reactive, shallowReactive } from 'vue'
-import type { Clock, EventChannel, HistoryBridge } from '../../platform/types'
-import { log, logError } from '../log'
-import { routeOf, type Route } from '../pages/routes'
+import { markRaw, reactive, shallowReactive, type Component } from 'vue'
+import type { Clock, HistoryBridge } from '@/platform/types'
+import type { AppEventChannel } from '@/shell/events'
+import { log, logError } from '@/shell/log'
+import { routeOf, type Route } from '@/shell/pages/routes'
 import type { Screen, ScreenClass, Query } from './screen'
 import type { Ctx, ScreenRouter } from './ctx'
 
@@ -19,12 +20,23 @@ export interface Entry {
   model: Screen
   /** reactive view state the host reads */
   view: { title: string; refreshing: boolean; visible: boolean }
+  /** The view component's chunk: started with the model's, fetched once. */
+  loadView(): Promise<Component>
   dispose(): void
 }
 
+export interface ScreenChunks {
+  model: Promise<ScreenClass>
+  /** Fetches the view's chunk (once; later calls share it). */
+  view(): Promise<Component>
+}
+
 export interface ScreenLoader {
-  /** The model class of a route path (without "/"). */
-  model(path: string): Promise<ScreenClass>
+  /**
+   * Starts loading a route path's (without "/") model chunk, and its view's too where views are
+   * drawn, so the two downloads run side by side.
+   */
+  load(path: string): ScreenChunks
 }
 
 export interface StackDeps {
@@ -81,7 +93,7 @@ function closedCtx(ctx: Ctx, path: string): Ctx {
     setInterval: () => 0,
     clearInterval: () => {},
   }
-  const events: EventChannel = {
+  const events: AppEventChannel = {
     emit: (name, value) => ctx.events.emit(name, value),
     on: () => {},
     off: (name, fn) => ctx.events.off(name, fn),
@@ -95,9 +107,9 @@ function closedCtx(ctx: Ctx, path: string): Ctx {
       await dropped('navigateBack')()
     },
     below: () => undefined,
-    isRoute: (address) => ctx.router.isRoute(address),
+    isRoute: (address): address is Parameters<ScreenRouter['redirectTo']>[0] => ctx.router.isRoute(address),
   }
-  return { ...ctx, clock, events, router }
+  return { ...ctx, clock, events, router, isOpen: () => false }
 }
 
 export class ScreenStack {
@@ -127,7 +139,7 @@ export class ScreenStack {
 
   below(model: Screen): Screen | undefined {
     const i = this.stack.findIndex((e) => e.model === model)
-    return i > 0 ? this.stack[i - 1].model : undefined
+    return i > 0 ? this.stack[i - 1]?.model : undefined
   }
 
   /** Resolves once every queued stack change has been made. */
@@ -149,8 +161,9 @@ export class ScreenStack {
       return undefined
     }
     let Cls: ScreenClass
+    const chunks = this.deps.loader.load(route.path.slice(1))
     try {
-      Cls = await this.deps.loader.model(route.path.slice(1))
+      Cls = await chunks.model
     } catch (e) {
       logError('screen failed to load', route.path, e instanceof Error ? e.message : String(e))
       return undefined
@@ -171,6 +184,7 @@ export class ScreenStack {
       query,
       model,
       view: reactive({ title: route.title ?? '', refreshing: false, visible: false }),
+      loadView: chunks.view,
       dispose: () => {},
     }
     const { ctx, dispose } = this.deps.makeCtx(entry, this)

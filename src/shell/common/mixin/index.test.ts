@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
-import { expectLoggedError } from '../../../test-setup'
-import { safeDecode } from '../utils/decode'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
+import { safeDecode } from '@/shell/common/utils/decode'
 import { fadeOpacity, type JumpEvent } from './index'
 
 const HOME = 'pages/tab/home/home/new_index'
@@ -46,7 +46,7 @@ describe('title-bar fade', () => {
       [-20, -0.22],
       [0, 0],
     ]) {
-      t.stack.scrolled(t.topEntry(), offset)
+      t.stack.scrolled(t.topEntry(), offset!)
       expect(s.zidingyiopacity).toBe(opacity)
     }
   })

@@ -1,8 +1,9 @@
 // The global screen helper: on every screen and component. Data fields, the title-bar fade,
 // `i18n`, and the methods views bind (handleJump, mixinToPlayVideo, copyText).
-import type { Ctx } from '../../runtime/ctx'
-import { STATIC_URL } from '../../app-config'
-import { log } from '../../log'
+import type { Ctx } from '@/shell/runtime/ctx'
+import { STATIC_URL } from '@/shell/app-config'
+import { log } from '@/shell/log'
+import type { Address } from '@/shell/pages/routes'
 
 /** The title-bar opacity for a scroll offset. */
 export function fadeOpacity(scrollTop: number, customBar: number): number {
@@ -36,21 +37,23 @@ function jump(r: Ctx['router'], e: JumpEvent, types: Map<string, JumpOp>, backBy
   const data = datasetOf(e)
   const url = data.url || 'back'
   if (url === '#') return
+  // the address comes from the view's own data attributes; the stack refuses one that is no route
+  const to = url as Address
   switch (types.get(data.type ?? '')) {
     case 'switchTab':
-      void r.switchTab(url)
+      void r.switchTab(to)
       break
     case 'redirectTo':
-      void r.redirectTo(url)
+      void r.redirectTo(to)
       break
     case 'reLaunch':
-      void r.reLaunch(url)
+      void r.reLaunch(to)
       break
     case 'back':
       void r.navigateBack(backBy(url))
       break
     default:
-      void r.navigateTo(url)
+      void r.navigateTo(to)
   }
 }
 
@@ -94,7 +97,7 @@ export class Mixin {
   }
 
   mixinToPlayVideo(src: string): void {
-    void this.ctx.router.navigateTo('/pages/tobbo-built-in/playVideo/playVideo?src=' + encodeURIComponent(src))
+    void this.ctx.router.navigateTo(`/pages/tobbo-built-in/playVideo/playVideo?src=${encodeURIComponent(src)}`)
   }
 
   /** "复制成功" shows only once the clipboard took the text. */

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
-import type { HttpResponse } from '../../../platform/types'
-import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
-import { expectLoggedError } from '../../../test-setup'
+import type { HttpResponse } from '@/platform/types'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
 import { PagingListScreen } from './paging_list'
 
 const KEY = 'teachergetRosterList'
@@ -130,9 +130,9 @@ describe('paged list', () => {
     s.pagingListToggle()
     await t.flush()
     const [stale, fresh] = t.server.pending
-    fresh.resolve(page([{ id: 99 }], 1))
+    fresh!.resolve(page([{ id: 99 }], 1))
     await t.flush()
-    stale.resolve(page(rows(1, 2), 5))
+    stale!.resolve(page(rows(1, 2), 5))
     await t.flush()
     expect(s.listData).toEqual([{ id: 99 }])
     expect([s.pagingListPage, s.pagingListLoadedAll, s.isShowLoading]).toEqual([2, true, false])
@@ -145,7 +145,7 @@ describe('paged list', () => {
     const s = await t.mount(Rows)
     s.pagingListToggle()
     await t.flush()
-    t.server.pending[0].fail()
+    t.server.pending[0]!.fail()
     await t.flush()
     s.onReachBottom()
     await t.flush()

@@ -1,11 +1,11 @@
 // The paged-list helper: a screen that lists one endpoint page by page extends this class.
 // A screen that defines its own onLoad, onReachBottom or onPullDownRefresh calls the helper's
 // through `super` first, as the helper's events run before the screen's own.
-import type { HttpResponse } from '../../../platform/types'
-import { PAGE_SIZE } from '../../app-config'
-import { envelope, isOk, Latest } from '../../answer'
-import { log, logError } from '../../log'
-import { Screen, type Query } from '../../runtime/screen'
+import type { HttpResponse } from '@/platform/types'
+import { PAGE_SIZE } from '@/shell/app-config'
+import { envelope, isOk, Latest } from '@/shell/answer'
+import { log, logError } from '@/shell/log'
+import { Screen, type Query } from '@/shell/runtime/screen'
 
 type Rows = unknown[]
 

@@ -1,5 +1,6 @@
 // Files handed over from other apps: how they are sorted and which screen takes them.
-import type { HandedOverFile, LocalFile } from '../../../platform/types'
+import type { HandedOverFile, LocalFile } from '@/platform/types'
+import type { Address } from '@/shell/pages/routes'
 
 export type FileCategory = 'excel' | 'audio'
 
@@ -38,7 +39,7 @@ export function isWaitingFile(answer: unknown): answer is HandedOverFile {
  * The address of the screen that takes the file. Only the platform's handle travels, encoded as
  * one query field; the file's name never becomes part of the address.
  */
-export function takingAddress(category: FileCategory, file: LocalFile): string {
+export function takingAddress(category: FileCategory, file: LocalFile): Address {
   const field = encodeURIComponent(file.handle)
-  return category === 'excel' ? '/pages/tab/student/student_import2?file=' + field : '/pages/tab/home/home/evaluate?type=5&file=' + field
+  return category === 'excel' ? `/pages/tab/student/student_import2?file=${field}` : `/pages/tab/home/home/evaluate?type=5&file=${field}`
 }

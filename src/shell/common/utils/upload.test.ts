@@ -1,10 +1,10 @@
 import { describe, it, expect } from 'vitest'
-import type { LocalFile, UploadRequest, UploadResponse } from '../../../platform/types'
-import { localFile } from '../../../platform/memory'
-import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
-import { expectLoggedError } from '../../../test-setup'
-import { SERIAL, UPLOAD_IMAGE_URL } from '../../app-config'
-import { i18n } from '../../i18n'
+import type { LocalFile, UploadRequest, UploadResponse } from '@/platform/types'
+import { localFile } from '@/platform/memory'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import { expectLoggedError } from '@/test-setup'
+import { SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
+import { i18n } from '@/shell/i18n'
 import { UploadImage, type UploadCtx, type UploadedFile } from './upload'
 
 const NOTICE = '图片上传失败，请重试'
@@ -74,7 +74,7 @@ describe('UploadImage', () => {
     const t = await fresh()
     t.server.onUpload(() => reply({ code: 1, data: stored(1) }))
     await run(t, photos(1))
-    expect(t.server.uploads[0].headers['user-token']).toBe('')
+    expect(t.server.uploads[0]!.headers['user-token']).toBe('')
   })
 
   it.each([
@@ -121,11 +121,11 @@ describe('UploadImage', () => {
     new UploadImage(ctxOf(t, uploader), photos(2), { complete: (l) => done.push(l) })
     await t.flush()
     expect(waiting.map((w) => w.req.file.name)).toEqual(['p1.jpg'])
-    waiting[0].answer(reply({ code: 1, data: stored(1) }))
+    waiting[0]!.answer(reply({ code: 1, data: stored(1) }))
     await t.flush()
     expect(waiting.map((w) => w.req.file.name)).toEqual(['p1.jpg', 'p2.jpg'])
     expect(done).toEqual([])
-    waiting[1].answer(reply({ code: 1, data: stored(2) }))
+    waiting[1]!.answer(reply({ code: 1, data: stored(2) }))
     await t.flush()
     expect(done).toEqual([[stored(1), stored(2)]])
   })

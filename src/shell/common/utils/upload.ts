@@ -1,12 +1,12 @@
 // The upload helper: sends local files to the upload endpoint one after another and hands the
 // caller the stored files of the accepted ones, once, after the last file.
-import type { LocalFile } from '../../../platform/types'
-import type { Ctx } from '../../runtime/ctx'
-import { SERIAL, UPLOAD_IMAGE_URL } from '../../app-config'
-import { isSuccessCode } from '../../answer'
-import { REQUEST_TIMEOUT } from '../../http'
-import { locale } from '../../i18n'
-import { logError } from '../../log'
+import type { LocalFile } from '@/platform/types'
+import type { Ctx } from '@/shell/runtime/ctx'
+import { SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
+import { isSuccessCode } from '@/shell/answer'
+import { REQUEST_TIMEOUT } from '@/shell/app-config'
+import { locale } from '@/shell/i18n'
+import { logError } from '@/shell/log'
 
 /** One stored file as the upload endpoint answers it. */
 export interface UploadedFile {
@@ -68,7 +68,7 @@ export class UploadImage {
       try {
         reply = await this.ctx.platform.uploader.upload({
           url: UPLOAD_IMAGE_URL,
-          file: this.files[at],
+          file: this.files[at]!,
           name: 'file',
           headers: { 'user-token': this.ctx.store.token || '', 'Accept-Language': locale, 'Accept-Serial': SERIAL },
           formData: { module: '', dir: '', duration: this.duration },
@@ -84,7 +84,7 @@ export class UploadImage {
         this.callbacks.success?.([...this.result])
       } else {
         // a file that got no answer is told like a refused one: the user must not lose it silently
-        this.ctx.ui.info(this.ctx.i18n('defVal')[FAILED])
+        this.ctx.ui.info(this.ctx.i18n('defVal')[FAILED] ?? FAILED)
       }
     }
     this.callbacks.complete(this.result)

@@ -2,11 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onUpdated } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { createTestApp, type TestApp } from '../../../platform/memory/test-app'
-import type { ScreenModule } from '../../pages/screens'
-import { routes } from '../../pages/routes'
-import { Screen } from '../screen'
-import { A, B, C, HOME, MY, STUDENTS, standInScreens } from '../test-screens'
+import { createTestApp, type TestApp } from '@/app/test-app'
+import type { ScreenModule } from '@/shell/runtime/area'
+import { routes } from '@/shell/pages/routes'
+import { Screen } from '@/shell/runtime/screen'
+import { A, B, C, HOME, MY, STUDENTS, standIns, standInScreens } from '@/app/test-screens'
+import { useWidgetServices, useScreenCtx } from '@/widgets/services'
+import type { Ctx } from '@/shell/runtime/ctx'
 import AppView from './App.vue'
 
 // the kit's style sheets are for the browser build
@@ -64,21 +66,21 @@ describe('tab bar', () => {
     const t = await mounted()
     const selected = () => wrapper!.findAll('.tabbar__item').filter((b) => b.attributes('aria-selected') === 'true')
     expect(selected().map((b) => b.text())).toEqual(['数智助手'])
-    expect((selected()[0].element as HTMLElement).style.color).toMatch(/#115C41|rgb\(17, 92, 65\)/i)
-    expect(selected()[0].find('img').attributes('src')).toBe('/static/tab/icon_tabC2.png')
+    expect((selected()[0]!.element as HTMLElement).style.color).toMatch(/#115C41|rgb\(17, 92, 65\)/i)
+    expect(selected()[0]!.find('img').attributes('src')).toBe('/static/tab/icon_tabC2.png')
 
-    await t.router.navigateTo('/' + A)
+    await t.router.navigateTo(`/${A}`)
     await settle(t)
     expect(wrapper!.find('.tabbar').exists()).toBe(false)
 
-    await t.router.switchTab('/' + STUDENTS)
+    await t.router.switchTab(`/${STUDENTS}`)
     await settle(t)
     expect(selected().map((b) => b.text())).toEqual(['学生名单'])
   })
 
   it('switches tabs when tapped', async () => {
     const t = await mounted()
-    await wrapper!.findAll('.tabbar__item')[2].trigger('click')
+    await wrapper!.findAll('.tabbar__item')[2]!.trigger('click')
     await settle(t)
     expect(t.topEntry().path).toBe(MY)
   })
@@ -87,7 +89,7 @@ describe('tab bar', () => {
 describe('title bar', () => {
   it('draws the platform bar with the route title on its colour, keeping the black title text on "#3ACC86"', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + EXPORT)
+    await t.router.navigateTo(`/${EXPORT}`)
     await settle(t)
     const bar = host(EXPORT).find('.screen__bar')
     expect(bar.exists()).toBe(true)
@@ -100,7 +102,7 @@ describe('title bar', () => {
 
   it.each(PLATFORM_BAR)('draws it on %s with the title %j, and a way back', async (path, title) => {
     const t = await mounted()
-    await t.router.navigateTo('/' + path)
+    await t.openAddress(`/${path}`)
     await settle(t)
     const bar = host(path).find('.screen__bar')
     expect(bar.find('.van-nav-bar__title').text()).toBe(title)
@@ -109,7 +111,7 @@ describe('title bar', () => {
 
   it('leaves it out where the route draws its own', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + A)
+    await t.router.navigateTo(`/${A}`)
     await settle(t)
     expect(host(A).find('.van-nav-bar').exists()).toBe(false)
     expect(host(HOME).find('.van-nav-bar').exists()).toBe(false)
@@ -119,7 +121,7 @@ describe('title bar', () => {
     '%s hides its scroll indicator: %s',
     async (path, hidden) => {
       const t = await mounted({ signedIn: true })
-      await t.router.navigateTo('/' + path)
+      await t.openAddress(`/${path}`)
       await settle(t)
       expect(host(path).classes('screen--no-indicator')).toBe(hidden)
     },
@@ -127,7 +129,7 @@ describe('title bar', () => {
 
   it('its back arrow closes the screen', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + B)
+    await t.router.navigateTo(`/${B}`)
     await settle(t)
     await host(B).find('.van-nav-bar__left').trigger('click')
     await settle(t)
@@ -139,7 +141,7 @@ describe('title bar', () => {
 describe('screen hosts', () => {
   it('keep covered screens mounted and hidden, each in its own scroll container', async () => {
     const t = await mounted()
-    for (const p of [A, B]) await t.router.navigateTo('/' + p)
+    for (const p of [A, B]) await t.router.navigateTo(`/${p}`)
     await settle(t)
     expect(wrapper!.findAll('.screen').map((s) => s.attributes('data-path'))).toEqual([HOME, A, B])
     expect([HOME, A, B].map(shown)).toEqual([false, false, true])
@@ -148,13 +150,13 @@ describe('screen hosts', () => {
 
   it('do not redraw a covered screen when the top changes', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + A)
+    await t.router.navigateTo(`/${A}`)
     await settle(t)
     updates = {}
     for (let i = 0; i < 3; i++) {
-      await t.router.navigateTo('/' + B)
+      await t.router.navigateTo(`/${B}`)
       await settle(t)
-      await t.router.navigateTo('/' + C)
+      await t.router.navigateTo(`/${C}`)
       await settle(t)
       await t.router.navigateBack(2)
       await settle(t)
@@ -166,9 +168,9 @@ describe('screen hosts', () => {
   it('keep a tab where it stands when another tab is shown', async () => {
     const t = await mounted()
     const first = host(HOME).element
-    await t.router.switchTab('/' + STUDENTS)
+    await t.router.switchTab(`/${STUDENTS}`)
     await settle(t)
-    await t.router.switchTab('/' + HOME)
+    await t.router.switchTab(`/${HOME}`)
     await settle(t)
     expect(host(HOME).element).toBe(first)
     expect(wrapper!.findAll('.screen').map((s) => s.attributes('data-path'))).toEqual([HOME, STUDENTS])
@@ -176,11 +178,36 @@ describe('screen hosts', () => {
 
   it('report scrolling to the screen', async () => {
     const t = await mounted()
-    await t.router.navigateTo('/' + A)
+    await t.router.navigateTo(`/${A}`)
     await settle(t)
     const el = host(A).element as HTMLElement
     el.scrollTop = 200
     await host(A).trigger('scroll')
     expect(t.top().zidingyiopacity).toBe(1)
+  })
+})
+
+describe('widgets below a screen', () => {
+  it("get that screen's ctx: their timers belong to the screen and stop when it closes", async () => {
+    const seen: { ctx: Ctx | undefined; ticks: number } = { ctx: undefined, ticks: 0 }
+    const Widget = defineComponent({
+      setup() {
+        seen.ctx = useScreenCtx()
+        useWidgetServices().clock.setInterval(() => seen.ticks++, 1000)
+        return () => h('span', 'widget')
+      },
+    })
+    const view = defineComponent({ props: { screen: { type: Object, required: true } }, setup: () => () => h('div', [h(Widget)]) })
+    standIns.set(C, { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: view }) })
+    const t = await mounted()
+    await t.router.navigateTo(`/${C}`)
+    await settle(t)
+    expect(seen.ctx).toBe(t.top().ctx)
+    await t.clock.tick(2000)
+    expect(seen.ticks).toBe(2)
+    await t.router.navigateBack()
+    await settle(t)
+    await t.clock.tick(3000)
+    expect(seen.ticks).toBe(2)
   })
 })

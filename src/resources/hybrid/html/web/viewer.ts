@@ -2,8 +2,8 @@
 // page, as wide as the window. Only http(s) documents are fetched.
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist'
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url'
-import { viewerFile } from '../../../../shell/jishu/documents'
-import { logError } from '../../../../shell/log'
+import { viewerFile } from '@/shell/common/documents'
+import { logError } from '@/shell/log'
 import './viewer.css'
 
 GlobalWorkerOptions.workerSrc = workerUrl

@@ -1,0 +1,7 @@
+// The demo server's feeds records, made from the shared campus, classes, children and staff.
+import type { BaseSeed } from './index'
+
+export default function seed(base: BaseSeed) {
+  void base
+  return {}
+}

@@ -1,0 +1,12 @@
+// The browser app: the web platform, the areas, the view tree and the widget services.
+import { createApp } from 'vue'
+import AppView from '@/shell/runtime/views/App.vue'
+import { createWebPlatform } from '@/platform/web/index'
+import { startApp } from '@/shell/runtime/app'
+import { servicesOf, widgetServices } from '@/widgets/services'
+import { areas } from './areas'
+
+export function startWebApp(selector: string): void {
+  const app = startApp(createWebPlatform(), areas)
+  createApp(AppView, { app }).use(widgetServices(servicesOf(app))).mount(selector)
+}

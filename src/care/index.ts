@@ -1,0 +1,6 @@
+import { defineArea } from '@/shell/runtime/area'
+
+export default defineArea({
+  screens: {},
+  lang: [],
+})

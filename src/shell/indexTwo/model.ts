@@ -1,4 +1,0 @@
-import { Screen } from '../runtime/screen'
-
-/** An empty screen under the platform's title bar. */
-export default class IndexTwoScreen extends Screen {}

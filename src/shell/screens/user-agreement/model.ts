@@ -1,0 +1,4 @@
+import { PolicyScreen } from '@/shell/common/policy'
+
+/** "pages/index/useragree/index" */
+export default class UserAgreementScreen extends PolicyScreen {}

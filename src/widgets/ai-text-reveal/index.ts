@@ -1,0 +1,2 @@
+export { default as AiTextReveal } from './AiTextReveal.vue'
+export * from './model'

@@ -1,0 +1,2 @@
+export { default as HomeScroll } from './HomeScroll.vue'
+export * from './model'

@@ -1,0 +1,2 @@
+export { default as MultiAudio } from './MultiAudio.vue'
+export * from './model'

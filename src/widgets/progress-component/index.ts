@@ -1,0 +1,2 @@
+export { default as ProgressComponent } from './ProgressComponent.vue'
+export * from './model'

@@ -1,0 +1,2 @@
+export { default as ProgressController } from './ProgressController.vue'
+export * from './model'

@@ -1,0 +1,2 @@
+export { default as ProgressLine } from './ProgressLine.vue'
+export * from './model'

@@ -1,0 +1,2 @@
+export { default as SearchSelect } from './SearchSelect.vue'
+export * from './model'

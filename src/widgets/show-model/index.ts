@@ -1,0 +1,2 @@
+export { default as ShowModel } from './ShowModel.vue'
+export * from './model'

@@ -1,0 +1,2 @@
+export { default as SliderCommon } from './SliderCommon.vue'
+export * from './model'

@@ -1,0 +1,2 @@
+export { default as TypingText } from './TypingText.vue'
+export * from './model'
