@@ -6,6 +6,9 @@ import { logLocation } from './build/log-location'
 import { checkDeploySettings } from './build/deploy-settings'
 import { rpx } from './build/rpx'
 import { localFonts } from './build/local-fonts'
+import { fontFiles } from './build/font-files'
+import { entryPreload } from './build/entry-preload'
+import { ENTRY_SCREEN } from './build/entry-screen'
 import { demoServer } from './devserver/plugin'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
@@ -76,7 +79,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     root,
     publicDir: 'src/resources',
-    plugins: [logLocation(root), vue(), csp(settings.baseUrl, settings.storageUrl, command === 'serve'), demoServer(), viewerPage()],
+    plugins: [logLocation(root), vue(), csp(settings.baseUrl, settings.storageUrl, command === 'serve'), demoServer(), viewerPage(), fontFiles(), entryPreload(ENTRY_SCREEN)],
     css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': path.join(root, 'src') } },
     build: {

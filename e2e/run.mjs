@@ -115,7 +115,9 @@ async function main() {
   let overBudget
   try {
     console.log(`e2e: building into ${OUT_DIR} …`)
-    await Promise.all([buildApp(OUT_DIR, { VITE_E2E: '1' }), buildApp(PLAIN_DIR)])
+    // one after the other: Vite refuses two builds of a project at once
+    await buildApp(OUT_DIR, { VITE_E2E: '1' })
+    await buildApp(PLAIN_DIR)
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
 
     // the budget counts what a signed-in start loads until the entry screen is drawn, its own chunks included
