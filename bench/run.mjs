@@ -169,17 +169,24 @@ async function tapToShown(browser, base) {
     await waitFor(page, () => window.__bench?.ready !== null && window.__bench?.visible !== null)
     await networkQuiet(requests)
     await page.evaluate((target) => {
-      const t = (window.__tap = { down: null, shown: null, coveredChanges: 0 })
+      const t = (window.__tap = { down: null, shown: null, filled: null, coveredChanges: 0 })
       for (const el of document.querySelectorAll('.screen')) {
         new MutationObserver((records) => {
           for (const r of records) if (!(r.target === el && r.attributeName === 'style')) t.coveredChanges++
         }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true })
       }
-      const built = () => {
-        const s = document.querySelector(`.screen[data-path="${target}"]`)
-        return !!s && s.getClientRects().length > 0 && !s.querySelector('.placeholder') && s.textContent.trim().length > 20
+      const host = () => document.querySelector(`.screen[data-path="${target}"]`)
+      // the screen's own view is drawn (not the placeholder, not just the platform title bar)
+      const drawn = (s) =>
+        !!s && s.getClientRects().length > 0 && !s.querySelector('.placeholder') && [...s.children].some((c) => !/\bvan-nav-bar/.test(c.className) && c.getClientRects().length > 0)
+      // …and holds the agreement text the server sent
+      const filled = (s) => drawn(s) && !!s.querySelector('.policy__text')?.textContent.trim()
+      const frame = () => {
+        const s = host()
+        if (t.shown === null && drawn(s)) t.shown = performance.now()
+        if (t.filled === null && filled(s)) t.filled = performance.now()
+        if (t.filled === null) requestAnimationFrame(frame)
       }
-      const frame = () => (built() ? (t.shown = performance.now()) : requestAnimationFrame(frame))
       document.addEventListener(
         'pointerdown',
         (e) => {
@@ -190,9 +197,9 @@ async function tapToShown(browser, base) {
       )
     }, AGREEMENT)
     await page.locator('.login__link', { hasText: '用户协议' }).tap()
-    await waitFor(page, () => window.__tap.shown !== null)
+    await waitFor(page, () => window.__tap.filled !== null)
     const t = await page.evaluate(() => window.__tap)
-    return { tap: t.shown - t.down, coveredChanges: t.coveredChanges }
+    return { tap: t.shown - t.down, filled: t.filled - t.down, coveredChanges: t.coveredChanges }
   } finally {
     await context.close().catch(() => {})
   }
@@ -313,10 +320,12 @@ async function main() {
 
     const taps = loads.tap.samples
     const tap = stats(taps.map((t) => t.tap))
+    const filled = stats(taps.map((t) => t.filled))
     const covered = Math.max(...taps.map((t) => t.coveredChanges))
     console.log(
-      `tap → shown: ${ms(tap.median)}  [${ms(tap.min)} – ${ms(tap.max)}]   (sign-in, tap on "《用户协议》" → the agreement screen drawn; covered screens changed ${covered} time(s))`,
+      `tap → shown: ${ms(tap.median)}  [${ms(tap.min)} – ${ms(tap.max)}]   (sign-in, pointer down on "《用户协议》" → the agreement screen's view drawn; covered screens changed ${covered} time(s))`,
     )
+    console.log(`tap → its text: ${ms(filled.median)}  [${ms(filled.min)} – ${ms(filled.max)}]   (… → the agreement text from the server drawn)`)
 
     const r = await revealSpeed(browser, reveal.base)
     console.log(
