@@ -100,6 +100,8 @@ export default tseslint.config(
     // no focused tests: a stray .only would silently skip the rest of the suite
     files: ['**/*.test.ts'],
     rules: {
+      // tests define small stand-in components side by side
+      'vue/one-component-per-file': 'off',
       'no-restricted-properties': [
         'error',
         ...['it', 'describe', 'test'].map((object) => ({ object, property: 'only', message: 'No focused tests.' })),

@@ -4,6 +4,7 @@ import path from 'node:path'
 import { readFile, rm } from 'node:fs/promises'
 import { logLocation } from './build/log-location'
 import { checkDeploySettings } from './build/deploy-settings'
+import { appPolicy, policyHeader, viewerPolicy, type PolicySettings } from './build/page-policy'
 import { rpx } from './build/rpx'
 import { localFonts } from './build/local-fonts'
 import { fontFiles } from './build/font-files'
@@ -13,26 +14,14 @@ import { demoServer } from './devserver/plugin'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
 
-function csp(baseUrl: string, storageUrl: string, dev: boolean): Plugin {
-  // downloads (videos, reports, update packages) come from the object storage
-  const connect = ["'self'", baseUrl, storageUrl, dev ? 'ws: wss:' : ''].filter(Boolean).join(' ')
-  const policy = [
-    "default-src 'self'",
-    `script-src 'self'${dev ? " 'unsafe-inline'" : ''}`,
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https: http:",
-    "media-src 'self' data: blob: https: http:",
-    "font-src 'self' data:",
-    `connect-src ${connect}`,
-    'frame-src https: http:',
-    "worker-src 'self' blob:",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "form-action 'self'",
-  ].join('; ')
+function csp(settings: PolicySettings): Plugin {
+  let dev = false
   return {
     name: 'csp',
-    transformIndexHtml: (html) => html.replace('%APP_CSP%', policy),
+    configResolved: (c) => void (dev = c.command === 'serve'),
+    transformIndexHtml: (html) => html.replace('%APP_CSP%', appPolicy(settings, dev)).replace('%VIEWER_CSP%', viewerPolicy(dev)),
+    configureServer: (s) => void s.middlewares.use(policyHeader(settings, true)),
+    configurePreviewServer: (s) => void s.middlewares.use(policyHeader(settings, false)),
   }
 }
 
@@ -73,13 +62,13 @@ function viewerPage(): Plugin {
   }
 }
 
-export default defineConfig(({ mode, command }) => {
+export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, root, 'VITE_'), ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'))) }
   const settings = checkDeploySettings(env)
   return {
     root,
     publicDir: 'src/resources',
-    plugins: [logLocation(root), vue(), csp(settings.baseUrl, settings.storageUrl, command === 'serve'), demoServer(), viewerPage(), fontFiles(), entryPreload(ENTRY_SCREEN)],
+    plugins: [logLocation(root), vue(), csp(settings), demoServer(), viewerPage(), fontFiles(), entryPreload(ENTRY_SCREEN)],
     css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': path.join(root, 'src') } },
     build: {

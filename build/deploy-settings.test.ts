@@ -5,7 +5,7 @@ const SERIAL = '0123456789abcdef0123456789abcdef'
 
 describe('deployment settings', () => {
   it('without settings the build talks to its own origin with the dummy serial', () => {
-    expect(checkDeploySettings({})).toEqual({ baseUrl: '', serial: DEMO_SERIAL, storageUrl: '' })
+    expect(checkDeploySettings({})).toEqual({ baseUrl: '', serial: DEMO_SERIAL, storageUrl: '', frameHosts: [] })
   })
 
   it.each([
@@ -15,7 +15,7 @@ describe('deployment settings', () => {
     'http://localhost:8080',
     'http://[::1]:3000',
   ])('accepts VITE_BASE_URL %s', (base) => {
-    expect(checkDeploySettings({ VITE_BASE_URL: base, VITE_SERIAL: SERIAL })).toEqual({ baseUrl: base, serial: SERIAL, storageUrl: '' })
+    expect(checkDeploySettings({ VITE_BASE_URL: base, VITE_SERIAL: SERIAL })).toEqual({ baseUrl: base, serial: SERIAL, storageUrl: '', frameHosts: [] })
   })
 
   it.each([
@@ -42,6 +42,27 @@ describe('deployment settings', () => {
     const check = () => checkDeploySettings({ VITE_BASE_URL: 'https://kg.example.org', VITE_SERIAL: SERIAL, VITE_STORAGE_URL: storage })
     if (refusal) expect(check).toThrow(refusal)
     else expect(check().storageUrl).toBe(storage)
+  })
+
+  it.each([
+    ['one host', 'news.example.org', ['news.example.org']],
+    ['several, with spaces and a port', ' news.example.org, docs.example.org:8443 ,', ['news.example.org', 'docs.example.org:8443']],
+    ['nothing', '', []],
+  ])('VITE_FRAME_HOSTS with %s', (_name, hosts, list) => {
+    expect(checkDeploySettings({ VITE_SERIAL: SERIAL, VITE_FRAME_HOSTS: hosts }).frameHosts).toEqual(list)
+  })
+
+  it.each([
+    ['a scheme', 'https://news.example.org'],
+    ['a path', 'news.example.org/a'],
+    ['user info', 'user@news.example.org'],
+    ['a wildcard', '*.example.org'],
+    ['upper case', 'News.example.org'],
+    ['a space inside', 'news example.org'],
+    ['a quote that would break the page policy', "news.example.org'"],
+    ['a label ending in a hyphen', 'news-.example.org'],
+  ])('refuses VITE_FRAME_HOSTS with %s, naming the setting', (_name, hosts) => {
+    expect(() => checkDeploySettings({ VITE_SERIAL: SERIAL, VITE_FRAME_HOSTS: hosts })).toThrow(/^VITE_FRAME_HOSTS: /)
   })
 
   it.each([

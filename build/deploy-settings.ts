@@ -6,6 +6,8 @@ export interface DeploySettings {
   serial: string
   /** the object storage's address (media, reports); empty when it is the server itself */
   storageUrl: string
+  /** further hosts whose pages the in-app web page and the document page may frame */
+  frameHosts: string[]
 }
 
 /** A scheme-and-host address: https, or http for a loopback host; empty is allowed. */
@@ -27,6 +29,21 @@ function checkOrigin(name: string, value: string): void {
   }
 }
 
+// a host name of letters, digits and hyphens in dot-separated labels, with an optional port
+const HOST = /^(?=.{1,253}(?::|$))[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/
+
+/** VITE_FRAME_HOSTS: host names (lower case, optionally with a port) separated by commas; empty is allowed. */
+function checkFrameHosts(value: string): string[] {
+  const hosts = value
+    .split(',')
+    .map((h) => h.trim())
+    .filter((h) => h !== '')
+  for (const h of hosts) {
+    if (!HOST.test(h)) throw new Error(`VITE_FRAME_HOSTS: "${h}" is not a host name (such as news.example.org, without scheme or path)`)
+  }
+  return hosts
+}
+
 export function checkDeploySettings(env: Record<string, string | undefined>): DeploySettings {
   const baseUrl = env.VITE_BASE_URL ?? ''
   const serial = env.VITE_SERIAL ?? DEMO_SERIAL
@@ -36,5 +53,6 @@ export function checkDeploySettings(env: Record<string, string | undefined>): De
   }
   checkOrigin('VITE_BASE_URL', baseUrl)
   checkOrigin('VITE_STORAGE_URL', storageUrl)
-  return { baseUrl, serial, storageUrl }
+  const frameHosts = checkFrameHosts(env.VITE_FRAME_HOSTS ?? '')
+  return { baseUrl, serial, storageUrl, frameHosts }
 }

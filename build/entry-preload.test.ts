@@ -1,7 +1,6 @@
-import { createHash } from 'node:crypto'
 import path from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
-import { entryFiles, preloadScript, withInlineScript } from './entry-preload'
+import { entryFiles, preloadScript, withPreloadTag } from './entry-preload'
 import { ENTRY_SCREEN } from './entry-screen'
 import { appSettings } from '@/shell/pages/routes'
 import shell from '@/shell/screens'
@@ -40,18 +39,15 @@ describe('the entry screen preload script', () => {
   })
 })
 
-describe('the page with the inline script', () => {
-  const page = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; style-src 'self'" />\n    <script type="module" src="/assets/main.js"></script>`
-
-  it('runs the script before the main one and lets the policy allow exactly it', () => {
-    const out = withInlineScript(page, 'go()')
-    const hash = createHash('sha256').update('go()').digest('base64')
-    expect(out).toContain(`script-src 'self' 'sha256-${hash}';`)
-    expect(out.indexOf('<script>go()</script>')).toBeLessThan(out.indexOf('<script type="module"'))
+describe('the page with the preload script', () => {
+  it('loads it before the main script, without holding up the page', () => {
+    const page = `<title>x</title>\n    <script type="module" crossorigin src="/assets/main.js"></script>`
+    const out = withPreloadTag(page, '/assets/entry-preload-a1.js')
+    expect(out).toBe(`<title>x</title>\n    <script async src="/assets/entry-preload-a1.js"></script>\n    <script type="module" crossorigin src="/assets/main.js"></script>`)
   })
 
-  it('stops the build when the page has no script policy to extend', () => {
-    expect(() => withInlineScript('<script type="module" src="/m.js"></script>', 'go()')).toThrow(/script-src/)
+  it('stops the build when the page has no script', () => {
+    expect(() => withPreloadTag('<title>x</title>', '/p.js')).toThrow(/no script/)
   })
 })
 

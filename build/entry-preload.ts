@@ -1,10 +1,9 @@
 // The entry screen's chunks and stylesheets start downloading with the page instead of after the
-// main chunk has run. A small inline script in the page adds the preload links, and only when the
-// start address is the entry screen (or none): a deep link to another screen must not fetch the
-// entry tab it covers. The page's security policy allows that one script by its hash. Stylesheets
-// are only fetched early: the chunk loader still inserts them, after the main stylesheet, so the
+// main chunk has run. A small script of its own (the page's policy allows no inline one), run as
+// soon as it arrives, adds the preload links, and only when the start address is the entry screen
+// (or none): a deep link to another screen must not fetch the entry tab it covers. Stylesheets are
+// only fetched early: the chunk loader still inserts them, after the main stylesheet, so the
 // cascade is the same as without the preload.
-import { createHash } from 'node:crypto'
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -17,18 +16,16 @@ export function preloadScript(entry: string, files: readonly string[]): string {
   )
 }
 
-/** The page with `script` inline before its first script, and its policy allowing exactly that script. */
-export function withInlineScript(html: string, script: string): string {
-  const hash = createHash('sha256').update(script).digest('base64')
-  if (!/script-src 'self'/.test(html)) throw new Error('entry preload: the page has no "script-src \'self\'" policy to add its script to')
-  return html
-    .replace(/script-src 'self'/, `script-src 'self' 'sha256-${hash}'`)
-    .replace(/<script\b/, `<script>${script}</script>\n    <script`)
+/** The page with `src` loaded, without holding up its parsing, before its first script. */
+export function withPreloadTag(html: string, src: string): string {
+  if (!/<script\b/.test(html)) throw new Error('entry preload: the page has no script to run before')
+  return html.replace(/<script\b/, `<script async src="${src}"></script>\n    <script`)
 }
 
 interface ChunkLike {
   type: 'chunk'
   fileName: string
+  isEntry?: boolean
   facadeModuleId: string | null
   imports: string[]
   viteMetadata?: { importedCss: Set<string> }
@@ -69,14 +66,17 @@ export function entryPreload(opts: { entry: string; modules: readonly string[] }
       root = c.root
       base = c.base
     },
-    transformIndexHtml: {
+    generateBundle: {
+      // after the page itself is written
       order: 'post',
-      handler(html, ctx) {
-        // only the app's page, not the document viewer's
-        if (!ctx.bundle || !ctx.chunk || ctx.path !== '/index.html') return html
-        const already = new Set([ctx.chunk.fileName, ...ctx.chunk.imports, ...(ctx.chunk.viteMetadata?.importedCss ?? [])])
-        const files = entryFiles(ctx.bundle, root, opts.modules, already).map((f) => base + f)
-        return withInlineScript(html, preloadScript(opts.entry, files))
+      handler(_o, bundle) {
+        const page = bundle['index.html']
+        const main = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.facadeModuleId === path.join(root, 'index.html'))
+        if (page?.type !== 'asset' || main?.type !== 'chunk') return
+        const already = new Set([main.fileName, ...main.imports, ...(main.viteMetadata?.importedCss ?? [])])
+        const files = entryFiles(bundle, root, opts.modules, already).map((f) => base + f)
+        const ref = this.emitFile({ type: 'asset', name: 'entry-preload.js', source: preloadScript(opts.entry, files) })
+        page.source = withPreloadTag(String(page.source), base + this.getFileName(ref))
       },
     },
   }

@@ -2,11 +2,15 @@ import { afterAll, beforeAll, describe, it, expect } from 'vitest'
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { EventEmitter } from 'node:events'
 import type { AddressInfo } from 'node:net'
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { Readable } from 'node:stream'
 import os from 'node:os'
 import path from 'node:path'
 import { apiMiddleware, DemoServer } from './core'
-import { FileStore, extensionFor, parseMultipart, uploadLimitBytes } from './files'
+import { FileStore, extensionFor, uploadLimitBytes } from './files'
+import { receiveUpload } from './upload-stream'
+import { Gate } from './limits'
+import { demoServer } from './plugin'
 import { attachUploads } from './handlers/files'
 import { handlerTables } from './handlers/index'
 import { createSeed } from './seed'
@@ -21,11 +25,12 @@ let http: Server
 let base: string
 let demo: DemoServer
 let folder: string
+const gate = new Gate(2)
 
 beforeAll(async () => {
   folder = mkdtempSync(path.join(os.tmpdir(), 'demo-core-test-'))
   demo = new DemoServer(handlerTables, createSeed(PASSWORD))
-  const files = attachUploads(demo, { store: new FileStore(folder), limitBytes: LIMIT, ffmpeg: false })
+  const files = attachUploads(demo, { store: new FileStore(folder), limitBytes: LIMIT, ffmpeg: false, gate })
   const api = apiMiddleware(demo)
   http = createServer((req, res) => {
     void api(req, res, () =>
@@ -76,6 +81,12 @@ describe('demo server envelopes', () => {
     expect(status).toBe(200)
     expect(env.code).toBe(0)
     expect(env.msg).toContain('/v9/nowhere/atAll')
+  })
+
+  it.each(['GET', 'PUT', 'DELETE'])('answers %s to an endpoint that takes POST with a failure', async (method) => {
+    const res = await fetch(base + '/api/v1/user/login?account=teacher&password=' + PASSWORD, { method })
+    expect(res.status).toBe(200)
+    expect(await res.json()).toEqual({ code: 0, msg: '请使用 POST 请求该接口', data: null })
   })
 
   it.each([
@@ -159,8 +170,26 @@ describe('demo server paged list', () => {
     ])
     expect((await list({ page: 2, pagesize: 2 })).data.data.map((r) => r.id)).toEqual([107])
     expect((await list({ page: 9, pagesize: 2 })).data.data).toEqual([])
-    expect((await list({ page: 1, pagesize: 15, class_id: 12, nickname: '朵' })).data).toMatchObject({ data: [{ id: 102 }], pageCount: 1 })
     expect((await list({ page: 1, class_id: 999 })).code).toBe(0)
+  })
+
+  it.each([
+    ['teacher', 11, { code: 1 }],
+    ['teacher', 12, { code: 0, msg: '无权查看其他班级的数据' }],
+    ['teacher', '13', { code: 0, msg: '无权查看其他班级的数据' }],
+    ['director', 12, { code: 1 }],
+    ['principal', 13, { code: 1 }],
+  ])('%s asking for the children of class %s', async (account, classId, answer) => {
+    const token = await signIn(account)
+    const { env } = await post('/v2/teacher/getRosterList', { page: 1, pagesize: 15, class_id: classId }, { token })
+    expect(env).toMatchObject(answer)
+    if (answer.code === 0) expect(env.data).toBeNull()
+  })
+
+  it('searches a class of the campus by name for a director', async () => {
+    const token = await signIn('director')
+    const { env } = await post<{ data: { id: number }[] }>('/v2/teacher/getRosterList', { page: 1, pagesize: 15, class_id: 12, nickname: '朵' }, { token })
+    expect(env.data).toMatchObject({ data: [{ id: 102 }], pageCount: 1 })
   })
 })
 
@@ -220,6 +249,60 @@ describe('demo server uploads', () => {
     expect(readdirSync(folder)).toHaveLength(before)
   })
 
+  /** An upload sent chunk by chunk as fast as the server takes it, until it answers or closes. */
+  function pushUpload(token: string, total: number, opts: { hold?: boolean } = {}) {
+    const port = (http.address() as AddressInfo).port
+    const head = Buffer.from('--b\r\ncontent-disposition: form-data; name="file"; filename="big.mp4"\r\ncontent-type: video/mp4\r\n\r\n')
+    let written = 0
+    let r!: ReturnType<typeof request>
+    const answered = new Promise<{ env: Env<null> | undefined; written: number }>((resolve) => {
+      r = request({ host: '127.0.0.1', port, path: '/api/v1/common/upload', method: 'POST', headers: { 'user-token': token, 'content-type': 'multipart/form-data; boundary=b', 'transfer-encoding': 'chunked' } }, (res) => {
+        let text = ''
+        res.on('data', (c) => (text += c))
+        res.on('end', () => resolve({ env: JSON.parse(text), written }))
+        res.on('error', () => resolve({ env: undefined, written }))
+      })
+      // the server may answer and close while the body is still going
+      r.on('error', () => resolve({ env: undefined, written }))
+      r.on('close', () => resolve({ env: undefined, written }))
+    })
+    const chunk = Buffer.alloc(Math.min(64 * 1024, total))
+    let stopped = false
+    void answered.then(() => (stopped = true))
+    const pump = async () => {
+      r.write(head)
+      while (!stopped && written < total) {
+        written += chunk.length
+        if (!r.write(chunk)) await new Promise((go) => (r.once('drain', go), r.once('close', go)))
+      }
+      if (!stopped && !opts.hold) r.end('\r\n--b--\r\n')
+    }
+    void pump()
+    return { answered, abort: () => r.destroy() }
+  }
+
+  it('cuts off an upload once it is past the limit, without reading the rest', async () => {
+    const before = readdirSync(folder).length
+    const { answered } = pushUpload(await signIn(), 64 * 1024 * 1024)
+    const { env, written } = await answered
+    expect(env).toMatchObject({ code: 0, msg: expect.stringContaining('文件过大') })
+    // the socket took what the buffers between hold, far from the whole 64 MB
+    expect(written).toBeLessThan(16 * 1024 * 1024)
+    expect(readdirSync(folder)).toHaveLength(before)
+  })
+
+  it('receives a few uploads at once and answers "服务器忙" beyond that', async () => {
+    const token = await signIn()
+    const held = [pushUpload(token, 1024, { hold: true }), pushUpload(token, 1024, { hold: true })]
+    while (gate.inUse < 2) await new Promise((go) => setImmediate(go))
+    expect(await upload(form({ bytes: png, name: 'a.png', type: 'image/png' }), token)).toMatchObject({ code: 0, msg: '服务器忙，请稍后再试' })
+    for (const h of held) h.abort()
+    while (gate.inUse > 0) await new Promise((go) => setImmediate(go))
+    expect((await upload(form({ bytes: png, name: 'a.png', type: 'image/png' }), token)).code).toBe(1)
+    // the uploads that went away left no file behind
+    expect(readdirSync(folder).filter((f) => f.endsWith('.partial'))).toEqual([])
+  })
+
   it('answers a still frame for a kept video with the snapshot parameter', async () => {
     const env = await upload(form({ bytes: Buffer.from('not really a video'), name: 'clip.mp4', type: 'video/mp4' }), await signIn())
     const frame = await fetch(env.data.fullurl + '?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')
@@ -256,6 +339,28 @@ describe('demo server uploads', () => {
   })
 })
 
+describe('the upload folder', () => {
+  it('is removed with everything in it when the server stops', async () => {
+    const store = new FileStore()
+    const plugin = demoServer({ store, watchProcess: false })
+    const httpServer = new EventEmitter()
+    const configure = plugin.configurePreviewServer as (s: unknown) => void
+    configure({ middlewares: { use() {} }, httpServer })
+    const dir = store.dir
+    expect(existsSync(dir)).toBe(true)
+    httpServer.emit('close')
+    expect(existsSync(dir)).toBe(false)
+  })
+
+  it('a folder the store was given is left where it is', () => {
+    const given = mkdtempSync(path.join(os.tmpdir(), 'demo-given-'))
+    const store = new FileStore(given)
+    store.remove()
+    expect(existsSync(given)).toBe(true)
+    rmSync(given, { recursive: true })
+  })
+})
+
 describe('upload parts', () => {
   it.each([
     ['image/jpeg', 'a.jpg', 'jpg'],
@@ -274,8 +379,48 @@ describe('upload parts', () => {
     ['no closing boundary', '--b\r\ncontent-disposition: form-data; name="a"\r\n\r\nx'],
     ['a part without a name', '--b\r\ncontent-disposition: form-data\r\n\r\nx\r\n--b--'],
     ['too many parts', Array.from({ length: 40 }, () => '--b\r\ncontent-disposition: form-data; name="a"\r\n\r\nx\r\n').join('') + '--b--'],
-  ])('turns down a body with %s', (_, body) => {
-    expect(parseMultipart(Buffer.from(body), 'b')).toBeUndefined()
+  ])('turns down a body with %s', async (_, body) => {
+    const got = await receiveUpload(Readable.from([Buffer.from(body)]) as IncomingMessage, { boundary: 'b', fileLimit: LIMIT, bodyLimit: LIMIT * 2, tempPath: () => path.join(folder, 'never.partial') })
+    expect(got).toEqual({ kind: 'bad' })
+  })
+
+  it('takes a file and its fields whatever the chunks it comes in, writing the file as it arrives', async () => {
+    const content = Buffer.from(Array.from({ length: 3000 }, (_, i) => i % 251))
+    // a file that holds what looks like the start of a delimiter
+    content.write('\r\n--bou', 1000, 'latin1')
+    const body = Buffer.concat([
+      Buffer.from('--bound\r\ncontent-disposition: form-data; name="module"\r\n\r\nrecord\r\n'),
+      Buffer.from('--bound\r\ncontent-disposition: form-data; name="file"; filename="a.png"\r\ncontent-type: image/png\r\n\r\n'),
+      content,
+      Buffer.from('\r\n--bound--\r\n'),
+    ])
+    for (const size of [1, 7, 64, body.length]) {
+      const chunks = Array.from({ length: Math.ceil(body.length / size) }, (_, i) => body.subarray(i * size, (i + 1) * size))
+      const target = path.join(folder, `chunks-${size}.partial`)
+      const got = await receiveUpload(Readable.from(chunks) as IncomingMessage, { boundary: 'bound', fileLimit: LIMIT, bodyLimit: LIMIT * 2, tempPath: () => target })
+      expect(got, `in chunks of ${size}`).toMatchObject({ kind: 'ok', fields: { module: 'record' }, file: { fileName: 'a.png', type: 'image/png', size: content.length, path: target } })
+      expect(readFileSync(target).equals(content), `in chunks of ${size}`).toBe(true)
+      rmSync(target)
+    }
+  })
+
+  it('ends a file larger than the disk buffer whose last chunk holds the closing boundary', async () => {
+    // the last write is held back and the file stream is ended in the same step: the request must still end
+    const content = Buffer.alloc(200 * 1024, 7)
+    const body = Buffer.concat([
+      Buffer.from('--bound\r\ncontent-disposition: form-data; name="file"; filename="a.jpg"\r\ncontent-type: image/jpeg\r\n\r\n'),
+      content,
+      Buffer.from('\r\n--bound--\r\n'),
+    ])
+    // as a socket does: the body's end comes a moment after its last bytes
+    const req = new Readable({ read() {} })
+    req.push(body.subarray(0, 100 * 1024))
+    req.push(body.subarray(100 * 1024))
+    setTimeout(() => req.push(null), 20)
+    const target = path.join(folder, 'large.partial')
+    const got = await receiveUpload(req as IncomingMessage, { boundary: 'bound', fileLimit: 1024 * 1024, bodyLimit: 2 * 1024 * 1024, tempPath: () => target })
+    expect(got).toMatchObject({ kind: 'ok', file: { size: content.length } })
+    rmSync(target)
   })
 
   it.each([

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
 import { apiUrls, type ApiKey } from '../src/shell/api/index'
 import { createSeed, type Seed, type SeedUser } from './seed'
+import { SignInGuard, signInLimit, tokenLifetimeMs } from './limits'
 
 export interface Envelope {
   code: number
@@ -20,6 +21,8 @@ export interface DemoRequest {
   /** the signed-in account, when the token is known */
   user: SeedUser | undefined
   server: DemoServer
+  /** the client's network address (sign-in limits count by it) */
+  address: string
 }
 
 export type DemoHandler = (req: DemoRequest) => Envelope | Promise<Envelope>
@@ -27,6 +30,8 @@ export type DemoHandler = (req: DemoRequest) => Envelope | Promise<Envelope>
 export interface HandlerDef {
   /** handlers that work without a signed-in account */
   open?: boolean
+  /** read with GET (its query fields are the body) instead of POST */
+  get?: boolean
   handle: DemoHandler
 }
 
@@ -46,38 +51,85 @@ export function byKey(defs: { [K in ApiKey]?: HandlerDef | DemoHandler }): Map<s
   return out
 }
 
+export interface DemoServerOptions {
+  now?: () => number
+  tokenLifetimeMs?: number
+  signInLimit?: number
+}
+
+interface Session {
+  userId: number
+  issued: number
+}
+
 export class DemoServer {
   seed: Seed
-  tokens = new Map<string, number>()
+  tokens = new Map<string, Session>()
   handlers = new Map<string, HandlerDef>()
   /** routes that are not envelope endpoints (uploads); return true when handled */
   extraRoutes?: (path: string, req: IncomingMessage, res: ServerResponse) => boolean
+  readonly now: () => number
+  readonly tokenLifetimeMs: number
+  /** failed sign-ins per account and per address */
+  readonly signIns: SignInGuard
 
-  constructor(tables: Map<string, HandlerDef>[], seed: Seed = createSeed()) {
+  constructor(tables: Map<string, HandlerDef>[], seed: Seed = createSeed(), opts: DemoServerOptions = {}) {
     this.seed = seed
+    this.now = opts.now ?? Date.now
+    this.tokenLifetimeMs = opts.tokenLifetimeMs ?? tokenLifetimeMs()
+    this.signIns = new SignInGuard(opts.signInLimit ?? signInLimit(), this.now)
     for (const t of tables) for (const [p, d] of t) this.handlers.set(p, d)
   }
 
   issueToken(user: SeedUser): string {
+    const now = this.now()
+    for (const [t, s] of this.tokens) if (now - s.issued >= this.tokenLifetimeMs) this.tokens.delete(t)
     const token = randomBytes(24).toString('hex')
-    this.tokens.set(token, user.id)
+    this.tokens.set(token, { userId: user.id, issued: now })
     return token
   }
 
-  userOf(token: unknown): SeedUser | undefined {
+  /** The account of a token; 'expired' for one that was issued longer ago than the token lifetime. */
+  sessionOf(token: unknown): SeedUser | 'expired' | undefined {
     if (typeof token !== 'string' || !token) return undefined
-    const id = this.tokens.get(token)
-    return this.seed.users.find((u) => u.id === id)
+    const s = this.tokens.get(token)
+    if (!s) return undefined
+    if (this.now() - s.issued >= this.tokenLifetimeMs) {
+      this.tokens.delete(token)
+      return 'expired'
+    }
+    return this.seed.users.find((u) => u.id === s.userId)
   }
 
-  async answer(path: string, method: string, body: unknown, headers: IncomingMessage['headers']): Promise<Envelope> {
+  userOf(token: unknown): SeedUser | undefined {
+    const s = this.sessionOf(token)
+    return s === 'expired' ? undefined : s
+  }
+
+  /** Ends every session of the account but `keep` (a password change keeps the session that made it). */
+  revokeOtherTokens(userId: number, keep: unknown): number {
+    let n = 0
+    for (const [t, s] of this.tokens) {
+      if (s.userId === userId && t !== keep) {
+        this.tokens.delete(t)
+        n++
+      }
+    }
+    return n
+  }
+
+  async answer(path: string, method: string, body: unknown, headers: IncomingMessage['headers'], address = ''): Promise<Envelope> {
     const def = this.handlers.get(path)
     if (!def) return fail(`演示服务器不支持该接口: ${path}`)
+    const wanted = def.get ? 'GET' : 'POST'
+    if (method !== wanted) return fail(`请使用 ${wanted} 请求该接口`)
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail('请求格式错误')
-    const user = this.userOf(headers['token'])
+    const session = this.sessionOf(headers['token'])
+    if (!def.open && session === 'expired') return fail('登录已过期，请重新登录')
+    const user = session === 'expired' ? undefined : session
     if (!def.open && !user) return fail('请先登录', null)
     try {
-      return await def.handle({ path, method, body: body as Record<string, unknown>, headers, user, server: this })
+      return await def.handle({ path, method, body: body as Record<string, unknown>, headers, user, server: this, address })
     } catch (e) {
       return fail('演示服务器处理出错: ' + (e instanceof Error ? e.message : String(e)))
     }
@@ -132,7 +184,8 @@ export function apiMiddleware(server: DemoServer) {
     const path = url.pathname.slice(4)
     const extra = server.extraRoutes?.(path, req, res)
     if (extra) return
-    let body: unknown = {}
+    // a GET endpoint's fields come in its query
+    let body: unknown = Object.fromEntries(url.searchParams)
     if (req.method === 'POST') {
       const raw = await readBody(req)
       if (raw === 'failed') return
@@ -142,7 +195,7 @@ export function apiMiddleware(server: DemoServer) {
       }
       body = parseBody(raw, req.headers['content-type'])
     }
-    const env = await server.answer(path, req.method ?? 'GET', body, req.headers)
+    const env = await server.answer(path, req.method ?? 'GET', body, req.headers, req.socket?.remoteAddress ?? '')
     sendJson(res, 200, env)
   }
   // a rejection here would end the whole dev server, app included

@@ -1,7 +1,7 @@
 // Uploaded files of the demo server: kept in a temporary folder under generated names, with an
 // extension taken from an allow-list by the file's type. Nothing of a stored name comes from the request.
 import { randomBytes } from 'node:crypto'
-import { accessSync, constants, mkdirSync, mkdtempSync, statSync, writeFileSync } from 'node:fs'
+import { accessSync, constants, mkdirSync, mkdtempSync, renameSync, rmSync, statSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
@@ -60,6 +60,8 @@ export interface StoredFile {
 
 export class FileStore {
   private folder: string | undefined
+  /** whether the folder is this store's own, made by it (and so removed by it) */
+  private own = false
 
   /** Without a folder, one is made under the system's temporary folder on first use. */
   constructor(folder?: string) {
@@ -67,17 +69,33 @@ export class FileStore {
   }
 
   get dir(): string {
-    if (!this.folder) this.folder = mkdtempSync(path.join(os.tmpdir(), 'demo-uploads-'))
+    if (!this.folder) {
+      this.folder = mkdtempSync(path.join(os.tmpdir(), 'demo-uploads-'))
+      this.own = true
+    }
     mkdirSync(this.folder, { recursive: true })
     return this.folder
   }
 
-  /** Keeps the content and answers its generated name. */
-  save(content: Buffer, ext: string): string {
+  /** A new path in the folder for a file being received; it is never served under this name. */
+  tempPath(): string {
+    return path.join(this.dir, randomBytes(16).toString('hex') + '.partial')
+  }
+
+  /** Keeps a received file under a generated name and answers that name. */
+  adopt(file: string, ext: string): string {
     if (!Object.hasOwn(TYPE_OF_EXTENSION, ext)) throw new Error('extension not accepted')
+    if (path.dirname(file) !== this.dir) throw new Error('not a file of this store')
     const name = randomBytes(16).toString('hex') + '.' + ext
-    writeFileSync(path.join(this.dir, name), content, { flag: 'wx' })
+    renameSync(file, path.join(this.dir, name))
     return name
+  }
+
+  /** Removes the folder with everything in it, when the store made it; a folder it was given stays. */
+  remove(): void {
+    if (this.folder && this.own) rmSync(this.folder, { recursive: true, force: true })
+    this.folder = undefined
+    this.own = false
   }
 
   /** A kept file by its stored name; anything that is not such a name finds nothing. */
@@ -102,53 +120,11 @@ export function uploadLimitBytes(setting: string | undefined = process.env.DEMO_
   return (Number.isFinite(mb) && mb > 0 ? mb : 200) * 1024 * 1024
 }
 
-export interface Part {
-  name: string
-  fileName?: string
-  type: string
-  data: Buffer
-}
-
-const MAX_PARTS = 16
-const MAX_PART_HEADERS = 8 * 1024
-
 /** The boundary of a multipart body, when the type names a valid one. */
 export function boundaryOf(contentType: string | undefined): string | undefined {
   if (!contentType || !/^multipart\/form-data\b/i.test(contentType)) return undefined
   const m = /;\s*boundary=(?:"([^"]{1,70})"|([^\s;"]{1,70}))/i.exec(contentType)
   return m ? (m[1] ?? m[2]) : undefined
-}
-
-function headerParam(header: string, key: string): string | undefined {
-  const m = new RegExp(`;\\s*${key}="([^"]*)"`, 'i').exec(header) ?? new RegExp(`;\\s*${key}=([^;\\s]*)`, 'i').exec(header)
-  return m?.[1]
-}
-
-/** Splits a multipart body into its parts; undefined when it is not well formed or has too many parts. */
-export function parseMultipart(body: Buffer, boundary: string): Part[] | undefined {
-  const delimiter = Buffer.from('--' + boundary)
-  const next = Buffer.from('\r\n--' + boundary)
-  let at = body.indexOf(delimiter)
-  if (at < 0) return undefined
-  at += delimiter.length
-  const parts: Part[] = []
-  for (;;) {
-    if (body.subarray(at, at + 2).toString() === '--') return parts
-    if (body.subarray(at, at + 2).toString() !== '\r\n') return undefined
-    at += 2
-    const headEnd = body.indexOf('\r\n\r\n', at)
-    if (headEnd < 0 || headEnd - at > MAX_PART_HEADERS) return undefined
-    const headers = body.subarray(at, headEnd).toString('utf8').split('\r\n')
-    const end = body.indexOf(next, headEnd + 4)
-    if (end < 0) return undefined
-    const disposition = headers.find((h) => /^content-disposition:/i.test(h)) ?? ''
-    const type = headers.find((h) => /^content-type:/i.test(h))?.replace(/^content-type:\s*/i, '') ?? ''
-    const name = headerParam(disposition, 'name')
-    if (name === undefined) return undefined
-    parts.push({ name, fileName: headerParam(disposition, 'filename'), type, data: body.subarray(headEnd + 4, end) })
-    if (parts.length > MAX_PARTS) return undefined
-    at = end + next.length
-  }
 }
 
 /** Whether a program can be run by name from the PATH. */

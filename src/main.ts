@@ -1,12 +1,15 @@
 import '@/resources/global.css'
 import { logError } from '@/shell/log'
 import { startWebApp } from '@/app/start'
+import { setOwnOrigin } from '@/widgets/rich-text/origins'
 
 // a request nobody waited on must not surface as an error on screen
 window.addEventListener('unhandledrejection', (e) => {
   e.preventDefault()
   logError('unhandled', e.reason instanceof Error ? e.reason.message : String(e.reason))
 })
+
+setOwnOrigin(window.location.origin)
 
 // e2e builds only: lets a road run the rich-text sanitiser in the real browser
 if (import.meta.env.VITE_E2E === '1') {
@@ -19,5 +22,7 @@ if (import.meta.env.VITE_E2E === '1') {
 if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__widgets')) {
   void import('@/app/widget-demo/mount').then((m) => m.mountWidgetDemo('#app'))
 } else {
-  startWebApp('#app')
+  const app = startWebApp('#app')
+  // e2e builds only: opens a screen the way a screen of the app would (some refuse outside addresses)
+  if (import.meta.env.VITE_E2E === '1') (window as unknown as { __openScreen?: (a: string) => Promise<boolean> }).__openScreen = (a) => app.openAddress(a)
 }

@@ -4,8 +4,11 @@ import { spawn } from 'node:child_process'
 import { createReadStream, readFileSync } from 'node:fs'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { fileURLToPath } from 'node:url'
-import { fail, ok, readBody, sendJson, type DemoServer, type Envelope } from '../core'
-import { boundaryOf, extensionFor, FileStore, onPath, parseMultipart, uploadLimitBytes, type StoredFile } from '../files'
+import { rmSync } from 'node:fs'
+import { fail, ok, sendJson, type DemoServer, type Envelope } from '../core'
+import { boundaryOf, extensionFor, FileStore, onPath, uploadLimitBytes, type StoredFile } from '../files'
+import { Gate, uploadConcurrency } from '../limits'
+import { receiveUpload } from '../upload-stream'
 
 export const UPLOAD_PATH = '/v1/common/upload'
 export const SERVED_PREFIX = '/upload/'
@@ -18,6 +21,8 @@ export interface UploadOptions {
   limitBytes?: number
   /** Whether still frames are taken with ffmpeg; by default when it is on the PATH. */
   ffmpeg?: boolean
+  /** how many uploads are received at once (by default DEMO_UPLOAD_CONCURRENCY) */
+  gate?: Gate
 }
 
 /** The request's own origin when it names a loopback host; else the loopback address of the port it came in on. */
@@ -27,34 +32,46 @@ export function originOf(req: IncomingMessage): string {
   return 'http://127.0.0.1:' + (req.socket.localPort ?? 80)
 }
 
-/** Answers an envelope and drops the rest of a body that was not read. */
+/**
+ * Answers an envelope. A body that was not read is not read at all: once the answer has gone the
+ * connection is closed, so a client sending far past the limit is cut off.
+ */
 function answer(req: IncomingMessage, res: ServerResponse, env: Envelope): void {
   if (!req.readableEnded) {
     res.setHeader('Connection', 'close')
-    req.resume()
+    res.once('finish', () => req.destroy())
   }
   sendJson(res, 200, env)
 }
 
-async function upload(req: IncomingMessage, res: ServerResponse, server: DemoServer, store: FileStore, limit: number): Promise<void> {
+async function upload(req: IncomingMessage, res: ServerResponse, server: DemoServer, store: FileStore, limit: number, gate: Gate): Promise<void> {
   const tooLarge = fail(`文件过大，上传上限为 ${Math.round(limit / 1024 / 1024)} MB`)
   if (req.method !== 'POST') return answer(req, res, fail('请使用 POST 上传'))
-  if (!server.userOf(req.headers['user-token'])) return answer(req, res, fail('请先登录'))
+  const session = server.sessionOf(req.headers['user-token'])
+  if (session === 'expired') return answer(req, res, fail('登录已过期，请重新登录'))
+  if (!session) return answer(req, res, fail('请先登录'))
   const boundary = boundaryOf(req.headers['content-type'])
   if (!boundary) return answer(req, res, fail('请以 multipart/form-data 上传文件'))
   const declared = Number(req.headers['content-length'])
   if (Number.isFinite(declared) && declared > limit + FRAMING) return answer(req, res, tooLarge)
-  const body = await readBody(req, limit + FRAMING)
-  if (body === 'failed') return
-  if (body === 'too-large') return answer(req, res, tooLarge)
-  const parts = parseMultipart(body, boundary)
-  const file = parts?.find((p) => p.name === 'file' && p.fileName !== undefined)
-  if (!file) return answer(req, res, fail('没有收到文件'))
-  if (file.data.length > limit) return answer(req, res, tooLarge)
-  const ext = extensionFor(file.type, file.fileName)
-  if (!ext) return answer(req, res, fail('不支持的文件类型'))
-  const url = SERVED_PREFIX + store.save(file.data, ext)
-  answer(req, res, ok({ url, fullurl: originOf(req) + url }, '上传成功'))
+  if (!gate.tryEnter()) return answer(req, res, fail('服务器忙，请稍后再试'))
+  try {
+    const got = await receiveUpload(req, { boundary, fileLimit: limit, bodyLimit: limit + FRAMING, tempPath: () => store.tempPath() })
+    if (got.kind === 'gone') return
+    if (got.kind === 'too-large') return answer(req, res, tooLarge)
+    if (got.kind === 'bad') return answer(req, res, fail('请以 multipart/form-data 上传文件'))
+    const file = got.file
+    if (!file) return answer(req, res, fail('没有收到文件'))
+    const ext = extensionFor(file.type, file.fileName)
+    if (!ext) {
+      rmSync(file.path, { force: true })
+      return answer(req, res, fail('不支持的文件类型'))
+    }
+    const url = SERVED_PREFIX + store.adopt(file.path, ext)
+    answer(req, res, ok({ url, fullurl: originOf(req) + url }, '上传成功'))
+  } finally {
+    gate.leave()
+  }
 }
 
 const PLACEHOLDER = fileURLToPath(new URL('../video-placeholder.png', import.meta.url))
@@ -146,10 +163,11 @@ export function attachUploads(server: DemoServer, opts: UploadOptions = {}) {
   const store = opts.store ?? new FileStore()
   const limit = opts.limitBytes ?? uploadLimitBytes()
   const ffmpeg = opts.ffmpeg ?? onPath('ffmpeg')
+  const gate = opts.gate ?? new Gate(uploadConcurrency())
   const earlier = server.extraRoutes
   server.extraRoutes = (p, req, res) => {
     if (p !== UPLOAD_PATH) return earlier?.(p, req, res) ?? false
-    void upload(req, res, server, store, limit).catch(() => {
+    void upload(req, res, server, store, limit, gate).catch(() => {
       if (!res.headersSent) answer(req, res, fail('演示服务器处理上传出错'))
     })
     return true

@@ -1,5 +1,6 @@
 // Paged lists of the demo server, in the paging shape {data: {data: rows, pageCount}}.
-import { byKey, fail, ok } from '../core'
+import { byKey, ok } from '../core'
+import { classRefusal } from '../access'
 
 const GENDER_TEXT: Record<number, string> = { 1: '男', 2: '女' }
 
@@ -19,7 +20,8 @@ export default byKey({
   /** The children of a class (the account's own when none is named), searched by name. */
   teachergetRosterList({ body, user, server }) {
     const classId = whole(body.class_id, user!.class_list_id)
-    if (!server.seed.classes.some((c) => c.id === classId)) return fail('班级不存在')
+    const refused = classRefusal(user!, server.seed, classId, 'read')
+    if (refused) return refused
     const nickname = typeof body.nickname === 'string' ? body.nickname.trim() : ''
     const rows = server.seed.children
       .filter((c) => c.class_id === classId && (!nickname || c.nickname.includes(nickname)))

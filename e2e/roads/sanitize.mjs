@@ -31,8 +31,11 @@ const KEEP = [
   ['a paragraph first', '<p>协议</p>', '<p>协议</p>'],
   ['bold text first', '<b>重要</b>条款', '<b>重要</b>条款'],
   ['a web link', '<a href="https://e.com/a?b=1">链接</a>', '<a href="https://e.com/a?b=1" target="_blank" rel="noopener noreferrer">链接</a>'],
-  ['a web image', '<img src="https://e.com/a.png" alt="图">', '<img src="https://e.com/a.png" alt="图">'],
-  ['a whole agreement', '<h3>用户协议</h3><p>请<b>仔细</b>阅读，见<a href="https://e.com/t">条款</a>。</p><img src="https://e.com/b.png">', '<h3>用户协议</h3><p>请<b>仔细</b>阅读，见<a href="https://e.com/t" target="_blank" rel="noopener noreferrer">条款</a>。</p><img src="https://e.com/b.png">'],
+  ['an image of the app’s own origin', '<img src="%BASE%/static/logo.png" alt="图">', '<img src="%BASE%/static/logo.png" alt="图">'],
+  ['an image of another host', '<img src="https://e.com/a.png" alt="图">', '<a href="https://e.com/a.png" target="_blank" rel="noopener noreferrer">图</a>'],
+  ['a harmless colour', '<p style="color: #c00">红</p>', '<p style="color:#c00">红</p>'],
+  ['a fixed overlay', '<a href="https://e.com/" style="position:fixed;inset:0;z-index:9999">x</a>', '<a href="https://e.com/" target="_blank" rel="noopener noreferrer">x</a>'],
+  ['a whole agreement', '<h3>用户协议</h3><p>请<b>仔细</b>阅读，见<a href="https://e.com/t">条款</a>。</p><img src="%BASE%/b.png">', '<h3>用户协议</h3><p>请<b>仔细</b>阅读，见<a href="https://e.com/t" target="_blank" rel="noopener noreferrer">条款</a>。</p><img src="%BASE%/b.png">'],
 ]
 
 const BANNED_TAGS = ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'applet', 'link', 'meta', 'base', 'form', 'input', 'button', 'svg', 'math', 'noscript', 'template']
@@ -46,6 +49,7 @@ const REFUSED_BY_POLICY = [
 
 export default async function ({ page, base, expectError }) {
   for (const re of REFUSED_BY_POLICY) expectError(re)
+  const keepCases = KEEP.map((c) => c.map((t) => t.replaceAll('%BASE%', base)))
   await page.goto(base + '/#/pages/user/login/login-code/index')
   await page.locator('#launch').waitFor({ state: 'detached' })
   await page.waitForFunction(() => typeof window.__sanitizeHtml === 'function')
@@ -70,7 +74,7 @@ export default async function ({ page, base, expectError }) {
         ran: window.__ran,
       }
     },
-    [HOSTILE, KEEP],
+    [HOSTILE, keepCases],
   )
 
   for (const [name, out] of results.hostile) {
@@ -84,7 +88,7 @@ export default async function ({ page, base, expectError }) {
     }
   }
   for (const [i, [name, out]] of results.keep.entries()) {
-    assert.equal(out, KEEP[i][2], `${name} keeps its markup`)
+    assert.equal(out, keepCases[i][2], `${name} keeps its markup`)
   }
   assert.equal(results.ran, 0, 'nothing ran while sanitising')
 }

@@ -17,16 +17,23 @@ async function openFresh(page, base, address) {
   await page.locator('#launch').waitFor({ state: 'detached', timeout: 6000 })
 }
 
+/** Opens `address` from inside the app, as its own screens do: these screens refuse outside addresses. */
+async function openInside(page, base, address) {
+  await openFresh(page, base, 'pages/tab/home/home/new_index')
+  await page.waitForFunction(() => typeof window.__openScreen === 'function')
+  assert.equal(await page.evaluate((a) => window.__openScreen('/' + a), address), true)
+}
+
 export default async function ({ page, base, shot, signIn }) {
   await signIn()
 
   // the web page: a page of the app's own origin, framed without its origin
-  await openFresh(page, base, `${WEBVIEW}?url=${encodeURIComponent(base + '/demo-media/page.html')}`)
+  await openInside(page, base, `${WEBVIEW}?url=${encodeURIComponent(base + '/demo-media/page.html')}`)
   const web = screenOf(page, WEBVIEW)
   const frame = web.locator('iframe')
   await frame.waitFor({ state: 'visible' })
   assert.equal(await frame.getAttribute('src'), base + '/demo-media/page.html')
-  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups')
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts')
   await web.frameLocator('iframe').getByRole('heading', { name: '春季亲子运动会' }).waitFor()
   await web.locator('[role="progressbar"]').waitFor({ state: 'detached' })
   await shot('webview')
@@ -52,7 +59,7 @@ export default async function ({ page, base, shot, signIn }) {
 
   // the document page: a PDF goes through the viewer page, which draws its page
   const doc = base + '/demo-media/sample.pdf'
-  await openFresh(page, base, `${DOCUMENT}?titleName=${encodeURIComponent('示例文档')}&url=${encodeURIComponent(JSON.stringify({ url: doc }))}`)
+  await openInside(page, base, `${DOCUMENT}?titleName=${encodeURIComponent('示例文档')}&url=${encodeURIComponent(JSON.stringify({ url: doc }))}`)
   const docScreen = screenOf(page, DOCUMENT)
   await docScreen.getByRole('heading', { name: '示例文档' }).waitFor()
   const docFrame = docScreen.locator('iframe')

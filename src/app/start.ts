@@ -2,11 +2,12 @@
 import { createApp } from 'vue'
 import AppView from '@/shell/runtime/views/App.vue'
 import { createWebPlatform } from '@/platform/web/index'
-import { startApp } from '@/shell/runtime/app'
+import { startApp, type App } from '@/shell/runtime/app'
 import { servicesOf, widgetServices } from '@/widgets/services'
 import { areas } from './areas'
 
-export function startWebApp(selector: string): void {
+export function startWebApp(selector: string): App {
   const app = startApp(createWebPlatform(), areas)
   createApp(AppView, { app }).use(widgetServices(servicesOf(app))).mount(selector)
+  return app
 }

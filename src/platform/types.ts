@@ -85,6 +85,7 @@ export interface DocumentOpener {
 /** Synchronous structured storage that outlives a restart. */
 export interface KeyValueStorage {
   get<T = unknown>(key: string): T | undefined
+  /** Throws `StorageFull` when the device has no room for the value: the caller decides what that means. */
   set(key: string, value: unknown): void
   remove(key: string): void
   clear(): void
@@ -183,10 +184,33 @@ export interface PickedVideo {
   height?: number
 }
 
+export interface ImagePick {
+  count: number
+  sourceType: ('album' | 'camera')[]
+  sizeType: ('original' | 'compressed')[]
+}
+
+export interface VideoPick {
+  sourceType: ('album' | 'camera')[]
+  camera?: 'back' | 'front'
+  /** seconds; no limit when left out */
+  maxDuration?: number
+  compressed?: boolean
+}
+
+export interface ImagePreview {
+  /** http(s) addresses or the platform's own file handles; anything else is not shown */
+  urls: string[]
+  current?: number
+  loop?: boolean
+  /** a menu on a long press: `success` gets the image's index and the tapped row's */
+  longPressActions?: { itemList: string[]; success: (index: number, tapIndex: number) => void }
+}
+
 export interface Camera {
-  chooseImage(opts: { count: number; sourceType: ('album' | 'camera')[]; sizeType: ('original' | 'compressed')[] }): Promise<PickResult<PickedImage[]>>
-  chooseVideo(opts: { sourceType: ('album' | 'camera')[]; camera?: 'back' | 'front'; maxDuration?: number }): Promise<PickResult<PickedVideo>>
-  previewImage(opts: { urls: string[]; current?: number; longPressActions?: { itemList: string[]; success: (index: number, tapIndex: number) => void } }): void
+  chooseImage(opts: ImagePick): Promise<PickResult<PickedImage[]>>
+  chooseVideo(opts: VideoPick): Promise<PickResult<PickedVideo>>
+  previewImage(opts: ImagePreview): void
 }
 
 export interface VoiceRecorder {
@@ -293,6 +317,14 @@ export interface Platform {
   logSink: LogSink
   history: HistoryBridge
   visibility: Visibility
+}
+
+/** A write the device's storage refused for want of room; nothing of the value was kept. */
+export class StorageFull extends Error {
+  constructor(key: string) {
+    super(`no room left in storage for "${key}"`)
+    this.name = 'StorageFull'
+  }
 }
 
 /** For the parts of a platform a build does not have yet. */

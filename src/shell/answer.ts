@@ -4,10 +4,9 @@ import type { ApiKey, ApiUrls } from '@/shell/api'
 import type { Http } from '@/shell/http'
 import { log } from '@/shell/log'
 
-/** A plain record: not null, not a list. */
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
+import { isRecord } from '@/shell/common/record'
+
+export { isRecord }
 
 export interface ResponseEnvelope<T = unknown> {
   code: number | string

@@ -30,6 +30,11 @@ export const mock_host = BASE_URL.replace(/^https:/, 'http:')
 export const product_host = BASE_URL
 /** the object storage (VITE_STORAGE_URL); the server itself when not set */
 export const product_img_host: string = env.VITE_STORAGE_URL || BASE_URL
+/** Further hosts whose pages the in-app web page and the document page frame (VITE_FRAME_HOSTS, checked at build time). */
+export const FRAME_HOSTS: string[] = (env.VITE_FRAME_HOSTS ?? '')
+  .split(',')
+  .map((h) => h.trim())
+  .filter((h) => h !== '')
 
 export const LANGUAGES = [{ title: '中文 (简体)', type: 'zh', default: true }]
 

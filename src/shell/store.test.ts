@@ -4,6 +4,8 @@ import { createTestApp, type TestApp } from '@/app/test-app'
 import { memoryStorage } from '@/platform/memory/index'
 import { apiUrls } from '@/shell/api'
 import { createStore } from './store'
+import { StorageFull } from '@/platform/types'
+import { expectLoggedError } from '@/test-setup'
 
 const SIGN_IN = { id: 7, nickname: '王老师', user_type: 1, class_list_id: 11, class_data: { id: 11, name: '大一班', num: 28 }, token: 'tok-1' }
 
@@ -140,5 +142,26 @@ describe('the playing clip', () => {
       ['none', 'a1'],
       ['a1', 'none'],
     ])
+  })
+})
+
+describe('a storage without room', () => {
+  it('the sign-in holds for the visit, and the failure is logged', async () => {
+    expectLoggedError(/session not kept: no room left in storage/)
+    const t = await createTestApp()
+    t.platform.storage.quota = 10
+    t.store.commit('updateUserInfo', SIGN_IN)
+    expect(t.store.token).toBe('tok-1')
+    expect(t.store.userInfo.nickname).toBe('王老师')
+    expect(t.platform.storage.get('session')).toBeUndefined()
+  })
+
+  it('reports a write past its room to the caller and keeps what it had', () => {
+    const storage = memoryStorage({ a: 'kept' })
+    storage.quota = 40
+    expect(() => storage.set('3_record_1', { describe: '今天在建构区'.repeat(10) })).toThrow(StorageFull)
+    expect(storage.keys()).toEqual(['a'])
+    storage.set('b', 1)
+    expect(storage.get('b')).toBe(1)
   })
 })

@@ -1,7 +1,8 @@
 // The app-wide store: session, theme colours and the one audio clip that may play.
 import { reactive } from 'vue'
-import type { KeyValueStorage } from '@/platform/types'
-import { isRecord } from './answer'
+import { StorageFull, type KeyValueStorage } from '@/platform/types'
+import { isRecord } from '@/shell/common/record'
+import { logError } from './log'
 
 export interface ClassData {
   id?: number | string
@@ -66,8 +67,14 @@ export function createStore(storage: KeyValueStorage) {
   }
 
   function persist() {
-    if (state.token) storage.set(SESSION_KEY, { token: state.token, userInfo: { ...state.userInfo } })
-    else storage.remove(SESSION_KEY)
+    if (!state.token) return storage.remove(SESSION_KEY)
+    try {
+      storage.set(SESSION_KEY, { token: state.token, userInfo: { ...state.userInfo } })
+    } catch (e) {
+      if (!(e instanceof StorageFull)) throw e
+      // the session holds for this visit; a restart asks for sign-in again
+      logError('session not kept: no room left in storage')
+    }
   }
 
   const mutations = {

@@ -5,12 +5,15 @@ import { setLogSink } from '@/shell/log'
 import { createStore } from '@/shell/store'
 import { widgetServices } from '@/widgets/services'
 import Demo from './Demo.vue'
+import { DEMO_CTX, demoCtxMaker } from './screen-ctx'
 
 export function mountWidgetDemo(selector: string): void {
   const platform = createWebPlatform()
   setLogSink(platform.logSink)
   platform.launchScreen.close()
   const store = createStore(platform.storage)
+  // a sign-in kept by the app counts here too (the upload grids send its token)
+  store.commit('initApp')
   const services = widgetServices({ clock: platform.clock, store, audio: platform.audio, openUrl: (url) => platform.runtime.openUrl(url) })
-  createApp(Demo).use(services).mount(selector)
+  createApp(Demo).use(services).provide(DEMO_CTX, demoCtxMaker(platform, store)).mount(selector)
 }

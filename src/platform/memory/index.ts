@@ -8,6 +8,8 @@ import type {
   HandedOverFile,
   HttpRequest,
   HttpResponse,
+  ImagePick,
+  ImagePreview,
   KeyValueStorage,
   LocalFile,
   ModalOptions,
@@ -21,23 +23,33 @@ import type {
   ToastOptions,
   UploadRequest,
   UploadResponse,
+  VideoPick,
 } from '@/platform/types'
 import { FakeClock } from './clock'
+import { StorageFull } from '@/platform/types'
 import { createEventChannel } from '@/platform/events'
 import { reportError } from './log-check'
 
 export { FakeClock } from './clock'
 
-export function memoryStorage(initial: Record<string, unknown> = {}): KeyValueStorage & { data: Map<string, string> } {
+/**
+ * In-memory storage. `quota`: the room in characters (keys and values, as kept); a write past it
+ * throws `StorageFull` the way a full device storage does. Tests set it to provoke that.
+ */
+export function memoryStorage(initial: Record<string, unknown> = {}): KeyValueStorage & { data: Map<string, string>; quota: number } {
   const data = new Map<string, string>(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]))
+  const used = () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0)
   return {
     data,
+    quota: Infinity,
     get<T>(key: string) {
       const v = data.get(key)
       return v === undefined ? undefined : (JSON.parse(v) as T)
     },
     set(key, value) {
-      data.set(key, JSON.stringify(value))
+      const text = JSON.stringify(value)
+      if (used() - (data.has(key) ? key.length + data.get(key)!.length : 0) + key.length + text.length > this.quota) throw new StorageFull(key)
+      data.set(key, text)
     },
     remove(key) {
       data.delete(key)
@@ -76,6 +88,14 @@ export interface RecordedRequest {
 export type Reply = Record<string, unknown> | { status: number; data: unknown } | 'no-answer' | Promise<Record<string, unknown> | 'no-answer'>
 export type Handler = (body: Record<string, unknown>, req: RecordedRequest) => Reply
 
+/** A held upload: the test reports its progress and answers it. */
+export interface PendingUpload {
+  req: UploadRequest
+  progress(percent: number): void
+  answer(reply: UploadResponse): void
+  fail(): void
+}
+
 export interface PendingReply {
   req: RecordedRequest
   resolve(reply: Record<string, unknown>): void
@@ -90,6 +110,8 @@ export class ScriptedServer {
   private uploadHandlers: ((req: UploadRequest) => UploadResponse | 'no-answer')[] = []
   private held = new Set<string>()
   pending: PendingReply[] = []
+  private uploadsHeld = false
+  pendingUploads: PendingUpload[] = []
   keysOf: (path: string) => string[] = () => []
   baseUrl = ''
 
@@ -125,6 +147,12 @@ export class ScriptedServer {
 
   release(key: string): this {
     this.held.delete(key)
+    return this
+  }
+
+  /** Uploads wait in `pendingUploads` until the test answers them. */
+  holdUploads(held = true): this {
+    this.uploadsHeld = held
     return this
   }
 
@@ -178,6 +206,11 @@ export class ScriptedServer {
 
   async upload(req: UploadRequest): Promise<UploadResponse> {
     this.uploads.push(req)
+    if (this.uploadsHeld) {
+      return new Promise<UploadResponse>((resolve, reject) => {
+        this.pendingUploads.push({ req, progress: (p) => req.onProgress?.(p), answer: resolve, fail: () => reject(new Error('no answer')) })
+      })
+    }
     const h = this.uploadHandlers[this.uploadHandlers.length - 1]
     if (!h) return { status: 200, data: JSON.stringify({ code: 0, msg: 'unscripted upload', data: null }) }
     req.onProgress?.(100)
@@ -303,6 +336,12 @@ export interface MemoryPlatform extends Platform {
   saved: { kind: 'image' | 'video'; file: LocalFile }[]
   installed: LocalFile[]
   picks: { image?: PickResult<PickedImage[]>; video?: PickResult<PickedVideo> }
+  /** what the pickers were asked for, in order */
+  pickRequests: ({ kind: 'image'; opts: ImagePick } | { kind: 'video'; opts: VideoPick })[]
+  /** every image preview opened */
+  previews: ImagePreview[]
+  /** the row a long press on the preview picks (image index, row index); none: no long press */
+  longPress: { index: number; tapIndex: number } | null
   /** simulate the back key */
   pressBack(): void
   /** simulate an address typed into the location */
@@ -349,6 +388,9 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     saved: [],
     installed: [],
     picks: {},
+    pickRequests: [],
+    previews: [],
+    longPress: null,
     startAddress: opts.startAddress,
     http: { request: (req) => server.handle(req) },
     uploader: { upload: (req) => server.upload(req) },
@@ -404,9 +446,12 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     },
     permissions: { status: (name) => p.permissionStatus[name] ?? 'authorized' },
     camera: {
-      chooseImage: async () => p.picks.image ?? { ok: false, reason: 'cancelled' },
-      chooseVideo: async () => p.picks.video ?? { ok: false, reason: 'cancelled' },
-      previewImage: () => {},
+      chooseImage: async (o) => (p.pickRequests.push({ kind: 'image', opts: o }), p.picks.image ?? { ok: false, reason: 'cancelled' }),
+      chooseVideo: async (o) => (p.pickRequests.push({ kind: 'video', opts: o }), p.picks.video ?? { ok: false, reason: 'cancelled' }),
+      previewImage: (o) => {
+        p.previews.push(o)
+        if (p.longPress && o.longPressActions) o.longPressActions.success(p.longPress.index, p.longPress.tapIndex)
+      },
     },
     recorder: {
       start: async () => ({ ok: true, value: undefined }),

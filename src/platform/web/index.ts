@@ -4,7 +4,6 @@ import type {
   Clock,
   HandedOverFile,
   HttpClient,
-  KeyValueStorage,
   LocalFile,
   Platform,
   Uploader,
@@ -15,6 +14,10 @@ import { createEventChannel } from '@/platform/events'
 import { webHistory } from './history'
 import { webDownloader, webAlbum, blobFile, downloadOwnFile, isHttpAddress, isOwnFile } from './files'
 import { webHandover } from './handover'
+import { webCamera } from './camera'
+import 'vant/es/image-preview/style'
+import 'vant/es/action-sheet/style'
+import { webStorage } from './storage'
 
 const http: HttpClient = {
   async request(req) {
@@ -81,27 +84,11 @@ const uploader: Uploader = {
   },
 }
 
-const storage: KeyValueStorage = {
-  get<T>(key: string) {
-    const v = window.localStorage.getItem(key)
-    if (v === null) return undefined
-    try {
-      return JSON.parse(v) as T
-    } catch {
-      return undefined
-    }
-  },
-  set(key, value) {
-    window.localStorage.setItem(key, JSON.stringify(value))
-  },
-  remove(key) {
-    window.localStorage.removeItem(key)
-  },
-  clear() {
-    window.localStorage.clear()
-  },
-  keys: () => Object.keys(window.localStorage),
-}
+// reading window.localStorage itself throws where the browser refuses storage
+const storage = webStorage(
+  () => window.localStorage,
+  (line) => console.warn(line),
+)
 
 const clock: Clock = {
   now: () => Date.now(),
@@ -194,7 +181,8 @@ export function createWebPlatform(): Platform {
         platform: devicePlatform(),
         system: navigator.userAgent,
         model: navigator.platform || 'browser',
-        windowWidth: window.innerWidth || 375,
+        // the app is a column at most 480 px wide (global.css)
+        windowWidth: Math.min(window.innerWidth || 375, 480),
         windowHeight: window.innerHeight || 812,
       }),
       vibrateShort: () => {
@@ -233,11 +221,7 @@ export function createWebPlatform(): Platform {
       exit: () => window.history.back(),
     },
     permissions: { status: () => 'unsupported' },
-    camera: {
-      chooseImage: notAvailable('the camera and album'),
-      chooseVideo: notAvailable('the camera and album'),
-      previewImage: notAvailable('the image preview'),
-    },
+    camera: webCamera(registerBlob),
     recorder: { start: notAvailable('the voice recorder'), stop: notAvailable('the voice recorder') },
     audio: { create: () => new WebAudio() },
     handover: webHandover(registerBlob),

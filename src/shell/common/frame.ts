@@ -1,14 +1,17 @@
-// How an embedded page is framed: only http(s) addresses are shown, always sandboxed. A page of
-// the app's own origin gets no allow-same-origin: with scripts as well it could lift its own sandbox.
-import { VIEWER_PAGE } from './documents'
+// How an embedded page is framed: only http(s) addresses on hosts the deployment allows, always
+// sandboxed, so that a link from outside cannot dress another site as the app. A page of the app's
+// own origin gets no allow-same-origin: with scripts as well it could lift its own sandbox. No frame
+// may open windows or send forms.
+import { VIEWER_PAGE, viewerFile } from './documents'
+import { BASE_URL, FRAME_HOSTS, product_img_host } from '@/shell/app-config'
 
 export interface Frame {
   src: string
   sandbox: string
 }
 
-const CROSS_ORIGIN = 'allow-scripts allow-same-origin allow-forms allow-popups'
-const SAME_ORIGIN = 'allow-scripts allow-forms allow-popups'
+const CROSS_ORIGIN = 'allow-scripts allow-same-origin'
+const SAME_ORIGIN = 'allow-scripts'
 // the app's own PDF viewer page runs the app's own code, which needs its origin to load
 const VIEWER = 'allow-scripts allow-same-origin'
 
@@ -23,15 +26,38 @@ export function webAddress(address: string): URL | undefined {
   }
 }
 
+/** Where framed pages may come from: whole origins, and hosts (with a port where it is not the default). */
+export interface FramePolicy {
+  origins: string[]
+  hosts: string[]
+}
+
+function originOf(address: string): string {
+  const u = webAddress(address)
+  return u ? u.origin : ''
+}
+
+/** The deployment's: the server (the app's own origin when it names none), the object storage, VITE_FRAME_HOSTS. */
+export function deploymentFrames(appOrigin: string): FramePolicy {
+  return { origins: [originOf(BASE_URL) || appOrigin, originOf(product_img_host)].filter((o) => o !== ''), hosts: FRAME_HOSTS }
+}
+
+function allowed(u: URL, policy: FramePolicy): boolean {
+  // URL has taken any user info off and lower-cased the host: "https://storage@evil" is evil's
+  return policy.origins.includes(u.origin) || policy.hosts.includes(u.host)
+}
+
 /**
  * The frame for `address` on a page of `appOrigin`; undefined when the address is not to be shown.
  * `withViewer`: the app's PDF viewer page (a local address) may be shown too.
  */
-export function frameFor(address: string, appOrigin: string, withViewer = false): Frame | undefined {
+export function frameFor(address: string, appOrigin: string, withViewer = false, policy: FramePolicy = deploymentFrames(appOrigin)): Frame | undefined {
   if (withViewer && address.startsWith(VIEWER_PAGE + '?')) {
-    return { src: address, sandbox: VIEWER }
+    // the viewer draws the document it is given: that comes from an allowed host as well
+    const file = webAddress(viewerFile(address.slice(VIEWER_PAGE.length)) ?? '')
+    return file && allowed(file, policy) ? { src: address, sandbox: VIEWER } : undefined
   }
   const u = webAddress(address)
-  if (!u) return undefined
+  if (!u || !allowed(u, policy)) return undefined
   return { src: u.href, sandbox: u.origin === appOrigin ? SAME_ORIGIN : CROSS_ORIGIN }
 }

@@ -5,6 +5,7 @@ import { flush } from '@/platform/memory/clock'
 import { expectLoggedError } from '@/test-setup'
 import { SYSTEM_CONFIG } from '@/shell/app-config'
 import { startApp } from './app'
+import { webStorage } from '@/platform/web/storage'
 import { areas } from '@/app/areas'
 import { defineArea, type Area, type ScreenModule } from './area'
 import { Screen } from './screen'
@@ -94,6 +95,33 @@ describe('the start address', () => {
     expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY])
     // its own requests go only now
     expect(t.server.requests.length).toBeGreaterThan(0)
+  })
+})
+
+describe('screens that open only from inside the app', () => {
+  const FRAMING = [
+    ['the web page', 'pages/tab/home/home/webview?url=' + encodeURIComponent('https://login.evil.test/')],
+    ['the document page', 'pages/index/jishu/index?titleName=x&url=' + encodeURIComponent(JSON.stringify({ url: 'https://login.evil.test/a.pdf' }))],
+  ]
+
+  it.each(FRAMING)('%s as the start address leaves the entry tab alone', async (_name, startAddress) => {
+    const t = await createTestApp({ startAddress, signedIn: true })
+    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY])
+  })
+
+  it.each(FRAMING)('%s as a typed address goes to the entry tab', async (_name, address) => {
+    const t = await createTestApp({ signedIn: true })
+    await t.open('/pages/tab/datas/print_log')
+    t.platform.enterAddress(address)
+    await t.flush()
+    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY])
+  })
+
+  it('a screen of the app still opens the web page', async () => {
+    const t = await createTestApp({ signedIn: true })
+    await t.router.navigateTo({ url: '/pages/tab/home/home/webview', params: { url: 'https://kg.example.com/' } })
+    await t.flush()
+    expect(t.stack.top?.path).toBe('pages/tab/home/home/webview')
   })
 })
 
@@ -213,5 +241,35 @@ describe('the screen registry', () => {
     expect(calls).toEqual(['model', 'view'])
     await app.stack.top!.loadView()
     expect(calls).toEqual(['model', 'view'])
+  })
+})
+
+describe('start-up over a storage that throws on every call', () => {
+  it('starts, signs in for the visit, and says so once', async () => {
+    const platform = createMemoryPlatform()
+    const notes: string[] = []
+    const refused = () => Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' })
+    const broken = new Proxy({} as Storage, {
+      get: () => {
+        throw refused()
+      },
+    })
+    platform.storage = Object.assign(
+      webStorage(
+        () => broken,
+        (l) => notes.push(l),
+      ),
+      { data: new Map<string, string>(), quota: Infinity },
+    )
+    const app = startApp(platform, areas)
+    await app.started
+    await flush()
+    expect(app.stack.top?.path).toBe(ENTRY)
+    app.store.commit('updateUserInfo', { token: 'tok-9', id: 1, nickname: '林老师', user_type: 1 })
+    expect(app.store.token).toBe('tok-9')
+    expect(platform.storage.get('session')).toMatchObject({ token: 'tok-9' })
+    app.store.commit('logout')
+    expect(platform.storage.get('session')).toBeUndefined()
+    expect(notes).toHaveLength(1)
   })
 })

@@ -16,6 +16,7 @@ import { buildRegistry, type Area, type Registry, type ScreenModule } from './ar
 import { layoutFor, type Layout } from './layout'
 import { createRouter } from './router'
 import { ScreenStack, parseAddress, type Entry, type ScreenChunks } from './stack'
+import { openableFromOutside } from './inside-only'
 
 export interface App {
   platform: Platform
@@ -110,6 +111,11 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
   })
 
   platform.history.onAddress((address) => {
+    if (!openableFromOutside(address)) {
+      log('address opens only from inside the app', parseAddress(address).path)
+      void stack.switchTab(appSettings.entry)
+      return
+    }
     void openAddress(address).then((ok) => {
       if (!ok) logError('address not opened', parseAddress(address).path)
     })
@@ -119,7 +125,8 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
   // sends its requests, only when it is first uncovered.
   const started = (async () => {
     const first = platform.history.initialAddress()
-    if (first && parseAddress(first).path !== appSettings.entry) {
+    if (first && !openableFromOutside(first)) log('start address opens only from inside the app', parseAddress(first).path)
+    else if (first && parseAddress(first).path !== appSettings.entry) {
       if (await openAddress(first, appSettings.entry)) return
       logError('start address not opened', parseAddress(first).path)
     }

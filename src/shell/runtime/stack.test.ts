@@ -323,6 +323,22 @@ describe('screens that need a signed-in user', () => {
     expect(s.query).toEqual({ id: '1' })
   })
 
+  const SETTINGS = 'pages/index/setting/setting/index'
+  it.each([
+    ['redirectTo', false, [HOME, LOGIN]],
+    ['redirectTo', true, [HOME, SETTINGS]],
+    ['reLaunch', false, [LOGIN]],
+    ['reLaunch', true, [SETTINGS]],
+  ] as const)('%s follows the same rule (signed in: %s), from the app and from a screen', async (op, signedIn, expected) => {
+    for (const from of ['app', 'screen'] as const) {
+      const t = await started({ signedIn })
+      const a = await t.open<Probe>(`/${A}`)
+      const router = from === 'app' ? t.router : a.ctx.router
+      await router[op](`/${SETTINGS}?id=1`)
+      expect(paths(t)).toEqual(expected)
+    }
+  })
+
   it('other screens open signed out', async () => {
     const t = await started()
     await t.open(`/${A}`)

@@ -2,8 +2,10 @@
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { sanitizeHtml } from './sanitize'
+import { sanitizeHtml as sanitizeWith } from './sanitize'
+import { setOwnOrigin } from './origins'
 import RichText from './RichText.vue'
+import { renderMarkdown } from '@/widgets/ai-text-reveal/markdown'
 
 // happy-dom answers Node.prototype.nodeName with '' and keeps the real getter on each subclass;
 // browsers answer through Node.prototype, which is where DOMPurify reads it.
@@ -20,6 +22,10 @@ Object.defineProperty(Node.prototype, 'nodeName', {
 })
 
 const LINK_ATTRS = 'target="_blank" rel="noopener noreferrer"'
+const APP = 'https://app.example.com'
+const STORAGE = 'https://storage.example.com'
+/** As a deployment with its object storage apart from the app sees it. */
+const sanitizeHtml = (html: unknown) => sanitizeWith(html, { imageOrigins: [APP, STORAGE] })
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -36,7 +42,7 @@ describe('sanitizeHtml', () => {
     ['click handler on a link', '<a href="https://e.com" onclick="steal()">x</a>', `<a href="https://e.com" ${LINK_ATTRS}>x</a>`],
     ['javascript image', '<img src="javascript:alert(1)">', '<img>'],
     ['html as an image', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
-    ['srcset', '<img src="https://e.com/a.png" srcset="javascript:alert(1) 1x">', '<img src="https://e.com/a.png">'],
+    ['srcset', '<img src="https://storage.example.com/a.png" srcset="javascript:alert(1) 1x">', '<img src="https://storage.example.com/a.png">'],
     ['frame with its own document', '<iframe srcdoc="<script>alert(1)</script>"></iframe>t', 't'],
     ['object and embed', '<object data="https://e.com/x.swf"></object><embed src="https://e.com/x">t', 't'],
     ['form controls', '<form action="https://e.com"><input name="a"><button>go</button></form>', 'go'],
@@ -56,7 +62,8 @@ describe('sanitizeHtml', () => {
     ['web link', '<a href="https://e.com/a?b=1">x</a>', `<a href="https://e.com/a?b=1" ${LINK_ATTRS}>x</a>`],
     ['mail and telephone links', '<a href="mailto:a@b.c">m</a><a href="tel:400-800">t</a>', `<a href="mailto:a@b.c" ${LINK_ATTRS}>m</a><a href="tel:400-800" ${LINK_ATTRS}>t</a>`],
     ['link without an address', '<a>y</a>', `<a ${LINK_ATTRS}>y</a>`],
-    ['web image', '<img src="https://e.com/a.png" alt="a" width="20">', '<img src="https://e.com/a.png" alt="a" width="20">'],
+    ['storage image', '<img src="https://storage.example.com/a.png" alt="a" width="20">', '<img src="https://storage.example.com/a.png" alt="a" width="20">'],
+    ['image of the app’s own origin', '<img src="https://app.example.com/static/logo.png">', '<img src="https://app.example.com/static/logo.png">'],
     ['inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
     ['formatting and alignment', '<h3>T</h3><p style="text-align:center"><strong>b</strong> <em>i</em><br></p>', '<h3>T</h3><p style="text-align:center"><strong>b</strong> <em>i</em><br></p>'],
     ['tables and lists', '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table><ol><li>1</li></ol>', '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table><ol><li>1</li></ol>'],
@@ -64,8 +71,56 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(expected)
   })
 
+  it.each([
+    ['a colour', '<span style="color: #f00">r</span>', '<span style="color:#f00">r</span>'],
+    ['colour, weight and alignment together', '<p style="color:rgb(51, 51, 51); font-weight:bold;text-align:center">t</p>', '<p style="color:rgb(51, 51, 51);font-weight:bold;text-align:center">t</p>'],
+    ['a full-screen fixed overlay', '<a href="https://evil.test/" style="position:fixed;inset:0;z-index:99999;display:block;opacity:0">x</a>', `<a href="https://evil.test/" ${LINK_ATTRS}>x</a>`],
+    ['an overlay that keeps its colour', '<div style="position:absolute;top:0;left:0;width:100vw;height:100vh;color:red">x</div>', '<div style="color:red">x</div>'],
+    ['a moved element', '<p style="transform:translateY(-200px);margin-top:-500px">x</p>', '<p>x</p>'],
+    ['a background picture', '<p style="background-color:url(https://evil.test/t.png)">x</p>', '<p>x</p>'],
+    ['a picture set', '<p style="background-color:image-set(&quot;a.png&quot; 1x)">x</p>', '<p>x</p>'],
+    ['a custom property', '<p style="color:var(--x)">x</p>', '<p>x</p>'],
+    ['an expression', '<p style="color:expression(alert(1))">x</p>', '<p>x</p>'],
+    ['a name spelled with an escape', '<p style="color:u\\72l(https://evil.test/)">x</p>', '<p>x</p>'],
+    ['a comment inside a name', '<p style="posi/**/tion:fixed;color:red">x</p>', '<p>x</p>'],
+    ['a function that is no colour', '<p style="color:attr(title)">x</p>', '<p>x</p>'],
+  ])('style: %s', (_name, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected)
+  })
+
+  it.each([
+    ['an image of another host', '<img src="https://tracker.evil.test/p.gif?u=1" alt="图表">', `<a href="https://tracker.evil.test/p.gif?u=1" ${LINK_ATTRS}>图表</a>`],
+    ['one without alt text', '<p><img src="http://evil.test/a.png"></p>', `<p><a href="http://evil.test/a.png" ${LINK_ATTRS}>http://evil.test/a.png</a></p>`],
+    ['a look-alike of the storage host', '<img src="https://storage.example.com.evil.test/a.png">', `<a href="https://storage.example.com.evil.test/a.png" ${LINK_ATTRS}>https://storage.example.com.evil.test/a.png</a>`],
+    ['user info in front of another host', '<img src="https://storage.example.com@evil.test/a.png" alt="a">', `<a href="https://storage.example.com@evil.test/a.png" ${LINK_ATTRS}>a</a>`],
+    ['the storage host on another port', '<img src="https://storage.example.com:8443/a.png" alt="a">', `<a href="https://storage.example.com:8443/a.png" ${LINK_ATTRS}>a</a>`],
+  ])('turns %s into a link', (_name, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected)
+  })
+
+  it('shows the pictures of the app’s own origin once the page has named it', () => {
+    const img = '<img src="https://app.example.com/static/logo.png">'
+    expect(sanitizeWith(img)).toContain('<a ')
+    setOwnOrigin(APP)
+    try {
+      expect(sanitizeWith(img)).toBe(img)
+    } finally {
+      setOwnOrigin('')
+    }
+  })
+
   it.each([[''], [null], [undefined], [42], [{ html: '<p>x</p>' }]])('gives nothing for %j', (input) => {
     expect(sanitizeHtml(input)).toBe('')
+  })
+})
+
+describe('pictures in a model answer', () => {
+  it.each([
+    ['the storage host', '![图](https://storage.example.com/r/1.png)', '<p><img src="https://storage.example.com/r/1.png" alt="图"></p>'],
+    ['the app’s own origin', '![](https://app.example.com/static/logo.png)', '<p><img src="https://app.example.com/static/logo.png" alt=""></p>'],
+    ['another host', '看这里 ![统计图](https://img.evil.test/x.png?id=7)', `<p>看这里 <a href="https://img.evil.test/x.png?id=7" ${LINK_ATTRS}>统计图</a></p>`],
+  ])('from %s', (_name, source, shown) => {
+    expect(sanitizeHtml(renderMarkdown(source)).trim()).toBe(shown)
   })
 })
 

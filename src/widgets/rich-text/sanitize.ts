@@ -2,6 +2,8 @@
 // its result then holds every element and attribute to our own allow-list, so what reaches the page
 // never depends on one library's traversal alone.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+import { imageOrigins, originOf } from './origins'
+import { cleanStyle } from './style'
 
 const TAGS = [
   'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl', 'dt',
@@ -22,6 +24,10 @@ const IMAGE = /^(?:https?:\/\/|data:image\/)/i
 const URL_NOISE = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g
 
 let purifier: Purifier | null | undefined
+export interface SanitizeOptions {
+  /** origins whose pictures are shown; any other picture becomes a link to it */
+  imageOrigins?: readonly string[]
+}
 
 function instance(): Purifier | null {
   // an instance of our own, so our settings never reach another user of the library
@@ -36,7 +42,15 @@ function cleanAddress(value: string | null): string {
   return (value ?? '').replace(URL_NOISE, '')
 }
 
-function cleanElement(el: Element): void {
+/** A picture from elsewhere, as a link the teacher may choose to open. */
+function pictureLink(img: Element, src: string): Element {
+  const a = img.ownerDocument.createElement('a')
+  a.setAttribute('href', src)
+  a.textContent = img.getAttribute('alt')?.trim() || src
+  return a
+}
+
+function cleanElement(el: Element, origins: readonly string[]): Element {
   for (const attr of Array.from(el.attributes)) {
     if (!ATTR_SET.has(attr.name.toLowerCase())) el.removeAttribute(attr.name)
   }
@@ -48,17 +62,28 @@ function cleanElement(el: Element): void {
   }
   if (el.hasAttribute('src')) {
     const src = cleanAddress(el.getAttribute('src'))
-    if (tag === 'img' && IMAGE.test(src)) el.setAttribute('src', src)
-    else el.removeAttribute('src')
+    if (tag === 'img' && IMAGE.test(src)) {
+      if (/^https?:/i.test(src) && !origins.includes(originOf(src))) {
+        const link = pictureLink(el, src)
+        el.replaceWith(link)
+        el = link
+      } else el.setAttribute('src', src)
+    } else el.removeAttribute('src')
   }
-  if (tag === 'a') {
+  if (el.hasAttribute('style')) {
+    const style = cleanStyle(el.getAttribute('style') ?? '')
+    if (style) el.setAttribute('style', style)
+    else el.removeAttribute('style')
+  }
+  if (el.localName === 'a') {
     el.setAttribute('target', '_blank')
     el.setAttribute('rel', 'noopener noreferrer')
   }
+  return el
 }
 
 /** Holds every node under `parent` to the allow-list; unknown harmless wrappers give way to their content. */
-function walk(parent: Node): void {
+function walk(parent: Node, origins: readonly string[]): void {
   for (const node of Array.from(parent.childNodes)) {
     if (node.nodeType === 3) continue
     if (node.nodeType !== 1) {
@@ -71,18 +96,18 @@ function walk(parent: Node): void {
       parent.removeChild(el)
       continue
     }
-    walk(el)
+    walk(el, origins)
     if (!TAG_SET.has(tag)) {
       while (el.firstChild) parent.insertBefore(el.firstChild, el)
       parent.removeChild(el)
       continue
     }
-    cleanElement(el)
+    cleanElement(el, origins)
   }
 }
 
 /** Server HTML made safe to show. Without a DOM to parse it in, nothing is shown. */
-export function sanitizeHtml(html: unknown): string {
+export function sanitizeHtml(html: unknown, opts: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return ''
   const p = instance()
   if (!p) return ''
@@ -95,7 +120,7 @@ export function sanitizeHtml(html: unknown): string {
     RETURN_DOM_FRAGMENT: true,
   })
   if (!fragment) return ''
-  walk(fragment)
+  walk(fragment, opts.imageOrigins ?? imageOrigins())
   const box = fragment.ownerDocument.createElement('div')
   box.appendChild(fragment)
   return box.innerHTML
