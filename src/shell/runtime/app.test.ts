@@ -86,9 +86,15 @@ describe('the start address', () => {
     ['a screen that needs sign-in, signed out', 'pages/index/setting/setting/index?from=link', false, 'pages/user/login/login-code/index'],
     ['a screen that needs sign-in, signed in', 'pages/index/setting/setting/index?from=link', true, 'pages/index/setting/setting/index'],
     ['an open screen, signed out', 'pages/tab/datas/print_log', false, 'pages/tab/datas/print_log'],
-  ])('%s: the screen on top of the entry tab', async (_name, startAddress, signedIn, top) => {
+  ])('%s: the screen alone, the entry tab under it built on back', async (_name, startAddress, signedIn, top) => {
     const t = await createTestApp({ startAddress, signedIn })
-    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY, top])
+    expect(t.stack.entries.map((e) => e.path)).toEqual([top])
+    expect(t.server.requests).toEqual([])
+    await t.stack.pressBack()
+    await t.flush()
+    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY])
+    // its own requests go only now
+    expect(t.server.requests.length).toBeGreaterThan(0)
   })
 })
 
@@ -207,8 +213,10 @@ describe('the screen registry', () => {
   it("holds every screen of the app's areas", async () => {
     const t = await createTestApp()
     expect(t.screens.has('pages/user/login/login-code/index')).toBe(true)
-    // every screen of every area, each once
-    expect(t.screens.size).toBe(areas.reduce((n, a) => n + Object.keys(a.screens).length, 0))
+    // every area's screens, and nothing else (the count grows as areas add screens)
+    const declared = areas.flatMap((a) => Object.keys(a.screens)).sort()
+    expect(declared.length).toBeGreaterThanOrEqual(11)
+    expect([...t.screens.keys()].sort()).toEqual(declared)
   })
 
   it('starts the view chunk together with the model chunk, not after it', async () => {
