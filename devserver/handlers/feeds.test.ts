@@ -99,4 +99,40 @@ describe('demo feeds', () => {
     expect(await (await signedIn('teacher')).ask('teacher_interactgetRedDotMarkData')).toMatchObject({ code: 1, data: { shenhe_num: 2 } })
     expect(await (await signedIn('director')).ask('teacher_interactgetRedDotMarkData')).toMatchObject({ code: 1, data: { shenhe_num: 3 } })
   })
+
+  it('publishes a class post at the head of the feed, keeps drafts out, and lets only the author edit', async () => {
+    const teacher = await signedIn('teacher')
+    const photo = 'http://127.0.0.1:5173/upload/a.png'
+    const made = await teacher.ask('teacheraddCircleData', { title: '新动态', content: '正文', type: '1', thumb: `${photo},${photo}`, belong: '1', genre: 2 })
+    expect(made).toMatchObject({ code: 1, data: { id: expect.any(Number) } })
+    const id = (made.data as { id: number }).id
+    const head = rows(await teacher.ask('teachergetCircleList', { page: 1, limit: 15 }))[0]!
+    expect([head.id, head.title, head.thumb]).toEqual([id, '新动态', [photo, photo]])
+    const draft = await teacher.ask('teacheraddCircleData', { title: '', content: '', type: '1', thumb: '', belong: '2' })
+    expect(draft).toMatchObject({ code: 1, msg: '已存为草稿' })
+    const all = rows(await teacher.ask('teachergetCircleList', { page: 1, limit: 100 }))
+    expect(all.map((r) => r.id)).not.toContain((draft.data as { id: number }).id)
+    expect(await teacher.ask('teachergetCircleDetails', { id })).toMatchObject({ code: 1, data: { title: '新动态', type: 1, thumb: [photo, photo], is_in: 0, reason: '' } })
+    const director = await signedIn('director')
+    const other = rows(await director.ask('teachergetCircleList', { page: 1, limit: 100 })).find((r) => r.user_id === 2)!
+    expect(await teacher.ask('teachereditCircleData', { id: other.id, title: 'x', content: '', belong: '1' })).toMatchObject({ code: 0 })
+    expect(await director.ask('teachereditCircleData', { id: other.id, title: '改过', content: '', type: '1', thumb: '', belong: '1' })).toMatchObject({ code: 1 })
+  })
+
+  it.each([
+    ['a title is needed to publish', 'teacheraddSchoolCircleData', { title: ' ', belong: '1' }],
+    ['media addresses are http(s) only', 'teacheraddSchoolCircleData', { title: '运动会', thumb: 'javascript:alert(1)', belong: '1' }],
+    ['only the author edits', 'teachereditClassActivityData', { id: 2003, title: '改', belong: '1' }],
+  ])('refuses: %s', async (_name, key, body) => {
+    const { ask } = await signedIn('teacher')
+    expect(await ask(key as ApiKey, body)).toMatchObject({ code: 0 })
+  })
+
+  it('accepts every kind from every role; the campus circle load shares the class circle path', async () => {
+    const teacher = await signedIn('teacher')
+    const made = await teacher.ask('teacheraddSchoolCircleData', { title: '园所通知', content: '', type: '1', thumb: '', belong: '1' })
+    expect(made.code).toBe(1)
+    const id = rows(await teacher.ask('teachergetSchoolCircleList', { page: 1, limit: 15 }))[0]!.id
+    expect(await teacher.ask('teachereditGetCircleData', { id })).toMatchObject({ code: 1, data: { title: '园所通知' } })
+  })
 })

@@ -109,7 +109,95 @@ export function readablePost(req: DemoRequest, id: unknown): SeedPost | Envelope
 }
 const refused = (p: SeedPost | Envelope): p is Envelope => 'code' in p
 
+const KIND_NAMES: Record<PostKind, string> = { circle: '班级圈', notice: '通知与待办', campus: '校园圈', family: '家庭时光' }
+
+/** A media address of a post: http(s) only. */
+const mediaAddress = (u: string) => /^https?:\/\/[^\s,]+$/i.test(u)
+
+/** `thumb` as the composer sends it: addresses joined by ","; undefined when one is no media address. */
+function thumbOf(v: unknown): string[] | undefined {
+  if (v === undefined || v === '') return []
+  if (typeof v !== 'string') return undefined
+  const list = v.split(',').filter((u) => u !== '')
+  return list.every(mediaAddress) ? list : undefined
+}
+
+function nowText(now: number): string {
+  const d = new Date(now)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
+}
+
+/** A new post of the kind, or the author's edit of one; `belong` "2" keeps it as a draft, out of the feeds. */
+function save(kind: PostKind, editing: boolean) {
+  return (req: DemoRequest): Envelope => {
+    const b = req.body
+    const belong = b.belong === '2' || b.belong === 2 ? 2 : 1
+    const title = typeof b.title === 'string' ? b.title.trim() : ''
+    if (!title && belong === 1) return fail('请输入标题')
+    const content = typeof b.content === 'string' ? b.content : ''
+    const media = kind === 'notice' ? [] : thumbOf(b.thumb)
+    if (!media) return fail('图片或视频地址无效')
+    const type = kind !== 'notice' && (b.type === '2' || b.type === 2) ? 2 : 1
+    const posts = feedsOf(req).posts
+    let post: SeedPost
+    if (editing) {
+      const found = readablePost(req, b.id)
+      if (refused(found) || found.kind !== kind) return refused(found) ? found : fail('动态不存在')
+      if (found.user_id !== req.user!.id) return fail('只能编辑自己发布的动态')
+      post = found
+      Object.assign(post, { title, content, thumb: media, type, belong, reason: '' })
+    } else {
+      // each kind keeps its own thousand, so ids stay apart across kinds
+      const id = Math.max(firstId(kind) - 1, ...posts.filter((p) => p.kind === kind).map((p) => p.id)) + 1
+      post = {
+        id,
+        kind,
+        class_id: kind === 'campus' ? 0 : req.user!.class_list_id,
+        user_id: req.user!.id,
+        title,
+        content,
+        thumb: media,
+        type,
+        create_time: nowText(req.server.now()),
+        put_type: 1,
+        unscramble: '',
+        viewed: 0,
+        placed: 0,
+        is_in: 0,
+        belong,
+        reason: '',
+      }
+      posts.push(post)
+    }
+    const msg = belong === 2 ? '已存为草稿' : editing ? `${KIND_NAMES[kind]}已更新` : `${KIND_NAMES[kind]}发布成功`
+    return ok(kind === 'circle' ? { id: post.id } : null, msg)
+  }
+}
+const firstId = (kind: PostKind) => ({ circle: 1001, notice: 2001, campus: 3001, family: 4001 })[kind]
+
+/** The composer's edit load: the post as it was saved, media as a list. */
+function editLoad(kinds: PostKind[]) {
+  return (req: DemoRequest): Envelope => {
+    const p = readablePost(req, req.body.id)
+    if (refused(p)) return p
+    if (!kinds.includes(p.kind)) return fail('动态不存在')
+    if (p.user_id !== req.user!.id) return fail('只能编辑自己发布的动态')
+    return ok({ id: p.id, title: p.title, reason: p.reason, type: p.type, content: p.content, is_in: p.is_in, thumb: p.thumb.map((u) => absolute(req, u)) })
+  }
+}
+
 export default byKey({
+  teacheraddCircleData: save('circle', false),
+  teachereditCircleData: save('circle', true),
+  teacheraddClassActivityData: save('notice', false),
+  teachereditClassActivityData: save('notice', true),
+  teacheraddSchoolCircleData: save('campus', false),
+  teachereditSchoolCircleData: save('campus', true),
+  // the class and the campus circle load their posts through one path
+  teachergetCircleDetails: editLoad(['circle', 'campus']),
+  teachereditGetClassActivityData: editLoad(['notice']),
+
   teachergetCircleList: feed('circle', true),
   teachergetClassActivityList: feed('notice', false),
   teachergetSchoolCircleList: feed('campus', true),
