@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/app/test-app'
+// loaded before the tests: the log opens within a flush of its timer
+import '@/dashboards/print-log/model'
 import { readStatsFilter } from '@/shell/common/stats-filter'
 import type ClassDataScreen from './model'
 
