@@ -67,6 +67,32 @@ describe('demo statistics', () => {
     expect([env.code, env.msg]).toEqual([0, msg])
   })
 
+  it.each([
+    ['a grade: one class of the type per row after the header', 'teacherGradeData', { class_type: 2, frame_id: 21, times: ALL }, [['班级', '记录数'], ['中一班']]],
+    ['the campus: one grade per row after the header', 'teacherGardenData', { frame_id: 21, times: ALL }, [['年级', '记录数'], ['小班'], ['中班'], ['大班']]],
+  ] as const)('%s', async (_name, key, body, heads) => {
+    const env = await demo().post(key, body)
+    const rows = (env.data as Summary).table_data
+    expect(rows.map((r, i) => (i === 0 ? [r.name, r.count] : [r.name]))).toEqual(heads)
+  })
+
+  it('a research topic takes its classes as a JSON text of ids', async () => {
+    const { post } = demo()
+    const env = await post('teacherTopicData', { class_list_id: '[11,12]', frame_id: 21, times: ALL })
+    expect(env.code).toBe(1)
+    expect(Object.keys(env.data as object)).toEqual(['observe', 'child_observe', 'observe_count', 'type_arr'])
+    expect((await post('teacherTopicData', { class_list_id: '[11,12]', frame_id: 21, times: ALL }, 'teacher')).msg).toBe('无权查看该班级')
+  })
+
+  it('the export page lists a class with each child\'s counts; a teacher cannot export another class\'s child', async () => {
+    const { post } = demo()
+    const rows = (await post('personPrintData', { class_list_id: 12, frame_id: 21, times: ALL })).data as Record<string, unknown>[]
+    expect(rows.map((r) => r.id)).toEqual([102, 105, 108])
+    expect(Object.keys(rows[0]!)).toEqual(['id', 'nickname', 'gender', 'count', 'dcount'])
+    const env = await post('teacherPersonData', { class_list_id: 12, frame_id: 21, times: ALL, is_print: 1, print_type: 1, student_id: '[102]' }, 'teacher')
+    expect(env.msg).toBe('无权查看该幼儿')
+  })
+
   it('an export is a job that is made for DEMO_EXPORT_SECONDS, then has its report', async () => {
     process.env.DEMO_EXPORT_SECONDS = '5'
     const { post, pass } = demo()
