@@ -207,6 +207,7 @@ describe('the screen registry', () => {
   it("holds every screen of the app's areas", async () => {
     const t = await createTestApp()
     expect(t.screens.has('pages/user/login/login-code/index')).toBe(true)
+    // every screen of every area, each once
     expect(t.screens.size).toBe(areas.reduce((n, a) => n + Object.keys(a.screens).length, 0))
   })
 
