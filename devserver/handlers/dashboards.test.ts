@@ -46,30 +46,30 @@ describe('demo statistics', () => {
 
   it('a class\'s figures come from its records: every child observed or not, one row per child after the header', async () => {
     const { post } = demo()
-    const env = await post('teacherClassData', { class_list_id: 12, frame_id: 21, times: ALL })
+    const env = await post('teacherClassData', { class_list_id: 12, frame_id: 1, times: ALL })
     const s = env.data as Summary
     expect(env.code).toBe(1)
     expect(s.observed_i + s.not_observed_i).toBe(3)
     expect(s.table_data).toHaveLength(4)
     expect(s.keys).toEqual(['健康', '语言', '社会', '科学', '艺术'])
     expect(s.count).toBeGreaterThan(0)
-    const none = (await post('teacherClassData', { class_list_id: 12, frame_id: 21, times: JSON.stringify(['1990-01-01', '1990-02-01']) })).data as Summary
+    const none = (await post('teacherClassData', { class_list_id: 12, frame_id: 1, times: JSON.stringify(['1990-01-01', '1990-02-01']) })).data as Summary
     expect([none.count, none.observed_i, none.observe]).toEqual([0, 0, []])
   })
 
   it.each([
-    ['a teacher asking another class', 'teacherClassData', { class_list_id: 12, frame_id: 21, times: ALL }, '无权查看该班级'],
-    ['a teacher asking a grade', 'teacherGradeData', { class_type: 1, frame_id: 21, times: ALL }, '无权查看'],
-    ['a teacher asking the campus', 'teacherGardenData', { frame_id: 21, times: ALL }, '无权查看'],
-    ['a malformed range', 'teacherClassData', { class_list_id: 11, frame_id: 21, times: '2024-01-01' }, '统计时间格式错误'],
+    ['a teacher asking another class', 'teacherClassData', { class_list_id: 12, frame_id: 1, times: ALL }, '无权查看该班级'],
+    ['a teacher asking a grade', 'teacherGradeData', { class_type: 1, frame_id: 1, times: ALL }, '无权查看'],
+    ['a teacher asking the campus', 'teacherGardenData', { frame_id: 1, times: ALL }, '无权查看'],
+    ['a malformed range', 'teacherClassData', { class_list_id: 11, frame_id: 1, times: '2024-01-01' }, '统计时间格式错误'],
   ] as const)('%s is refused', async (_name, key, body, msg) => {
     const env = await demo().post(key, body, 'teacher')
     expect([env.code, env.msg]).toEqual([0, msg])
   })
 
   it.each([
-    ['a grade: one class of the type per row after the header', 'teacherGradeData', { class_type: 2, frame_id: 21, times: ALL }, [['班级', '记录数'], ['中一班']]],
-    ['the campus: one grade per row after the header', 'teacherGardenData', { frame_id: 21, times: ALL }, [['年级', '记录数'], ['小班'], ['中班'], ['大班']]],
+    ['a grade: one class of the type per row after the header', 'teacherGradeData', { class_type: 2, frame_id: 1, times: ALL }, [['班级', '记录数'], ['中一班']]],
+    ['the campus: one grade per row after the header', 'teacherGardenData', { frame_id: 1, times: ALL }, [['年级', '记录数'], ['小班'], ['中班'], ['大班']]],
   ] as const)('%s', async (_name, key, body, heads) => {
     const env = await demo().post(key, body)
     const rows = (env.data as Summary).table_data
@@ -78,25 +78,25 @@ describe('demo statistics', () => {
 
   it('a research topic takes its classes as a JSON text of ids', async () => {
     const { post } = demo()
-    const env = await post('teacherTopicData', { class_list_id: '[11,12]', frame_id: 21, times: ALL })
+    const env = await post('teacherTopicData', { class_list_id: '[11,12]', frame_id: 1, times: ALL })
     expect(env.code).toBe(1)
     expect(Object.keys(env.data as object)).toEqual(['observe', 'child_observe', 'observe_count', 'type_arr'])
-    expect((await post('teacherTopicData', { class_list_id: '[11,12]', frame_id: 21, times: ALL }, 'teacher')).msg).toBe('无权查看该班级')
+    expect((await post('teacherTopicData', { class_list_id: '[11,12]', frame_id: 1, times: ALL }, 'teacher')).msg).toBe('无权查看该班级')
   })
 
   it('the export page lists a class with each child\'s counts; a teacher cannot export another class\'s child', async () => {
     const { post } = demo()
-    const rows = (await post('personPrintData', { class_list_id: 12, frame_id: 21, times: ALL })).data as Record<string, unknown>[]
+    const rows = (await post('personPrintData', { class_list_id: 12, frame_id: 1, times: ALL })).data as Record<string, unknown>[]
     expect(rows.map((r) => r.id)).toEqual([102, 105, 108])
     expect(Object.keys(rows[0]!)).toEqual(['id', 'nickname', 'gender', 'count', 'dcount'])
-    const env = await post('teacherPersonData', { class_list_id: 12, frame_id: 21, times: ALL, is_print: 1, print_type: 1, student_id: '[102]' }, 'teacher')
+    const env = await post('teacherPersonData', { class_list_id: 12, frame_id: 1, times: ALL, is_print: 1, print_type: 1, student_id: '[102]' }, 'teacher')
     expect(env.msg).toBe('无权查看该幼儿')
   })
 
   it('an export is a job that is made for DEMO_EXPORT_SECONDS, then has its report', async () => {
     process.env.DEMO_EXPORT_SECONDS = '5'
     const { post, pass } = demo()
-    const env = await post('teacherClassData', { class_list_id: 12, frame_id: 21, times: ALL, is_print: 1, print_type: 3 })
+    const env = await post('teacherClassData', { class_list_id: 12, frame_id: 1, times: ALL, is_print: 1, print_type: 3 })
     expect(env.code).toBe(1)
     const jobs = (await post('get_print_log', { data_type: 2, ids: [] })).data as { id: number; status: number; url: string }[]
     const mine = jobs[0]!

@@ -178,7 +178,7 @@ export default byKey({
     const seed = req.server.seed
     return ok({
       class_list: classesOf(req.user!, seed).map((c) => ({ id: c.id, name: c.name, type: c.type })),
-      frame: statsOf(req).frames.map((f) => ({ id: f.id, name: f.name, is_default: 0 })),
+      frame: statsOf(req).frames.map((f) => ({ id: f.id, name: f.name })),
       data_type: RECORD_STATES,
       class_type: GRADE_TYPES,
     })

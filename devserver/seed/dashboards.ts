@@ -1,7 +1,9 @@
-// The statistics seed: about 150 observation records over the last eight months, each with its
+// The statistics seed: about 150 observation records (summaries of what the statistics count: not the
+// record detail's records, which are few and whole) over the last eight months, each with its
 // children, framework, scored indicators and AI-generation rate, and the staff's report export jobs.
 // The statistics endpoints compute their figures from these records. Ids are stable.
 import type { BaseSeed } from './index'
+import { FRAMES } from './records'
 
 export interface StatsFrame {
   id: number
@@ -72,10 +74,8 @@ function generator(seed: number) {
 }
 
 export default function seed(base: BaseSeed, now = Date.now()) {
-  const frames: StatsFrame[] = [
-    { id: 21, name: '3-6岁儿童学习与发展指南' },
-    { id: 22, name: '幼儿园保育教育质量评估' },
-  ]
+  // the observation records' frameworks, so that ids agree across the app
+  const frames: StatsFrame[] = FRAMES.map((f) => ({ id: f.id, name: f.name }))
   const rnd = generator(20240901)
   const pick = <T>(xs: readonly T[]): T => xs[Math.floor(rnd() * xs.length)]!
   const records: StatsRecord[] = []
@@ -99,7 +99,7 @@ export default function seed(base: BaseSeed, now = Date.now()) {
     records.push({
       id: 5001 + i,
       class_id: cls.id,
-      frame_id: rnd() < 0.75 ? frames[0]!.id : frames[1]!.id,
+      frame_id: frames[Math.min(frames.length - 1, rnd() < 0.7 ? 0 : rnd() < 0.6 ? 1 : 2)]!.id,
       student_ids: ids,
       time: midnight - daysAgo * DAY + 9 * 3600000,
       ai_rate: Math.floor(rnd() * 101),

@@ -102,7 +102,7 @@ export default async function ({ page, base, shot, signIn }) {
   await shot('domain')
 
   // the export page by its address: select all, untick one, "导出"
-  const filter = { times: JSON.stringify(['2024-01-01', '2027-12-31']), class_list_id: 12, frame_id: 21, name: '3-6岁儿童学习与发展指南', student_id: 102, radioClass: '中一班' }
+  const filter = { times: JSON.stringify(['2024-01-01', '2027-12-31']), class_list_id: 12, frame_id: 1, name: '3-6岁儿童学习与发展指南', student_id: 102, radioClass: '中一班' }
   await page.goto(base + '/#/pages/tab/datas/individualDate_export?print_type=1&data=' + encodeURIComponent(JSON.stringify(filter)))
   const exp = screenOf(page, 'individualDate_export')
   await until(async () => (await exp.locator('.export-page__row').count()) === 3, 'the children of 中一班')

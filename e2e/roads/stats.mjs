@@ -81,7 +81,7 @@ export default async function ({ page, base, shot, signIn }) {
   const url = decodeURIComponent(page.url())
   assert.match(url, /classData_students\?type=0&module=2&data=/)
   const data = JSON.parse(url.slice(url.indexOf('data=') + 5))
-  assert.deepEqual(data, { times: JSON.stringify(firstRange.split('至')), class_list_id: 11, frame_id: 21, name: '3-6岁儿童学习与发展指南', radioClass: '小一班' })
+  assert.deepEqual(data, { times: JSON.stringify(firstRange.split('至')), class_list_id: 11, frame_id: 1, name: '3-6岁儿童学习与发展指南', radioClass: '小一班' })
   await shot('drill-down')
   await page.goBack()
   await s.screen.waitFor({ state: 'visible' })
