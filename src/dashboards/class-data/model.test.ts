@@ -119,7 +119,11 @@ describe('class statistics: the filter popup', () => {
     await s.tohref(s.peopleList[0]!.url)
     expect(filterOf(t)).toMatchObject({ class_list_id: 11, frame_id: 21, name: '指南', radioClass: '小一班' })
     expect(filterOf(t).times).not.toBe('["2024-01-01","2024-12-20"]')
+    // the drill-down asked once itself; shown again, the class screen asks nothing
+    const asked = t.server.sent('teacherClassData').length
     await t.router.navigateBack(1)
+    await t.flush()
+    expect(t.server.sent('teacherClassData')).toHaveLength(asked)
     s.getTopBtn(0)
     expect([s.pickClass, s.pickKj, s.startTime]).toEqual(['12', '22', '2024-01-01'])
   })
