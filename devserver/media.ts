@@ -17,6 +17,8 @@ const FILES: Record<string, string> = {
   'record-3.jpg': 'image/jpeg',
   'record-clip.mp4': 'video/mp4',
   'record-voice.mp3': 'audio/mpeg',
+  // what a Word export of an AI answer gives
+  'sample.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 }
 
 export const MEDIA_PREFIX = '/demo-media/'
