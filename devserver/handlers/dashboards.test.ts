@@ -45,12 +45,13 @@ describe('demo statistics', () => {
   })
 
   it('a class\'s figures come from its records: every child observed or not, one row per child after the header', async () => {
-    const { post } = demo()
+    const { server, post } = demo()
+    const kids = server.seed.children.filter((c) => c.class_id === 12)
     const env = await post('teacherClassData', { class_list_id: 12, frame_id: 1, times: ALL })
     const s = env.data as Summary
     expect(env.code).toBe(1)
-    expect(s.observed_i + s.not_observed_i).toBe(3)
-    expect(s.table_data).toHaveLength(4)
+    expect(s.observed_i + s.not_observed_i).toBe(kids.length)
+    expect(s.table_data.slice(1).map((r) => r.uid)).toEqual(kids.map((k) => k.id))
     expect(s.keys).toEqual(['健康', '语言', '社会', '科学', '艺术'])
     expect(s.count).toBeGreaterThan(0)
     const none = (await post('teacherClassData', { class_list_id: 12, frame_id: 1, times: JSON.stringify(['1990-01-01', '1990-02-01']) })).data as Summary
@@ -68,7 +69,7 @@ describe('demo statistics', () => {
   })
 
   it.each([
-    ['a grade: one class of the type per row after the header', 'teacherGradeData', { class_type: 2, frame_id: 1, times: ALL }, [['班级', '记录数'], ['中一班']]],
+    ['a grade: one class of the type per row after the header', 'teacherGradeData', { class_type: 2, frame_id: 1, times: ALL }, [['班级', '记录数'], ['中一班'], ['中二班']]],
     ['the campus: one grade per row after the header', 'teacherGardenData', { frame_id: 1, times: ALL }, [['年级', '记录数'], ['小班'], ['中班'], ['大班']]],
   ] as const)('%s', async (_name, key, body, heads) => {
     const env = await demo().post(key, body)
@@ -85,9 +86,9 @@ describe('demo statistics', () => {
   })
 
   it('the export page lists a class with each child\'s counts; a teacher cannot export another class\'s child', async () => {
-    const { post } = demo()
+    const { server, post } = demo()
     const rows = (await post('personPrintData', { class_list_id: 12, frame_id: 1, times: ALL })).data as Record<string, unknown>[]
-    expect(rows.map((r) => r.id)).toEqual([102, 105, 108])
+    expect(rows.map((r) => r.id)).toEqual(server.seed.children.filter((c) => c.class_id === 12).map((c) => c.id))
     expect(Object.keys(rows[0]!)).toEqual(['id', 'nickname', 'gender', 'count', 'dcount'])
     const env = await post('teacherPersonData', { class_list_id: 12, frame_id: 1, times: ALL, is_print: 1, print_type: 1, student_id: '[102]' }, 'teacher')
     expect(env.msg).toBe('无权查看该幼儿')
