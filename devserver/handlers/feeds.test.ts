@@ -135,4 +135,52 @@ describe('demo feeds', () => {
     const id = rows(await teacher.ask('teachergetSchoolCircleList', { page: 1, limit: 15 }))[0]!.id
     expect(await teacher.ask('teachereditGetCircleData', { id })).toMatchObject({ code: 1, data: { title: '园所通知' } })
   })
+
+  it('a capture needs a title and a child of the class; it then waits for review', async () => {
+    const { ask } = await signedIn('teacher')
+    const before = (await ask('teacher_interactgetRedDotMarkData')).data as { shenhe_num: number }
+    const body = { title: '搭积木', student_id: 101, file_type: '1', image_files: '', theme: '区域活动', comment_data: [{ id: '11', pid: 1, label: 'A', comment: '专注', title: '指标' }], belong: 1 }
+    expect(await ask('teacher_interactsetTeacherInteract', { ...body, title: '' })).toMatchObject({ code: 0, msg: '请输入观察主题' })
+    expect(await ask('teacher_interactsetTeacherInteract', { ...body, student_id: 102 })).toMatchObject({ code: 0 })
+    expect(await ask('teacher_interactsetTeacherInteract', { ...body, comment_data: 'x' })).toMatchObject({ code: 0 })
+    expect(await ask('teacher_interactsetTeacherInteract', body)).toMatchObject({ code: 1 })
+    expect(await ask('teacher_interactgetRedDotMarkData')).toMatchObject({ data: { shenhe_num: before.shenhe_num + 1 } })
+  })
+
+  it('drafts: rows with their own ids, deleted through the campus delete by their author', async () => {
+    const { ask } = await signedIn('teacher')
+    const drafts = (await ask('teacher_interactgetDraftsInteract')).data as { id: number; interact_id: number; nickname: string }[]
+    expect(drafts.length).toBeGreaterThan(0)
+    expect(drafts.every((d) => d.id !== d.interact_id)).toBe(true)
+    expect(await ask('teacher_interacteditInteractDetails', { interact_id: drafts[0]!.interact_id })).toMatchObject({ code: 1, data: { status: 0 } })
+    expect(await ask('teacherdelSchoolCircleData', { id: drafts[0]!.id })).toMatchObject({ code: 1 })
+    const after = (await ask('teacher_interactgetDraftsInteract')).data as { id: number }[]
+    expect(after.map((d) => d.id)).not.toContain(drafts[0]!.id)
+  })
+
+  it('the message centre lists post drafts and review results by channel', async () => {
+    const { ask } = await signedIn('teacher')
+    const d = (await ask('teachergetInformMessage')).data as { draft: { genre: number }[]; data: { status: number }[] }
+    expect(d.draft.map((r) => r.genre).sort()).toEqual([2, 3])
+    expect(d.data.map((r) => r.status).sort()).toEqual([0, 1, 2])
+  })
+
+  it('history filters by child, semester and scene as literal values', async () => {
+    const { ask } = await signedIn('teacher')
+    const all = ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, username: '', semerter: '', theme: '' })).data as { data: { theme: string }[] }).data
+    const scene = ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, username: '', semerter: '', theme: '户外游戏' })).data as { data: { theme: string }[] }).data
+    expect(scene.length).toBeGreaterThan(0)
+    expect(scene.length).toBeLessThan(all.length)
+    expect(scene.every((r) => r.theme === '户外游戏')).toBe(true)
+    const none = ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, theme: '.*' })).data as { data: unknown[] }).data
+    expect(none).toEqual([])
+  })
+
+  it('a scene answers its indicators, and the tree answers without a framework', async () => {
+    const { ask } = await signedIn('teacher')
+    const list = (await ask('five_areasgetTheme', { theme_id: 1, student_id: 101 })).data as { id: number; five_areas_detail: unknown[]; is_check: number }[]
+    expect(list.length).toBe(3)
+    expect(list.every((i) => i.five_areas_detail.length > 0 && (i.is_check === 0 || i.is_check === 1))).toBe(true)
+    expect(await ask('five_areasgetFiveAreasLinkage')).toMatchObject({ code: 1 })
+  })
 })

@@ -70,6 +70,8 @@ export default byKey({
       const tree = s.trees[r.frame_id] ?? []
       return ok(whole(req.body.get_children) === 1 ? flatten(tree) : tree)
     }
+    // the capture screens ask without a framework: the first framework's tree
+    if (req.body.frame_id === undefined) return ok(s.trees[1] ?? [])
     const frameId = whole(req.body.frame_id)
     if (frameId === undefined) return fail('参数错误')
     const tree = s.trees[frameId]
