@@ -294,6 +294,22 @@ export interface HistoryBridge {
   onAddress(cb: (address: string) => void): void
 }
 
+/** Files the app makes itself (a cropped picture), and whether a handle is one the platform made. */
+export interface LocalFiles {
+  fromBlob(blob: Blob, name: string): LocalFile
+  /** The platform's own file behind a handle; undefined for any other text. */
+  byHandle(handle: string): LocalFile | undefined
+  /** The app's own origin ("https://host"), to tell its addresses from others. */
+  origin(): string
+}
+
+/** Whether the device has a network connection, and word when that changes. */
+export interface Network {
+  online(): boolean
+  /** Returns the unsubscribe. */
+  onChange(cb: (online: boolean) => void): () => void
+}
+
 /** App foreground/background. */
 export interface Visibility {
   onShow(cb: () => void): void
@@ -324,6 +340,8 @@ export interface Platform {
   logSink: LogSink
   history: HistoryBridge
   visibility: Visibility
+  files: LocalFiles
+  network: Network
 }
 
 /** A write the device's storage refused for want of room; nothing of the value was kept. */

@@ -16,8 +16,6 @@ import { webHistory } from './history'
 import { webDownloader, webAlbum, blobFile, downloadOwnFile, isHttpAddress, isOwnFile } from './files'
 import { webHandover } from './handover'
 import { webCamera } from './camera'
-import 'vant/es/image-preview/style'
-import 'vant/es/action-sheet/style'
 import { webStorage } from './storage'
 
 const http: HttpClient = {
@@ -53,9 +51,11 @@ const http: HttpClient = {
 
 /** The blob behind a local file handle, for uploads. */
 const blobs = new Map<string, Blob>()
+const ownFiles = new Map<string, LocalFile>()
 export function registerBlob(blob: Blob, name: string): LocalFile {
   const f = blobFile(blob, name)
   blobs.set(f.handle, blob)
+  ownFiles.set(f.handle, f)
   return f
 }
 
@@ -231,6 +231,24 @@ export function createWebPlatform(): Platform {
     recorder: { start: notAvailable('the voice recorder'), stop: notAvailable('the voice recorder') },
     audio: { create: () => new WebAudio() },
     handover: webHandover(registerBlob),
+    files: {
+      fromBlob: registerBlob,
+      byHandle: (handle) => ownFiles.get(handle),
+      origin: () => window.location.origin,
+    },
+    network: {
+      online: () => navigator.onLine,
+      onChange(cb) {
+        const on = () => cb(true)
+        const off = () => cb(false)
+        window.addEventListener('online', on)
+        window.addEventListener('offline', off)
+        return () => {
+          window.removeEventListener('online', on)
+          window.removeEventListener('offline', off)
+        }
+      },
+    },
     events: createEventChannel(),
     clock,
     frames,
