@@ -111,10 +111,11 @@ function created(over: Record<string, unknown> = {}) {
 
 describe('demo record creation and the child list', () => {
   it('lists a class with each child\'s number of records, for whoever may see the class', async () => {
-    const { ask } = await signedIn('teacher')
+    const { s, ask } = await signedIn('teacher')
     const env = await ask(apiUrls.teacher_interactgetStudentList, { class_id: 11 })
     const rows = env.data as { id: number; nickname: string; gender: number; circle_count: number }[]
-    expect(rows.map((r) => r.id)).toEqual([101, 104, 107])
+    expect(rows.map((r) => r.id)).toEqual(s.seed.children.filter((c) => c.class_id === 11).map((c) => c.id))
+    expect(rows.map((r) => r.id).slice(0, 3)).toEqual([101, 104, 107])
     expect(rows.find((r) => r.id === 101)!.circle_count).toBeGreaterThan(0)
     expect((await ask(apiUrls.teacher_interactgetStudentList, { class_id: 12 })).code).toBe(0)
     const director = await signedIn('director')
@@ -146,5 +147,15 @@ describe('demo record creation and the child list', () => {
     const before = recordsOf(s).records.length
     expect((await ask(apiUrls.setInteractData, created(over))).code).toBe(0)
     expect(recordsOf(s).records).toHaveLength(before)
+  })
+})
+
+describe('demo speech to text', () => {
+  it('answers a text for an uploaded recording and refuses any other address', async () => {
+    const { ask } = await signedIn('teacher')
+    const env = await ask(apiUrls.transform, { audio: 'http://127.0.0.1:5173/upload/' + 'a'.repeat(32) + '.webm' })
+    expect(env.code).toBe(1)
+    expect((env.data as string[])[0]).toMatch(/\S/)
+    expect((await ask(apiUrls.transform, { audio: 'file:///etc/passwd' })).code).toBe(0)
   })
 })

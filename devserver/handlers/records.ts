@@ -166,6 +166,13 @@ export default byKey({
     )
   },
 
+  /** Speech to text of an uploaded recording: the demo hears the same sentence every time. */
+  transform({ body }) {
+    const audio = body.audio
+    if (typeof audio !== 'string' || !/^https?:\/\/[^\s]+\/upload\/[0-9a-f]{32}\.[a-z0-9]+$/i.test(audio)) return fail('音频地址无效')
+    return ok(['王小明在建构区把大积木放在最下面，他说这样塔就不会倒了。'])
+  },
+
   /** Creates a record as the editor sends it: kept as a draft (`belong` 2) while the server generates. */
   setInteractData(req) {
     const r = createdRecord(req)

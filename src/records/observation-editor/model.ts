@@ -4,7 +4,10 @@
  */
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { ask, isRecord, list, num, rec, text, REQUEST_FAILED } from '@/shell/answer'
-import { logError } from '@/shell/log'
+import { log, logError } from '@/shell/log'
+import type { HandedOverFile, LocalFile } from '@/platform/types'
+import { getFileTypeCategory, isWaitingFile } from '@/shell/common/utils/handover'
+import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, uploadAudio } from '@/records/shared/voice/model'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { EditorIndicatorList, type Id } from '@/records/shared/indicators/model'
 import type { CompleteEvent, MediaItem } from '@/records/shared/media-grid/model'
@@ -79,6 +82,15 @@ export default class ObservationEditorScreen extends Screen {
   ids: Id[] = []
   currentTab = 0
   import_file = ''
+  /** the voice-to-text overlay and the voice-clip overlay */
+  showVoiceText = false
+  showVoiceClip = false
+  /** a voice-clip recording is running */
+  isRecording = false
+  /** the address of the recording being transcribed */
+  urls = ''
+  /** a hand-over question is open */
+  importAsking = false
   /** the frameworks and suggested indicators asked for at load */
   loading: Promise<void> = Promise.resolve()
   /** the framework choice of a draft restored at load */
@@ -139,6 +151,7 @@ export default class ObservationEditorScreen extends Screen {
       if (prefill.five_areas !== undefined) suggested = this.indicators.getinfo({ five_areas: prefill.five_areas })
     }
     this.setStorage()
+    if (this.import_file) void this.importAudio()
     // the screen opens at once; the lists fill in as they answer
     this.loading = Promise.all([frames, suggested]).then(() => undefined)
   }
@@ -149,6 +162,10 @@ export default class ObservationEditorScreen extends Screen {
     await l.getFrame()
     // the draft comes in while the list is asked for; the defaults must not overwrite its choice
     if (this.restoredFrames) l.selectFrameList = [...this.restoredFrames]
+  }
+
+  onShow() {
+    if (this.import_file === '') this.checkHaveImportFile()
   }
 
   // ---- children
@@ -213,10 +230,216 @@ export default class ObservationEditorScreen extends Screen {
     this.moreKeys.splice(index, 1)
   }
 
+  // ---- voice
+
+  /** The record the voice controls act on: -1 the main record. */
+  private voiceRecord(at: number): { describe: string; voice_url: string } | undefined {
+    return at === -1 ? this : this.more_record[at]
+  }
+
+  /** "语音转文字": for class teachers; on Android the microphone is explained while it was never asked. */
+  async voiceBtn(record: number): Promise<void> {
+    if (num(this.ctx.store.userInfo.user_type) !== 1) {
+      this.ctx.ui.info('只有班级老师能发布评价哦')
+      return
+    }
+    this.voiceBtni = record
+    const android = this.ctx.platform.device.facts().platform === 'android'
+    if (android && this.ctx.platform.permissions.status(RECORD_AUDIO) === 'undetermined') {
+      const res = await this.ctx.ui.showModal({ title: MIC_TITLE, content: MIC_TEXT })
+      if (!res.confirm) return
+    }
+    this.showVoiceText = true
+  }
+
+  closeVoiceText(): void {
+    this.showVoiceText = false
+  }
+
+  /** "语音记录" (listening records): the clip overlay for the record. */
+  showvoice(record: number): void {
+    this.voiceBtni = record
+    this.showVoiceClip = true
+  }
+
+  recordStarted(): void {
+    this.isRecording = true
+  }
+
+  clipRecorded(file: LocalFile): Promise<void> {
+    this.isRecording = false
+    return this.upload(file, 2)
+  }
+
+  /** "取消" of the clip overlay; the overlay's recorder stops a running recording. */
+  cancelRecord(): void {
+    this.isRecording = false
+    this.showVoiceClip = false
+  }
+
+  /** A recording: kind 1 to transcribe, kind 2 to keep as the record's clip. */
+  async upload(file: LocalFile, kind: 1 | 2): Promise<void> {
+    const at = this.voiceBtni
+    const out = await uploadAudio(this.ctx, file, true)
+    if (!this.ctx.isOpen() || out.kind === 'no-answer') return
+    if (out.kind === 'failed') {
+      this.ctx.ui.info(UPLOAD_FAILED)
+      return
+    }
+    if (kind === 1) {
+      this.urls = out.url
+      await this.getTransform()
+      return
+    }
+    const r = this.voiceRecord(at)
+    if (r) r.voice_url = out.url
+    this.showVoiceClip = false
+  }
+
+  async getTransform(): Promise<void> {
+    const ui = this.ctx.ui
+    ui.loading('语音转文字中...')
+    const at = this.voiceBtni
+    const a = await ask(this.ctx, 'transform', { audio: this.urls })
+    ui.hideLoading()
+    if (!this.ctx.isOpen()) return
+    if (a.kind !== 'ok') {
+      ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+      return
+    }
+    const first = text(list(a.data)[0])
+    // an empty transcription adds nothing; the overlay stays for another try
+    if (first === '') {
+      ui.info(REQUEST_FAILED)
+      return
+    }
+    const r = this.voiceRecord(at)
+    if (r) r.describe += first
+    this.showVoiceText = false
+  }
+
+  async delAudio(record: number): Promise<void> {
+    const res = await this.ctx.ui.showModal({ title: '提示', content: '确认删除吗？' })
+    if (!res.confirm) return
+    const r = this.voiceRecord(record)
+    if (r) r.voice_url = ''
+  }
+
+  // ---- handed-over audio
+
+  /** Asks the hand-over for a waiting file and offers to take audio over. */
+  checkHaveImportFile(): void {
+    if (this.importAsking) return
+    this.ctx.platform.handover.render((answer) => void this.offerFile(answer))
+  }
+
+  private async offerFile(answer: HandedOverFile | undefined): Promise<void> {
+    if (!isWaitingFile(answer) || this.importAsking || this.import_file !== '') return
+    const category = getFileTypeCategory(answer.fileName)
+    if (!category) {
+      this.ctx.platform.handover.removeObj()
+      return
+    }
+    this.importAsking = true
+    try {
+      const res = await this.ctx.ui.showModal({ title: '提示', content: '检测到文件,是否导入?', confirmText: '导入' })
+      if (res.confirm && category === 'audio') {
+        this.import_file = answer.filePath.handle
+        await this.importAudio()
+      } else this.ctx.platform.handover.removeObj()
+    } finally {
+      this.importAsking = false
+    }
+  }
+
+  /** The file the hand-over holds, when it is the one `import_file` names. */
+  private heldFile(): LocalFile | undefined {
+    let held: HandedOverFile | undefined
+    this.ctx.platform.handover.render((f) => (held = f))
+    return isWaitingFile(held) && held.filePath.handle === this.import_file ? held.filePath : undefined
+  }
+
+  /** Uploads the handed-over file and puts its address into the first free clip place. */
+  async importAudio(): Promise<void> {
+    const file = this.heldFile()
+    if (!file) {
+      // an address names a file, but only the one another app handed over is ever uploaded
+      log('handed-over file not found', this.import_file.slice(0, 80))
+      this.import_file = ''
+      return
+    }
+    const ui = this.ctx.ui
+    ui.loading('正在上传文件...')
+    const out = await uploadAudio(this.ctx, file, false)
+    ui.hideLoading()
+    // answered or not, the file is done with: a failed take-over is not offered again and again
+    this.ctx.platform.handover.removeObj()
+    this.import_file = ''
+    if (!this.ctx.isOpen()) return
+    if (out.kind === 'ok') this.setImportAudioFile(out.url)
+    else ui.info(UPLOAD_FAILED)
+  }
+
+  setImportAudioFile(url: string): void {
+    if (this.voice_url === '') {
+      this.voice_url = url
+      return
+    }
+    const last = this.more_record[this.more_record.length - 1]
+    if (last && last.voice_url === '') {
+      last.voice_url = url
+      return
+    }
+    this.addRecord()
+    this.more_record[this.more_record.length - 1]!.voice_url = url
+  }
+
   // ---- type 4
+
+  /** The tab bar of a smart-diagnosis record: each tab opens at its top. */
+  chooseTab(tab: number): void {
+    this.currentTab = tab
+    this.ctx.page.pageScrollTo({ scrollTop: 0, duration: 0 })
+  }
 
   toggleVisible(): void {
     this.is_visible_parents = this.is_visible_parents === 1 ? 0 : 1
+  }
+
+  /** `describe` and every continuous record's, joined without separator. */
+  get combinedText(): string {
+    return this.describe + this.more_record.map((r) => r.describe).join('')
+  }
+
+  /** A "智能诊断" button: its section's test, then the form as it stands goes to the chat. */
+  async zhenduan(section: 1 | 2 | 3 | 4 | 5, record: number = -2): Promise<void> {
+    const fault =
+      section === 2 ? (this.content_fenxi === '' ? '请填写分析' : undefined)
+      : section === 3 ? (this.suggestion === '' ? '请填写给家长的建议' : undefined)
+      : section === 4 ? (this.indicators.allShijiList.length === 0 ? '请选择发展评估' : undefined)
+      : this.combinedText === '' ? '请填写观察记录' : undefined
+    if (fault) {
+      this.ctx.ui.info(fault)
+      return
+    }
+    const l = this.indicators
+    // a copy of the moment: what the chat writes into its snapshot stays out of the form
+    const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
+    this.ctx.app.globalData.diagnosis = Object.assign(
+      {
+        content_fenxi: this.content_fenxi,
+        content_fankui: this.content_fankui,
+        suggestion: this.suggestion,
+        allShijiList: copy(l.allShijiList),
+        describe: this.describe,
+        more_record: copy(this.more_record),
+        frame_id: l.frameId,
+        frame_name: l.frameName,
+        class_id: this.classId as number | string,
+      },
+      { selectFrameList: [...l.selectFrameList] },
+    )
+    await this.ctx.router.navigateTo(`/pages/tab/home/home/diagnosis_AI?cid=0&t_type=${section}&t_i=${record}`)
   }
 
   // ---- submitting
