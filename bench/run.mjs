@@ -7,6 +7,7 @@ import { findChromium, LAUNCH_ARGS, PHONE } from '../e2e/lib/chromium.mjs'
 import { buildApp, startPreview } from '../e2e/lib/app-server.mjs'
 import { ENTRY_JS_BUDGET, entrySize, kb } from '../e2e/lib/entry-size.mjs'
 import { rmSync } from 'node:fs'
+import { fetchSession } from '../e2e/lib/session.mjs'
 
 const SAMPLES = 5
 const CPU_SLOWDOWN = 4
@@ -74,6 +75,25 @@ async function navigateToScreen({ open }) {
   return (await titleBarShows(page, 'pages/tab/datas/print_log', '已导出报告')) - started
 }
 
+// The child-care hub opened by its address, signed in: from navigation start until the arrival
+// gauge has pixels on its canvas (the hub's code, the summary answer and the chart library).
+async function hubGauge({ open, base }) {
+  const session = await fetchSession(base, 'teacher')
+  const page = await open('/')
+  await page.evaluate((s) => localStorage.setItem('session', JSON.stringify(s)), session)
+  await page.goto('about:blank')
+  await page.goto(base + '/#/pages/tab/home/home/childCare', { waitUntil: 'commit' })
+  return page
+    .waitForFunction(() => {
+      const c = document.querySelector('.screen[data-path="pages/tab/home/home/childCare"] [data-chart-box="gauge"] canvas')
+      if (!c || !c.width) return false
+      const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data
+      for (let i = 3; i < d.length; i += 16) if (d[i] > 0) return performance.now()
+      return false
+    }, null, RAF)
+    .then((h) => h.jsonValue())
+}
+
 const MEASUREMENTS = [
   { name: 'entry screen, cold load', what: `navigation start → the tab bar shows "${ENTRY.tab}"`, run: coldEntry },
   { name: 'first switch to a tab', what: 'tap on "学生名单" → its screen is drawn (its code loads on that first switch)', run: firstTabSwitch },
@@ -87,6 +107,7 @@ const MEASUREMENTS = [
     what: 'on the entry tab: a new address in the location → navigateTo → the screen\'s title bar shows "已导出报告" (its code loads then)',
     run: navigateToScreen,
   },
+  { name: 'hub opened by address → gauge drawn', what: 'signed in, navigation start to /#/pages/tab/home/home/childCare → the arrival gauge has pixels (target: median under 2000 ms)', run: hubGauge },
 ]
 
 // The markdown reveal of a long model answer at its callers' pace, scrolled to its end after every

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { apiUrls, type ApiKey } from '../../src/shell/api/index'
+import { DemoServer } from '../core'
+import { createSeed } from '../seed'
+import { handlerTables } from './index'
+
+function demo() {
+  const server = new DemoServer(handlerTables, createSeed('pw-test'))
+  const tokenOf = (account: string) => server.issueToken(server.seed.users.find((u) => u.account === account)!)
+  const ask = (key: ApiKey, body: Record<string, unknown>, token = '') => server.answer(apiUrls[key], 'POST', body, { token })
+  return { server, tokenOf, ask }
+}
+
+describe('demo care endpoints', () => {
+  it('refuses without a token', async () => {
+    const { ask } = demo()
+    expect((await ask('five_areasgetDataRecueillirTotal', { class_id: 11 })).code).toBe(0)
+  })
+
+  it('gives a teacher only their own class, a director every class', async () => {
+    const { ask, tokenOf } = demo()
+    const teacher = tokenOf('teacher')
+    expect((await ask('teacher_interactgetClassList', {}, teacher)).data).toEqual([{ id: 11, name: '小一班', type: 1 }])
+    expect(await ask('five_areasgetDataRecueillirTotal', { class_id: 12 }, teacher)).toMatchObject({ code: 0, msg: '无权查看其他班级的数据' })
+    const director = tokenOf('director')
+    expect(((await ask('teacher_interactgetClassList', {}, director)).data as unknown[]).length).toBe(3)
+    expect((await ask('five_areasgetDataRecueillirTotal', { class_id: 12 }, director)).code).toBe(1)
+  })
+
+  it('has one class without a track and one without outdoor time', async () => {
+    const { ask, tokenOf } = demo()
+    const director = tokenOf('director')
+    const data = await Promise.all([11, 12, 13].map(async (id) => (await ask('five_areasgetDataRecueillirTotal', { class_id: id }, director)).data as { activity_track: { activity_track_list: unknown[] }; active_state: { active_state: { am_time: number; pm_time: number } } }))
+    expect(data.map((d) => d.activity_track.activity_track_list.length > 0)).toEqual([true, false, true])
+    expect(data.map((d) => d.active_state.active_state.am_time + d.active_state.active_state.pm_time > 0)).toEqual([true, true, false])
+  })
+
+  it('searches names literally and refuses an unknown list type', async () => {
+    const { ask, tokenOf } = demo()
+    const teacher = tokenOf('teacher')
+    const all = (await ask('five_areasgetClockinginStudentList', { type: 1, class_id: 11, sreach: '' }, teacher)).data as { nickname: string; title: string }[]
+    expect(all.length).toBeGreaterThan(1)
+    expect(all.some((r) => r.title === '请假') || all.some((r) => r.title === '已入园')).toBe(true)
+    const one = (await ask('five_areasgetClockinginStudentList', { type: 1, class_id: 11, sreach: all[0]!.nickname }, teacher)).data as unknown[]
+    expect(one).toHaveLength(1)
+    expect((await ask('five_areasgetClockinginStudentList', { type: 1, class_id: 11, sreach: '.*' }, teacher)).data).toEqual([])
+    expect((await ask('five_areasgetClockinginStudentList', { type: 9, class_id: 11, sreach: '' }, teacher)).code).toBe(0)
+  })
+})
