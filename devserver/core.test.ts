@@ -404,6 +404,25 @@ describe('upload parts', () => {
     }
   })
 
+  it('ends a file larger than the disk buffer whose last chunk holds the closing boundary', async () => {
+    // the last write is held back and the file stream is ended in the same step: the request must still end
+    const content = Buffer.alloc(200 * 1024, 7)
+    const body = Buffer.concat([
+      Buffer.from('--bound\r\ncontent-disposition: form-data; name="file"; filename="a.jpg"\r\ncontent-type: image/jpeg\r\n\r\n'),
+      content,
+      Buffer.from('\r\n--bound--\r\n'),
+    ])
+    // as a socket does: the body's end comes a moment after its last bytes
+    const req = new Readable({ read() {} })
+    req.push(body.subarray(0, 100 * 1024))
+    req.push(body.subarray(100 * 1024))
+    setTimeout(() => req.push(null), 20)
+    const target = path.join(folder, 'large.partial')
+    const got = await receiveUpload(req as IncomingMessage, { boundary: 'bound', fileLimit: 1024 * 1024, bodyLimit: 2 * 1024 * 1024, tempPath: () => target })
+    expect(got).toMatchObject({ kind: 'ok', file: { size: content.length } })
+    rmSync(target)
+  })
+
   it.each([
     [undefined, 200],
     ['5', 5],

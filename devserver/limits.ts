@@ -2,7 +2,7 @@
 //   DEMO_TOKEN_DAYS            days a sign-in token stays valid (default 7)
 //   DEMO_SIGNIN_LIMIT          failed sign-ins per account, and per address, in a minute before
 //                              further attempts are refused for the rest of it (default 10)
-//   DEMO_UPLOAD_CONCURRENCY    uploads received at once; more get "服务器忙" (default 3)
+//   DEMO_UPLOAD_CONCURRENCY    uploads received at once; more get "服务器忙" (default 12: a full pick of nine photos and a few more)
 //   DEMO_UPLOAD_LIMIT_MB       the upload size limit (files.ts, default 200)
 
 /** A positive number from a setting, else the default. */
@@ -15,7 +15,7 @@ const DAY = 24 * 60 * 60 * 1000
 
 export const tokenLifetimeMs = (env: NodeJS.ProcessEnv = process.env): number => positiveSetting(env.DEMO_TOKEN_DAYS, 7) * DAY
 export const signInLimit = (env: NodeJS.ProcessEnv = process.env): number => Math.floor(positiveSetting(env.DEMO_SIGNIN_LIMIT, 10))
-export const uploadConcurrency = (env: NodeJS.ProcessEnv = process.env): number => Math.floor(positiveSetting(env.DEMO_UPLOAD_CONCURRENCY, 3))
+export const uploadConcurrency = (env: NodeJS.ProcessEnv = process.env): number => Math.floor(positiveSetting(env.DEMO_UPLOAD_CONCURRENCY, 12))
 
 /** Counts events per key in a sliding window; old entries are dropped as keys are touched. */
 export class WindowCounter {

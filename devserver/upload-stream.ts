@@ -101,6 +101,8 @@ export function receiveUpload(req: IncomingMessage, opts: ReceiveOptions): Promi
         },
         end() {
           out!.end()
+          // an ended stream emits no 'drain': a pause for the last chunk must not hold back the request's end
+          req.resume()
         },
       }
     }

@@ -20,9 +20,9 @@ const OUTPUT = path.join(ROOT, 'e2e', 'output')
 const OUT_DIR = `dist-e2e/run-${process.pid}`
 const ROAD_TIMEOUT = 90000
 
-// Console errors that are not the app's doing. The browser asks for /favicon.ico by itself; Vant's
-// icon font lists a remote copy after its embedded one, which the Content-Security-Policy blocks.
-const NOISE = [/^Failed to load resource: .* \(https?:\/\/[^/]+\/favicon\.ico\)$/, /Loading the font '[^']*\/\/at\.alicdn\.com\/[^']*' violates the following Content Security Policy directive: "font-src/]
+// Console errors that are not the app's doing: Vant's icon font lists a remote copy after its
+// embedded one, which the Content-Security-Policy blocks.
+const NOISE = [/Loading the font '[^']*\/\/at\.alicdn\.com\/[^']*' violates the following Content Security Policy directive: "font-src/]
 
 function roadNames(args) {
   const all = readdirSync(ROADS)

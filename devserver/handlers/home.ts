@@ -1,6 +1,8 @@
 // The home tab: which groups and tiles a staff member sees, the header shortcuts and the title,
-// and the child-care right.
+// and the child-care right. Each account sees what its role is for: a class teacher its class,
+// a director also the grades and child care, the principal also the campus.
 import { byKey, ok } from '../core'
+import type { SeedUser } from '../seed'
 
 const GROUPS: Record<string, string[]> = {
   t_t1: ['t_t1_1', 't_t1_2', 't_t1_3', 't_t1_4'],
@@ -8,6 +10,16 @@ const GROUPS: Record<string, string[]> = {
   t_t3: ['t_t3_1', 't_t3_2', 't_t3_3', 't_t3_4', 't_t3_5', 't_t3_6'],
   t_t4: ['t_t4_1', 't_t4_2', 't_t4_3'],
 }
+
+/** tiles a role does not see: grade data (t_t2_3), campus data (t_t2_4), child care (t_t4_3) */
+const HIDDEN: Record<SeedUser['user_type'], string[]> = {
+  1: ['t_t2_3', 't_t2_4', 't_t4_3'],
+  2: ['t_t2_4'],
+  3: [],
+}
+
+/** the child-care right, the same one that shows the child-care tile */
+export const useJygy = (u: SeedUser): number => (HIDDEN[u.user_type].includes('t_t4_3') ? 0 : 1)
 
 const ICON = '/static/images/home/'
 
@@ -20,13 +32,14 @@ const SHORTCUTS = [
 ]
 
 export default byKey({
-  getIndexBut: () => {
+  getIndexBut: ({ user }) => {
+    const hidden = HIDDEN[user!.user_type]
     const flags: Record<string, number> = {}
     for (const [group, tiles] of Object.entries(GROUPS)) {
       flags[group] = 1
-      for (const t of tiles) flags[t] = 1
+      for (const t of tiles) if (!hidden.includes(t)) flags[t] = 1
     }
     return ok({ ...flags, pjlist: SHORTCUTS, pageTopTitle: 'Qerin儿童观察分析' })
   },
-  checkUseJygy: () => ok({ use_jygy: 1 }),
+  checkUseJygy: ({ user }) => ok({ use_jygy: useJygy(user!) }),
 })

@@ -42,10 +42,11 @@ export default async function ({ page, base, shot, signIn }) {
   // the launch screen covers the app for its first moments
   await page.locator('#launch').waitFor({ state: 'detached' })
 
-  // groups and tiles as the demo server marks them for a class teacher
+  // groups and tiles as the demo server marks them for a class teacher: no grade, campus or
+  // child-care tile (roles.mjs compares the three accounts)
   await home.groups.nth(3).waitFor()
   assert.deepEqual(await home.screen.locator('.home__group-title').allTextContents(), ['观察评估', '数据统计', '家园共育', '更多功能'])
-  assert.equal(await home.tiles.count(), 17)
+  assert.equal(await home.tiles.count(), 14)
   await until(
     () => home.screen.locator('.home__tile img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0 && new URL(i.src).pathname.startsWith('/static/new_index/'))),
     'every tile icon to load',

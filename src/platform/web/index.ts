@@ -181,7 +181,8 @@ export function createWebPlatform(): Platform {
         platform: devicePlatform(),
         system: navigator.userAgent,
         model: navigator.platform || 'browser',
-        windowWidth: window.innerWidth || 375,
+        // the app is a column at most 480 px wide (global.css)
+        windowWidth: Math.min(window.innerWidth || 375, 480),
         windowHeight: window.innerHeight || 812,
       }),
       vibrateShort: () => {

@@ -11,7 +11,7 @@ export const HOME_SCROLL_DEFAULTS: HomeScrollInputs = { height: 149, scrollX: tr
 
 export function stripStyle(i: HomeScrollInputs): Record<string, string> {
   return {
-    height: `calc(${Number(i.height) || 0} * 100vw / 750)`,
+    height: `calc(${Number(i.height) || 0} * min(100vw, 480px) / 750)`,
     overflowX: i.scrollX ? 'auto' : 'hidden',
     overflowY: i.scrollY ? 'auto' : 'hidden',
   }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, onUpdated } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createTestApp, type TestApp } from '@/app/test-app'
@@ -14,6 +14,7 @@ import AppView from './App.vue'
 // the kit's style sheets are for the browser build
 vi.mock('vant/es/nav-bar/style', () => ({}))
 vi.mock('vant/es/pull-refresh/style', () => ({}))
+vi.mock('vant/es/icon/style', () => ({}))
 
 const EXPORT = 'pages/tab/student/export'
 const NO_INDICATOR = ['pages/index/search/search-list/index', 'pages/index/search/search/index', 'pages/index/setting/feedback/index']
@@ -209,5 +210,34 @@ describe('widgets below a screen', () => {
     await settle(t)
     await t.clock.tick(3000)
     expect(seen.ticks).toBe(2)
+  })
+})
+
+describe('a screen not built yet', () => {
+  // a route with its own title bar that no area registers
+  const UNBUILT = 'pages/tab/student/student_import'
+  // loaded once here, so that opening the screen needs no more than a settle
+  beforeAll(() => Promise.all([import('@/shell/screens/placeholder/view.vue'), import('@/shell/screens/placeholder/model')]))
+
+  it('shows the route title, "该功能即将上线" and a back control that works', async () => {
+    const t = await mounted()
+    await t.router.navigateTo(`/${UNBUILT}`)
+    await settle(t)
+    const screen = host(UNBUILT)
+    expect(screen.find('.title-bar__title').text()).toBe('批量导入')
+    expect(screen.text()).toContain('该功能即将上线')
+    expect(screen.find('.title-bar__back img').attributes('src')).toBe('/static/my/9.png')
+    await screen.find('.placeholder__back').trigger('click')
+    await settle(t)
+    expect(t.stack.stack.map((e) => e.path)).toEqual([HOME])
+  })
+
+  it('its title-bar arrow goes back too', async () => {
+    const t = await mounted()
+    await t.router.navigateTo(`/${UNBUILT}`)
+    await settle(t)
+    await host(UNBUILT).find('.title-bar__back').trigger('click')
+    await settle(t)
+    expect(t.stack.stack.map((e) => e.path)).toEqual([HOME])
   })
 })

@@ -66,7 +66,8 @@ describe('home tab: the feature grid', () => {
     await showHome(t)
     expect(t.server.requests.map((r) => r.key)).toEqual(['getIndexBut', 'checkUseJygy', 'getIndexBut', 'checkUseJygy'])
     expect(t.server.last('getIndexBut')!.body).toEqual({})
-    expect(t.server.last('checkUseJygy')!.body).toBeUndefined()
+    // sent with no fields: an empty object, not null
+    expect(t.server.last('checkUseJygy')!.body).toEqual({})
     expect(t.top<HomeTabScreen>().use_jygy).toBe(1)
   })
 

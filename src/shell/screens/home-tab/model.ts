@@ -133,7 +133,7 @@ export default class HomeTabScreen extends Screen {
   }
 
   async checkUseJygy(): Promise<void> {
-    const a = await ask(this.ctx, 'checkUseJygy')
+    const a = await ask(this.ctx, 'checkUseJygy', {})
     if (a.kind === 'no-answer') return
     if (a.kind === 'refused') {
       this.ctx.ui.info(a.msg)

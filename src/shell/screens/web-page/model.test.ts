@@ -110,3 +110,20 @@ describe('in-app web page', () => {
     expect(t.errors().join('\n')).not.toContain('cookie')
   })
 })
+
+describe('in-app web page with nothing to show', () => {
+  it.each([
+    ['no address', '', '没有要打开的网页'],
+    ['an address that is not a web address', '?url=' + encodeURIComponent('file:///etc/passwd'), '无法打开该页面'],
+  ])('%s: says so and its button goes back', async (_name, query, line) => {
+    if (query) expectLoggedError(/webview: not shown/)
+    const t = await createTestApp()
+    const s = await t.open<WebPageScreen>('/pages/tab/home/home/webview' + query)
+    const w = mount(View, { props: { screen: s } })
+    expect(w.find('iframe').exists()).toBe(false)
+    expect(w.text()).toContain(line)
+    await w.find('.webview__back').trigger('click')
+    await t.flush()
+    expect(t.stack.stack.map((e) => e.path)).toEqual(['pages/tab/home/home/new_index'])
+  })
+})

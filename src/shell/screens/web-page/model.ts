@@ -17,6 +17,11 @@ export default class WebPageScreen extends Screen {
     return webAddress(this.url) !== undefined
   }
 
+  /** the way back where nothing can be shown (the page has no title bar) */
+  back() {
+    void this.ctx.router.navigateBack(1)
+  }
+
   onLoad(query: Query) {
     this.url = safeDecode(query.url)
     // the scheme only: the rest of an address may carry anything
