@@ -1,6 +1,6 @@
-// The child-care hub against the demo server: a teacher opens it from the home tab's "保育评估",
-// sees the gauge and pies drawn, finds a child on "考勤" by name; a director picks another class
-// and the summary changes. Then the care area's shared components on the widget demo page.
+// The child-care hub against the demo server: a teacher opens it by its address, sees the gauge
+// and pies drawn, finds a child on "考勤" by name; a director opens it from the home tab's
+// "保育评估", picks another class and the summary changes. Then the care area's shared components on the widget demo page.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
 import { fetchSession } from '../lib/session.mjs'
@@ -39,10 +39,10 @@ function careHub(page) {
 }
 
 export default async function ({ page, base, shot, signIn }) {
+  // a class teacher's home tab has no child-care tile: the hub is reached by its address
   await signIn('teacher')
-  await page.goto(base + '/#/' + HOME)
+  await page.goto(base + '/#/' + HUB)
   await page.locator('#launch').waitFor({ state: 'detached' })
-  await page.locator('.home__tile', { hasText: '保育评估' }).click()
   const hub = careHub(page)
   await hub.screen.waitFor({ state: 'visible' })
   await until(async () => (await hub.figure('heart').innerText()) !== '0%', 'the summary to arrive')
@@ -79,7 +79,9 @@ export default async function ({ page, base, shot, signIn }) {
   const director = await fetchSession(base, 'director')
   await page.evaluate((s) => localStorage.setItem('session', JSON.stringify(s)), director)
   await page.goto('about:blank')
-  await page.goto(base + '/#/' + HUB)
+  await page.goto(base + '/#/' + HOME)
+  await page.locator('#launch').waitFor({ state: 'detached' })
+  await page.locator('.home__tile', { hasText: '保育评估' }).click()
   await hub.screen.waitFor({ state: 'visible' })
   await until(async () => (await hub.figure('heart').innerText()) !== '0%', 'the director summary')
   assert.equal((await hub.pill.innerText()).trim(), '中一班')
