@@ -47,3 +47,37 @@ describe('demo care endpoints', () => {
     expect((await ask('five_areasgetClockinginStudentList', { type: 9, class_id: 11, sreach: '' }, teacher)).code).toBe(0)
   })
 })
+
+describe('demo care endpoints of one child', () => {
+  // child 101 is in the teacher's class 11, child 102 in class 12
+  it.each([
+    ['five_areasgetCheckingInDetails', {}],
+    ['five_areasgetHistoryCheckingInList', { sreach: '2025-03' }],
+    ['five_areasgetLiveDataDetails', { day: '2025-03-05' }],
+    ['five_areasgetBuildDetails', {}],
+  ] as const)('%s answers for a child of the class and refuses another class', async (key, body) => {
+    const { ask, tokenOf } = demo()
+    const teacher = tokenOf('teacher')
+    expect((await ask(key, { ...body, student_id: 101 }, teacher)).code).toBe(1)
+    expect(await ask(key, { ...body, student_id: 102 }, teacher)).toMatchObject({ code: 0, msg: '无权查看其他班级幼儿的信息' })
+    expect((await ask(key, { ...body, student_id: '' }, teacher)).code).toBe(0)
+  })
+
+  it.each([
+    ['five_areasgetHistoryCheckingInList', { sreach: '2025-3' }],
+    ['five_areasgetLiveDataDetails', { day: '2025-3-5' }],
+  ] as const)('%s refuses a malformed date', async (key, body) => {
+    const { ask, tokenOf } = demo()
+    expect((await ask(key, { ...body, student_id: 101 }, tokenOf('teacher'))).code).toBe(0)
+  })
+
+  it('today: ten trend days; a month history counts its rows', async () => {
+    const { ask, tokenOf } = demo()
+    const teacher = tokenOf('teacher')
+    const today = (await ask('five_areasgetCheckingInDetails', { student_id: 101 }, teacher)).data as { wu_arrive_student_state: unknown[]; student_state: { is_out: number } }
+    expect(today.wu_arrive_student_state).toHaveLength(10)
+    const month = (await ask('five_areasgetHistoryCheckingInList', { sreach: '2024-11', student_id: 101 }, teacher)).data as { list: unknown[]; benyue: number }
+    expect(month.benyue).toBe(month.list.length)
+    expect(month.list.length).toBeGreaterThan(10)
+  })
+})

@@ -1,6 +1,6 @@
 // The demo server's care endpoints, keyed by endpoint key.
 import { byKey, fail, ok, type DemoRequest } from '../core'
-import { classesOf, classRefusal } from '../access'
+import { childRefusal, classesOf, classRefusal } from '../access'
 
 function care(req: DemoRequest) {
   return req.server.seed.care
@@ -20,7 +20,7 @@ function rowTitle(type: number, c: ReturnType<typeof care>['children'][number]):
   }
 }
 
-export default byKey({
+const careTable = byKey({
   teacher_interactgetClassList: (req) => ok(classesOf(req.user!, req.server.seed).map((c) => ({ id: c.id, name: c.name, type: c.type }))),
 
   teacher_interactgetRedDotMarkData: (req) => ok({ shenhe_num: 0, inside_profile_red: 0, isred: 0, qingjia_red: care(req).qingjia_red }),
@@ -63,3 +63,176 @@ export default byKey({
     return ok(rows)
   },
 })
+
+// ---- one child's attendance, daily life and physique, generated from the child and the date ----
+
+type Child = ReturnType<typeof care>['children'][number]
+
+const two = (n: number) => String(n).padStart(2, '0')
+const clock = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(Math.round(minutes % 60))}`
+const dayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+
+/** The child's care record, after the account's right to read it. */
+function childOf(req: DemoRequest): Child | ReturnType<typeof fail> {
+  const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'read')
+  if (refused) return refused
+  const c = care(req).children.find((x) => x.id === Number(req.body.student_id))
+  return c ?? fail('幼儿不存在')
+}
+
+const isChild = (v: Child | ReturnType<typeof fail>): v is Child => 'class_id' in v
+
+/** Arrival and leaving minutes of a day (a small daily wobble around the child's usual times). */
+function gateTimes(c: Child, d: Date) {
+  const k = (d.getDate() * 7 + c.shift * 3) % 11
+  const enter = 7 * 60 + 50 + k * 2 + c.shift
+  const out = 16 * 60 + 40 + ((k * 5) % 35)
+  return { enter, out, garden: Math.round(((out - enter) / 60) * 10) / 10 }
+}
+
+const isSchoolDay = (d: Date) => d.getDay() !== 0 && d.getDay() !== 6
+
+function schoolDaysBefore(now: Date, n: number): Date[] {
+  const out: Date[] = []
+  for (let i = 0; out.length < n && i < 40; i++) {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i)
+    if (isSchoolDay(d)) out.unshift(d)
+  }
+  return out
+}
+
+const MONTH = /^(\d{4})-(\d{2})$/
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
+
+const careChildTables = byKey({
+  five_areasgetCheckingInDetails: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    if (!c.recorded) {
+      return ok({
+        student_state: { enter_image: '', enter_time: '', enter_temperature: '', out_image: '', out_time: '', out_temperature: '', garden_time: '', is_enter: 0, is_out: 0 },
+        wu_arrive_student_state: [],
+        arrive_text: '暂无到校记录',
+        wu_leave_student_state: [],
+        leave_text: '暂无离校记录',
+        at_schoolstudent_state: [],
+        at_school_text: '暂无在园记录',
+      })
+    }
+    const now = new Date(req.server.now())
+    const today = gateTimes(c, now)
+    const days = schoolDaysBefore(now, 10)
+    const md = (d: Date) => `${two(d.getMonth() + 1)}-${two(d.getDate())}`
+    return ok({
+      student_state: {
+        enter_image: '/static/care/gate-in.png',
+        enter_time: clock(today.enter),
+        enter_temperature: (36.3 + (c.shift % 4) / 10).toFixed(1),
+        out_image: c.left ? '/static/care/gate-out.png' : '',
+        out_time: c.left ? clock(today.out) : '',
+        out_temperature: c.left ? (36.4 + (c.shift % 3) / 10).toFixed(1) : '',
+        garden_time: c.left ? String(today.garden) : '',
+        is_enter: 1,
+        is_out: c.left ? 1 : 0,
+      },
+      wu_arrive_student_state: days.map((d) => {
+        const g = gateTimes(c, d)
+        return { create_time: md(d), value: Math.round((g.enter / 60) * 100) / 100, enter_time: clock(g.enter) }
+      }),
+      arrive_text: '近十天到校时间集中在 8 点前后，比较规律。',
+      wu_leave_student_state: days.map((d) => {
+        const g = gateTimes(c, d)
+        return { create_time: md(d), value: Math.round((g.out / 60) * 100) / 100, out_time: clock(g.out) }
+      }),
+      leave_text: '离园时间多在 16:40 到 17:15 之间，家长接送准时。',
+      at_schoolstudent_state: days.map((d) => {
+        const g = gateTimes(c, d)
+        return { create_time: md(d), value: g.garden, garden_time: String(g.garden) }
+      }),
+      at_school_text: '在园时长稳定在 8 到 9 小时，作息良好。',
+    })
+  },
+
+  five_areasgetHistoryCheckingInList: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    const m = MONTH.exec(typeof req.body.sreach === 'string' ? req.body.sreach : '')
+    if (!m) return fail('月份格式错误')
+    const now = new Date(req.server.now())
+    const year = Number(m[1])
+    const month = Number(m[2])
+    const rows: { create_time: string; enter_time: string; out_time: string }[] = []
+    if (c.recorded) {
+      for (let day = 1; day <= new Date(year, month, 0).getDate(); day++) {
+        const d = new Date(year, month - 1, day)
+        if (d > now || !isSchoolDay(d) || (day + c.shift) % 9 === 0) continue
+        const g = gateTimes(c, d)
+        rows.push({ create_time: dayOf(d), enter_time: clock(g.enter), out_time: clock(g.out) })
+      }
+    }
+    return ok({ list: rows, benxueqi: c.recorded ? 60 + c.shift : 0, benyue: rows.length })
+  },
+
+  five_areasgetLiveDataDetails: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    const m = DAY.exec(typeof req.body.day === 'string' ? req.body.day : '')
+    if (!m) return fail('日期格式错误')
+    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+    if (!c.recorded || !isSchoolDay(d) || d.getTime() > req.server.now()) {
+      return ok({ drink_water: 0, meal: 0, toilet: 0, noon_break: 0, image_title: [], recipe_images: [], recipe_meal: [], trophic_analysis: [] })
+    }
+    const k = (d.getDate() + c.shift) % 4
+    return ok({
+      drink_water: 5 + k,
+      meal: 3,
+      toilet: 3 + (k % 2),
+      noon_break: [1.5, 2, 2.5, 2][k],
+      image_title: ['早餐', '午餐', '午点'],
+      recipe_images: ['/static/care/meal-breakfast.png', '/static/care/meal-lunch.png', '/static/care/meal-snack.png'],
+      recipe_meal: [
+        { name: '早餐', dishes: ['小米粥-鸡蛋-花卷', '牛奶-全麦面包-苹果', '豆浆-肉包-香蕉', '南瓜粥-蒸蛋-小馒头'][k], estimated_heat: '320千卡' },
+        { name: '午餐', dishes: ['米饭-番茄炒蛋-清炒西兰花-紫菜汤', '米饭-红烧鸡腿-炒青菜', '杂粮饭-清蒸鱼-胡萝卜丝', '面条-肉末茄子-冬瓜汤'][k], estimated_heat: '520千卡' },
+        { name: '午点', dishes: '酸奶-香蕉', estimated_heat: '160千卡' },
+      ],
+      trophic_analysis: [
+        { name: '蛋白质', content: String(28 + k), intake: '35', percentage: `${Math.round(((28 + k) / 35) * 100)}%` },
+        { name: '脂肪', content: String(30 + k), intake: '40', percentage: `${Math.round(((30 + k) / 40) * 100)}%` },
+        { name: '碳水化合物', content: String(150 + k * 5), intake: '180', percentage: `${Math.round(((150 + k * 5) / 180) * 100)}%` },
+        { name: '膳食纤维', content: String(8 + k), intake: '10', percentage: `${(8 + k) * 10}%` },
+      ],
+    })
+  },
+
+  five_areasgetBuildDetails: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    if (!c.recorded) {
+      const none = (k: string) => ({ [`${k}_list`]: [], [`${k}_text`]: '暂无测量记录' })
+      return ok({ user_build_log: { weight: '', height: '', left_sight: '', right_sight: '', tooth: '' }, weight: none('weight'), height: none('height'), left_sight: none('left_sight'), right_sight: none('right_sight'), tooth: none('tooth') })
+    }
+    const now = new Date(req.server.now())
+    // eight measurements, one a month, the newest this month
+    const months = Array.from({ length: 8 }, (_, i) => new Date(now.getFullYear(), now.getMonth() - 7 + i, 1))
+    const label = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`
+    const series = (f: (i: number) => number) => months.map((d, i) => ({ dateFormat: label(d), activity_time: f(i) }))
+    const weight = series((i) => Math.round((16.2 + c.shift * 0.3 + i * 0.25) * 10) / 10)
+    const height = series((i) => Math.round((102 + c.shift + i * 0.6) * 10) / 10)
+    const left = series((i) => (i < 4 ? 4.9 : 5.0))
+    const right = series((i) => (i < 6 ? 4.8 : 4.9))
+    const tooth = series((i) => (c.shift % 3 === 0 && i > 4 ? 1 : 0))
+    const last = <T extends { activity_time: number }>(l: T[]) => l[l.length - 1]!.activity_time
+    return ok({
+      user_build_log: { weight: String(last(weight)), height: String(last(height)), left_sight: last(left).toFixed(1), right_sight: last(right).toFixed(1), tooth: last(tooth) },
+      weight: { weight_list: weight, weight_text: '近八个月体重稳步增长，处于同龄儿童的正常范围内，建议继续保持均衡饮食和适量运动，每天保证充足的户外活动时间，避免零食和含糖饮料过多。' },
+      height: { height_list: height, height_text: '身高增长曲线平稳，每月约增长 0.6 厘米，符合该年龄段的发育规律，建议保证充足睡眠，多做跳跃、伸展类的运动，并注意补充钙质与维生素 D。' },
+      left_sight: { left_sight_list: left, left_sight_text: '左眼视力良好。' },
+      right_sight: { right_sight_list: right, right_sight_text: '右眼视力略低于左眼，建议减少近距离用眼时间，每天保证两小时以上的户外活动，并定期复查。' },
+      tooth: { tooth_list: tooth, tooth_text: last(tooth) ? '发现 1 颗龋齿，建议尽快到口腔科就诊，并督促孩子早晚刷牙、饭后漱口，少吃甜食。' : '暂未发现龋齿，请继续保持早晚刷牙的好习惯。' },
+    })
+  },
+})
+
+for (const [path, def] of careChildTables) careTable.set(path, def)
+
+export default careTable

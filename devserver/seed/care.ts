@@ -27,6 +27,12 @@ export interface CareChild {
   area: string
   /** the outdoor state */
   state: string
+  /** false: the platform has recorded nothing for this child yet */
+  recorded: boolean
+  /** the child has left the kindergarten today */
+  left: boolean
+  /** a per-child shift of the generated figures */
+  shift: number
 }
 
 const AREAS = ['建构区', '美工区', '阅读区', '户外操场', '科学区', '角色区']
@@ -62,6 +68,9 @@ export default function seed(base: BaseSeed) {
     attendance: GATE[i % GATE.length]!,
     area: AREAS[i % AREAS.length]!,
     state: STATES[i % STATES.length]!,
+    recorded: i % 5 !== 4,
+    left: i % 2 === 0,
+    shift: i,
   }))
   return { summaries, children, qingjia_red: 1 }
 }

@@ -4,6 +4,10 @@ export default defineArea({
   screens: {
     'pages/tab/home/home/childCare': { model: () => import('./care-hub/model'), view: () => import('./care-hub/view.vue') },
     'pages/tab/home/home/index': { model: () => import('./classic-care-hub/model'), view: () => import('./classic-care-hub/view.vue') },
+    'pages/index/kaoqin/kaoqin': { model: () => import('./attendance-today/model'), view: () => import('./attendance-today/view.vue') },
+    'pages/index/kaoqinrecord/index': { model: () => import('./attendance-history/model'), view: () => import('./attendance-history/view.vue') },
+    'pages/index/life/index': { model: () => import('./daily-life/model'), view: () => import('./daily-life/view.vue') },
+    'pages/index/tige/index': { model: () => import('./physique/model'), view: () => import('./physique/view.vue') },
   },
   lang: [],
 })

@@ -52,7 +52,8 @@ describe('chart adapter', () => {
     expect([s.type, s.areaStyle.opacity, s.lineStyle.width, s.symbol]).toEqual(['line', 0.2, 2, 'emptyCircle'])
     expect(s.label.formatter({ data: s.data[0], value: 8.2 })).toBe('08:12')
     expect(s.label.offset).toEqual([0, -5])
-    expect(o.dataZoom[0]).toMatchObject({ type: 'inside', start: 0, end: 50 })
+    // ten categories, five in view: positions 0 to 4 of 0 to 9
+    expect(o.dataZoom[0]).toMatchObject({ type: 'inside', start: 0, end: (4 / 9) * 100 })
     expect([o.grid.top, o.grid.right, o.grid.bottom, o.grid.left]).toEqual([15, 15, 0, 15])
     expect(o.yAxis.splitLine.lineStyle.type).toEqual([2, 2])
   })

@@ -42,8 +42,8 @@ export interface ChartOptions {
   pie?: { radius?: number; labelLine?: number; border?: number; borderColor?: string; activeRadius?: number; activeOpacity?: number; ring?: number }
   arcbar?: { width?: number; startAngle?: number; endAngle?: number; gap?: number; direction?: 'cw' | 'ccw'; lineCap?: 'round' | 'butt'; title?: { name: string; fontSize?: number; color?: string } }
   area?: { opacity?: number; lineWidth?: number; hollow?: boolean }
-  xAxis?: { show?: boolean; itemCount?: number; grid?: boolean }
-  yAxis?: { show?: boolean; splitNumber?: number; dash?: number; min?: number; max?: number }
+  xAxis?: { show?: boolean; itemCount?: number; grid?: boolean; scrollBar?: boolean }
+  yAxis?: { show?: boolean; splitNumber?: number; dash?: number; min?: number; max?: number; labels?: boolean }
 }
 
 type Obj = Record<string, unknown>
@@ -170,21 +170,32 @@ function cartesianOption(type: 'area' | 'line' | 'column', d: ChartData, o: Char
   const x = o.xAxis ?? {}
   const y = o.yAxis ?? {}
   const n = d.categories?.length ?? 0
-  const window = x.itemCount && n > x.itemCount ? (x.itemCount / n) * 100 : 100
+  // the zoom runs over the category positions 0 … n − 1: this window shows itemCount of them
+  const window = x.itemCount && n > x.itemCount ? ((x.itemCount - 1) / (n - 1)) * 100 : 100
   return {
     ...animation(o),
     color: o.color,
     legend: { show: o.legend ?? false },
     grid: grid(o),
     tooltip: tooltipOf(o, 'axis'),
-    dataZoom: window < 100 ? [{ type: 'inside', start: 0, end: window, zoomLock: true }] : [],
-    xAxis: { type: 'category', show: x.show ?? true, boundaryGap: type === 'column', data: d.categories ?? [], splitLine: { show: x.grid ?? false } },
+    dataZoom:
+      window < 100
+        ? [
+            { type: 'inside', start: 0, end: window, zoomLock: true },
+            ...(x.scrollBar ? [{ type: 'slider', start: 0, end: window, zoomLock: true, height: 5, bottom: 2, showDetail: false, showDataShadow: false, brushSelect: false, moveHandleSize: 0, handleSize: 0, borderColor: 'transparent', borderRadius: 3, fillerColor: 'rgba(0, 0, 0, 0.22)', backgroundColor: '#f0f0f0' }] : []),
+          ]
+        : [],
+    xAxis: { type: 'category', show: x.show ?? true, boundaryGap: type === 'column', data: d.categories ?? [], splitLine: { show: x.grid ?? false }, axisLabel: { fontSize: 10, color: '#999' }, axisLine: { lineStyle: { color: '#ddd' } } },
     yAxis: {
       type: 'value',
       show: y.show ?? true,
       min: y.min,
       max: y.max,
       splitNumber: y.splitNumber ?? 5,
+      scale: y.min === undefined,
+      // room above the highest point for its label
+      boundaryGap: o.dataLabel ? ['10%', '30%'] : [0, 0],
+      axisLabel: { show: y.labels ?? true, fontSize: 10, color: '#999' },
       splitLine: { show: true, lineStyle: { type: y.dash ? [y.dash, y.dash] : 'solid', color: '#E6E6E6' } },
     },
     series: d.series.map((s) => {

@@ -207,7 +207,7 @@ describe('the screen registry', () => {
   it("holds every screen of the app's areas", async () => {
     const t = await createTestApp()
     expect(t.screens.has('pages/user/login/login-code/index')).toBe(true)
-    expect(t.screens.size).toBe(13)
+    expect(t.screens.size).toBe(17)
   })
 
   it('starts the view chunk together with the model chunk, not after it', async () => {
