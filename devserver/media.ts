@@ -12,6 +12,13 @@ const FILES: Record<string, string> = {
   'page.html': 'text/html; charset=utf-8',
   'sample.pdf': 'application/pdf',
   'sample.webm': 'video/webm',
+  'record-1.jpg': 'image/jpeg',
+  'record-2.jpg': 'image/jpeg',
+  'record-3.jpg': 'image/jpeg',
+  'record-clip.mp4': 'video/mp4',
+  'record-voice.mp3': 'audio/mpeg',
+  // what a Word export of an AI answer gives
+  'sample.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 }
 
 export const MEDIA_PREFIX = '/demo-media/'

@@ -5,6 +5,7 @@ import home from './home'
 import paging from './paging'
 import update from './update'
 import records from './records'
+import recordsChat from './records-chat'
 import dashboards from './dashboards'
 import roster from './roster'
 import feeds from './feeds'
@@ -12,4 +13,4 @@ import growthbook from './growthbook'
 import care from './care'
 import research from './research'
 
-export const handlerTables = [user, login, home, paging, update, records, dashboards, roster, feeds, growthbook, care, research]
+export const handlerTables = [user, login, home, paging, update, records, recordsChat, dashboards, roster, feeds, growthbook, care, research]

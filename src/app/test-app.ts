@@ -80,6 +80,7 @@ export async function createTestApp(
         {
           navigateBack: (n) => app.router.navigateBack(n),
           below: () => app.stack.below(model),
+          belowPath: () => app.stack.belowEntry(model)?.path,
           page: { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} },
         },
       )

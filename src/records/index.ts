@@ -1,6 +1,10 @@
 import { defineArea } from '@/shell/runtime/area'
 
 export default defineArea({
-  screens: {},
+  screens: {
+    'pages/tab/home/home/evaluate_pj': { model: () => import('./indicator-scoring/model'), view: () => import('./indicator-scoring/view.vue') },
+    'pages/tab/home/home/diagnosis_AI': { model: () => import('./diagnosis-chat/model'), view: () => import('./diagnosis-chat/view.vue') },
+    'pages/tab/home/home/one_AI': { model: () => import('./listening-chat/model'), view: () => import('./listening-chat/view.vue') },
+  },
   lang: [],
 })

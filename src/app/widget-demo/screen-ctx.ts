@@ -45,5 +45,5 @@ export function demoCtxMaker(platform: Platform, store: Store): DemoCtxMaker {
     platform,
   }
   const page = { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} }
-  return () => makeCtx(services, { below: () => undefined, navigateBack: async () => {}, page }).ctx
+  return () => makeCtx(services, { below: () => undefined, belowPath: () => undefined, navigateBack: async () => {}, page }).ctx
 }

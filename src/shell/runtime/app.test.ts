@@ -207,7 +207,10 @@ describe('the screen registry', () => {
   it("holds every screen of the app's areas", async () => {
     const t = await createTestApp()
     expect(t.screens.has('pages/user/login/login-code/index')).toBe(true)
-    expect(t.screens.size).toBe(17)
+    // every area's screens, and nothing else (the count grows as areas add screens)
+    const declared = areas.flatMap((a) => Object.keys(a.screens)).sort()
+    expect(declared.length).toBeGreaterThanOrEqual(11)
+    expect([...t.screens.keys()].sort()).toEqual(declared)
   })
 
   it('starts the view chunk together with the model chunk, not after it', async () => {

@@ -97,6 +97,7 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
       makeCtx(services, {
         navigateBack: (n) => s.back(n ?? 1, entry),
         below: () => s.below(entry.model),
+        belowPath: () => s.belowEntry(entry.model)?.path,
         page: {
           stopPullDownRefresh: () => {
             entry.view.refreshing = false

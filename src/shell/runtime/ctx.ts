@@ -51,12 +51,14 @@ export interface ScreenRouter {
   navigateBack(count?: number): Promise<void>
   /** The screen under this one (to hand results back before going back). */
   below(): Screen | undefined
+  /** The route path (without "/") of the screen under this one: who it is decides what is handed back. */
+  belowPath(): string | undefined
   /** Whether an address names a screen of the route table. */
   isRoute(address: unknown): address is Address
 }
 
 /** The app-wide router: the same operations, without a screen of its own. */
-export type AppRouter = Omit<ScreenRouter, 'below'>
+export type AppRouter = Omit<ScreenRouter, 'below' | 'belowPath'>
 
 /** What belongs to the one screen. */
 export interface PageOps {
@@ -100,6 +102,7 @@ export interface CtxServices {
 /** What belongs to the one screen a ctx serves. */
 export interface ScreenOwn {
   below(): Screen | undefined
+  belowPath(): string | undefined
   navigateBack(count?: number): Promise<void>
   page: PageOps
 }
@@ -112,7 +115,7 @@ export function makeCtx(s: CtxServices, own: ScreenOwn): { ctx: Ctx; dispose(): 
   const ctx: Ctx = {
     http: s.http,
     api: s.api,
-    router: { ...s.router, navigateBack: own.navigateBack, below: own.below },
+    router: { ...s.router, navigateBack: own.navigateBack, below: own.below, belowPath: own.belowPath },
     store: s.store,
     app: s.app,
     ui: createUi(s.platform.notices, () => s.store.state.themeColor, clock),

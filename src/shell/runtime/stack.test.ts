@@ -97,6 +97,7 @@ describe('opening and closing screens', () => {
     expect(b.ctx.router.below()).toBe(a)
     expect(a.ctx.router.below()).toBe(t.stack.stack[0]!.model)
     expect(t.stack.stack[0]!.model.ctx.router.below()).toBeUndefined()
+    expect([b.ctx.router.belowPath(), a.ctx.router.belowPath(), t.stack.stack[0]!.model.ctx.router.belowPath()]).toEqual([A, HOME, undefined])
 
     await t.router.navigateBack()
     expect(t.top()).toBe(a)

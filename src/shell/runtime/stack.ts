@@ -107,6 +107,7 @@ function closedCtx(ctx: Ctx, path: string): Ctx {
       await dropped('navigateBack')()
     },
     below: () => undefined,
+    belowPath: () => undefined,
     isRoute: (address): address is Parameters<ScreenRouter['redirectTo']>[0] => ctx.router.isRoute(address),
   }
   return { ...ctx, clock, events, router, isOpen: () => false }
@@ -138,8 +139,12 @@ export class ScreenStack {
   }
 
   below(model: Screen): Screen | undefined {
+    return this.belowEntry(model)?.model
+  }
+
+  belowEntry(model: Screen): Entry | undefined {
     const i = this.stack.findIndex((e) => e.model === model)
-    return i > 0 ? this.stack[i - 1]?.model : undefined
+    return i > 0 ? this.stack[i - 1] : undefined
   }
 
   /** Resolves once every queued stack change has been made. */

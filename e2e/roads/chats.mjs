@@ -1,0 +1,125 @@
+// The AI chats against the demo server: the one-to-one listening chat reveals its interpretation,
+// answers a question and hands an answer to the record detail; the smart-diagnosis chat of a draft
+// shows its history whole, diagnoses with "一键诊断" and exports an answer as a Word file.
+import assert from 'node:assert/strict'
+import { until } from '../lib/until.mjs'
+
+const LISTENING = 'pages/tab/home/home/one_AI'
+const DIAGNOSIS = 'pages/tab/home/home/diagnosis_AI'
+// the seeded listening record and smart-diagnosis draft of the teacher's class
+const LISTENING_RECORD = 9001
+const DRAFT = 9002
+
+/** A small page object for a chat screen. */
+function chat(page, path) {
+  const screen = page.locator(`.screen[data-path="${path}"]`)
+  const answers = screen.locator('.bubble--ai')
+  return {
+    screen,
+    title: () => screen.locator('.title-bar__title').innerText(),
+    answers,
+    mine: screen.locator('.bubble__mine'),
+    waiting: screen.locator('.chat__waiting'),
+    input: screen.locator('.chat__input'),
+    answerText: (i) => answers.nth(i).locator('.bubble__ai').innerText(),
+    /** waits until answer `i` has been revealed to its end: its text has not grown for 600 ms */
+    revealed: async (i) => {
+      await answers.nth(i).waitFor()
+      let last = ''
+      let since = Date.now()
+      // markup characters ("\n\n- **") add nothing visible for a few ticks of 20 ms
+      await until(
+        async () => {
+          const now = await answers.nth(i).locator('.bubble__ai').innerText()
+          if (now !== last) {
+            last = now
+            since = Date.now()
+          }
+          return now !== '' && Date.now() - since >= 600
+        },
+        `answer ${i} to be revealed`,
+        30000,
+      )
+      return last
+    },
+    action: (i, label) => answers.nth(i).locator('.chat__action', { hasText: label }),
+    send: async (text) => {
+      await screen.locator('.chat__input').fill(text)
+      await screen.locator('.chat__send').click()
+    },
+    footButton: (label) => screen.locator('.chat__foot button', { hasText: label }),
+  }
+}
+
+export default async function ({ page, base, shot, signIn }) {
+  await signIn()
+
+  // the listening chat: a key, then at once the interpretation, typed out
+  await page.goto(`${base}/#/${LISTENING}?id=${LISTENING_RECORD}`)
+  await page.locator('#launch').waitFor({ state: 'detached' })
+  const one = chat(page, LISTENING)
+  await one.screen.waitFor({ state: 'visible' })
+  assert.equal(await one.title(), '一对一倾听')
+  const first = await one.revealed(0)
+  assert.match(first, /倾听解读/)
+  assert.match(first, /演示服务器/)
+  assert.equal(await one.waiting.count(), 0)
+  assert.equal(await one.action(0, '点击使用').count(), 1)
+  assert.equal(await one.input.getAttribute('placeholder'), '请输入聊天内容')
+  await shot('listening-answer')
+
+  // a question: the teacher's bubble, the input cleared, an answer to it
+  await one.send('小绿为什么看不见？')
+  await one.mine.first().waitFor()
+  assert.equal(await one.mine.first().innerText(), '小绿为什么看不见？')
+  assert.equal(await one.input.inputValue(), '')
+  await one.waiting.waitFor()
+  assert.equal(await one.waiting.innerText(), '正在加载中...预计等待50-100秒')
+  await until(() => one.waiting.locator('img').evaluateAll((imgs) => imgs.length === 2 && imgs.every((i) => i.complete && i.naturalWidth > 0)), 'the waiting pictures to load')
+  await shot('listening-waiting')
+  const second = await one.revealed(1)
+  assert.match(second, /小绿为什么看不见/)
+  await shot('listening-question')
+
+  // "点击使用" on the first answer opens the record detail with that answer
+  await one.action(0, '点击使用').click()
+  await until(async () => /editEvaluate\?/.test(await page.evaluate(() => location.hash)), 'the record detail to open')
+  const hash = await page.evaluate(() => location.hash)
+  assert.match(hash, new RegExp(`^#/pages/tab/home/home/editEvaluate\\?id=${LISTENING_RECORD}&ai_id=\\d+$`))
+
+  // the smart-diagnosis chat of the draft: the history whole at once, no automatic turn
+  await page.goto(`${base}/#/${DIAGNOSIS}?cid=${DRAFT}&t_type=2&t_i=-2`)
+  const dx = chat(page, DIAGNOSIS)
+  await dx.screen.waitFor({ state: 'visible' })
+  assert.equal(await dx.title(), '智能诊断')
+  await dx.answers.first().waitFor()
+  const history = await dx.answerText(0)
+  assert.match(history, /支持策略/)
+  assert.match(history, /演示服务器给出的示例回答/)
+  assert.match(await dx.mine.first().innerText(), /^框架：3-6岁儿童学习与发展指南 支持策略：/)
+  assert.equal(await dx.waiting.count(), 0)
+  assert.deepEqual(await dx.answers.first().locator('.chat__action').allInnerTexts(), ['复制文本', '导出Word'])
+  await until(
+    () => dx.screen.locator('.bubble img, .chat__action img').evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0)),
+    'the avatar and the action pictures to load',
+  )
+  await shot('diagnosis-history')
+
+  // "导出Word" opens the served file outside the app
+  const fetched = page.context().waitForEvent('request', { predicate: (r) => /\/demo-media\/sample\.docx$/.test(r.url()) })
+  await dx.action(0, '导出Word').click()
+  await fetched
+  for (const p of page.context().pages()) if (p !== page) await p.close()
+
+  // "发送" fills the analysis of this chat's form; "一键诊断" then works from it
+  await dx.send('孩子能自己调整搭法，把大积木放在下面。')
+  await dx.revealed(1)
+  await dx.footButton('一键诊断').click()
+  await until(async () => (await dx.mine.count()) === 3, 'the teacher\'s bubble of "一键诊断"')
+  assert.equal(await dx.mine.nth(2).innerText(), '框架： 支持策略：孩子能自己调整搭法，把大积木放在下面。')
+  await dx.waiting.waitFor()
+  const third = await dx.revealed(2)
+  assert.match(third, /^支持策略/)
+  await dx.answers.nth(2).scrollIntoViewIfNeeded()
+  await shot('diagnosis-turn')
+}
