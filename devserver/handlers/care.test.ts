@@ -18,12 +18,12 @@ describe('demo care endpoints', () => {
   })
 
   it('gives a teacher only their own class, a director every class', async () => {
-    const { ask, tokenOf } = demo()
+    const { ask, tokenOf, server } = demo()
     const teacher = tokenOf('teacher')
     expect((await ask('teacher_interactgetClassList', {}, teacher)).data).toEqual([{ id: 11, name: '小一班', type: 1 }])
     expect(await ask('five_areasgetDataRecueillirTotal', { class_id: 12 }, teacher)).toMatchObject({ code: 0, msg: '无权查看其他班级的数据' })
     const director = tokenOf('director')
-    expect(((await ask('teacher_interactgetClassList', {}, director)).data as unknown[]).length).toBe(3)
+    expect(((await ask('teacher_interactgetClassList', {}, director)).data as unknown[]).length).toBe(server.seed.classes.length)
     expect((await ask('five_areasgetDataRecueillirTotal', { class_id: 12 }, director)).code).toBe(1)
   })
 

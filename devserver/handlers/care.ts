@@ -1,6 +1,6 @@
 // The demo server's care endpoints, keyed by endpoint key.
 import { byKey, fail, ok, type DemoRequest } from '../core'
-import { childRefusal, classesOf, classRefusal } from '../access'
+import { childRefusal, classRefusal } from '../access'
 
 function care(req: DemoRequest) {
   return req.server.seed.care
@@ -21,8 +21,6 @@ function rowTitle(type: number, c: ReturnType<typeof care>['children'][number]):
 }
 
 const careTable = byKey({
-  teacher_interactgetClassList: (req) => ok(classesOf(req.user!, req.server.seed).map((c) => ({ id: c.id, name: c.name, type: c.type }))),
-
   teacher_interactgetRedDotMarkData: (req) => ok({ shenhe_num: 0, inside_profile_red: 0, isred: 0, qingjia_red: care(req).qingjia_red }),
 
   five_areasgetDataRecueillirTotal: (req) => {
