@@ -81,3 +81,29 @@ describe('demo care endpoints of one child', () => {
     expect(month.list.length).toBeGreaterThan(10)
   })
 })
+
+describe('demo care endpoints by semester', () => {
+  it('lists three semesters; the histories answer by semester name or all, and refuse an unknown one', async () => {
+    const { ask, tokenOf } = demo()
+    const teacher = tokenOf('teacher')
+    const semesters = (await ask('teacher_interactgetSemester', {}, teacher)).data as { name: string }[]
+    expect(semesters).toHaveLength(3)
+    for (const key of ['five_areasgetHistoryActivityTrackDetails', 'five_areasgetHistoryActiveStateDetails', 'five_areasgetFiveAreasDetails'] as const) {
+      expect((await ask(key, { sreach: '', student_id: 101 }, teacher)).code).toBe(1)
+      expect((await ask(key, { sreach: semesters[1]!.name, student_id: 101 }, teacher)).code).toBe(1)
+      expect((await ask(key, { sreach: '2030秋季学期', student_id: 101 }, teacher)).code).toBe(0)
+      expect((await ask(key, { sreach: '', student_id: 102 }, teacher)).code).toBe(0)
+    }
+  })
+
+  it('one area row of 500 minutes; sub-domains of one to three indicators', async () => {
+    const { ask, tokenOf } = demo()
+    const teacher = tokenOf('teacher')
+    const track = (await ask('five_areasgetActivityTrackDetails', { student_id: 101 }, teacher)).data as { Am_DetailsData: { activity_time: number }[]; Pm_DetailsData: { activity_time: number }[] }
+    expect([...track.Am_DetailsData, ...track.Pm_DetailsData].some((r) => r.activity_time === 500)).toBe(true)
+    const tree = (await ask('five_areasgetFiveAreasDetails', { sreach: '', student_id: 101 }, teacher)).data as { child: { child: unknown[] }[] }[]
+    const counts = tree.flatMap((d) => d.child.map((s) => s.child.length))
+    expect(Math.min(...counts)).toBe(1)
+    expect(Math.max(...counts)).toBe(3)
+  })
+})

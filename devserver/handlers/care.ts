@@ -233,4 +233,117 @@ const careChildTables = byKey({
 
 for (const [path, def] of careChildTables) careTable.set(path, def)
 
+// ---- one child's activity track, activity state and five-domain summary, with semester histories ----
+
+const SEMESTERS = [
+  { id: 1, name: '2024春季学期', admin_id: 1, create_time: 1704067200, status: 1, type: 1 },
+  { id: 2, name: '2024秋季学期', admin_id: 1, create_time: 1719792000, status: 1, type: 1 },
+  { id: 3, name: '2025春季学期', admin_id: 1, create_time: 1735660800, status: 1, type: 1 },
+]
+
+/** The weeks a semester's trends cover; the empty name stands for all semesters. */
+function semesterWeeks(name: unknown): string[] | undefined {
+  if (name === '' || name === undefined) return ['2024-03', '2024-05', '2024-09', '2024-11', '2025-03', '2025-05']
+  const i = SEMESTERS.findIndex((x) => x.name === name)
+  if (i < 0) return undefined
+  const [y, first] = [['2024', 3], ['2024', 9], ['2025', 3]][i] as [string, number]
+  return Array.from({ length: 6 }, (_, k) => `${y}-${two(first + Math.floor(k / 2))}-${two(k % 2 ? 15 : 1)}`)
+}
+
+const TRACK_AREAS = ['建构区', '美工区', '阅读区', '户外操场', '科学区']
+
+const DOMAINS: { title: string; icon: string; subs: [string, number][] }[] = [
+  { title: '健康', icon: 'domain-health', subs: [['身心状况', 2], ['动作发展', 3], ['生活习惯与生活能力', 1]] },
+  { title: '语言', icon: 'domain-language', subs: [['倾听与表达', 2], ['阅读与书写准备', 1]] },
+  { title: '社会', icon: 'domain-social', subs: [['人际交往', 3], ['社会适应', 1]] },
+  { title: '科学', icon: 'domain-science', subs: [['科学探究', 2], ['数学认知', 2]] },
+  { title: '艺术', icon: 'domain-art', subs: [['感受与欣赏', 1], ['表现与创造', 2]] },
+]
+const LABELS = ['完全达成', '基本达成', '尚未达成']
+const COMMENTS = ['能主动与同伴分享自己的想法', '在提醒下能坚持完成任务', '愿意尝试新的活动和材料', '能用简单的语言描述自己的发现']
+
+const careSemesterTables = byKey({
+  teacher_interactgetSemester: () => ok(SEMESTERS),
+
+  five_areasgetActivityTrackDetails: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    if (!c.recorded) return ok({ activity_track: { location: '', location_create_time: '', activity_track_list: [] }, Am_DetailsData: [], Pm_DetailsData: [] })
+    const minutes = TRACK_AREAS.map((location, k) => ({ location, activity_time: [500, 48, 36, 25, 12][(k + c.shift) % 5]! }))
+    const now = new Date(req.server.now())
+    return ok({
+      activity_track: {
+        location: c.area,
+        location_create_time: `${dayOf(now)} ${clock(10 * 60 + (c.shift * 7) % 50)}`,
+        activity_track_list: [...minutes].sort((a, b) => b.activity_time - a.activity_time).slice(0, 5),
+      },
+      Am_DetailsData: minutes.slice(0, 3),
+      Pm_DetailsData: c.shift % 3 === 2 ? [] : minutes.slice(2),
+    })
+  },
+
+  five_areasgetHistoryActivityTrackDetails: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    const weeks = semesterWeeks(req.body.sreach)
+    if (!weeks) return fail('学期不存在')
+    if (!c.recorded) return ok([])
+    return ok(TRACK_AREAS.slice(0, 3 + (c.shift % 2)).map((location, k) => ({ location, list: weeks.map((w, i) => ({ dateFormat: w, activity_time: 20 + ((i * 7 + k * 11 + c.shift) % 30) })) })))
+  },
+
+  five_areasgetActiveStateDetails: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    if (!c.recorded) return ok({ DefaultText: '', active_state: { am_time: 0, pm_time: 0, calorie: 0, step_number: 0 }, active_time_list: [], heart_rate: [] })
+    const am = [2, 1.5, 2.5][c.shift % 3]!
+    const pm = [1.5, 2, 1][c.shift % 3]!
+    const hours = ['08:30', '09:30', '10:30', '11:30', '14:30', '15:30', '16:30']
+    return ok({
+      DefaultText: `<p>今天户外活动 <b>${am + pm}</b> 小时，运动量适中。</p><p>午后心率平稳，请注意补充水分。</p>`,
+      active_state: { am_time: am, pm_time: pm, calorie: 260 + c.shift * 12, step_number: 4200 + c.shift * 310 },
+      active_time_list: [{ name: '上午', value: am }, { name: '下午', value: pm }],
+      heart_rate: hours.map((h, i) => ({ dateFormat: h, activity_time: 92 + ((i * 9 + c.shift * 5) % 28) })),
+    })
+  },
+
+  five_areasgetHistoryActiveStateDetails: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    const weeks = semesterWeeks(req.body.sreach)
+    if (!weeks) return fail('学期不存在')
+    if (!c.recorded) return ok({ active_state: [], step_number: [], calorie: [] })
+    const line = (f: (i: number) => number) => weeks.map((w, i) => ({ dateFormat: w, activity_time: f(i) }))
+    return ok({
+      active_state: line((i) => 2 + ((i + c.shift) % 4) * 0.5),
+      step_number: line((i) => 3800 + ((i * 3 + c.shift) % 7) * 250),
+      calorie: line((i) => 220 + ((i * 5 + c.shift) % 9) * 15),
+    })
+  },
+
+  five_areasgetFiveAreasDetails: (req) => {
+    const c = childOf(req)
+    if (!isChild(c)) return c
+    const weeks = semesterWeeks(req.body.sreach)
+    if (!weeks) return fail('学期不存在')
+    if (!c.recorded) return ok([])
+    const bias = SEMESTERS.findIndex((x) => x.name === req.body.sreach) + 1
+    return ok(
+      DOMAINS.map((d, di) => ({
+        title: d.title,
+        child: d.subs.map(([title, n], si) => ({
+          title,
+          icon_image: `/static/care/${d.icon}.png`,
+          child: Array.from({ length: n }, (_, k) => ({
+            title: `${title.slice(0, 2)}${k + 1}`,
+            label: LABELS[(di + si + k + c.shift + bias) % 3]!,
+            comment: '：' + COMMENTS[(di * 3 + si + k + bias) % COMMENTS.length]!,
+          })),
+        })),
+      })),
+    )
+  },
+})
+
+for (const [path, def] of careSemesterTables) careTable.set(path, def)
+
 export default careTable

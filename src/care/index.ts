@@ -8,6 +8,12 @@ export default defineArea({
     'pages/index/kaoqinrecord/index': { model: () => import('./attendance-history/model'), view: () => import('./attendance-history/view.vue') },
     'pages/index/life/index': { model: () => import('./daily-life/model'), view: () => import('./daily-life/view.vue') },
     'pages/index/tige/index': { model: () => import('./physique/model'), view: () => import('./physique/view.vue') },
+    'pages/index/moreaction/index': { model: () => import('./activity-track/model'), view: () => import('./activity-track/view.vue') },
+    'pages/index/historyrecord/index': { model: () => import('./activity-track-history/model'), view: () => import('./activity-track-history/view.vue') },
+    'pages/index/actionstatus/index': { model: () => import('./activity-state/model'), view: () => import('./activity-state/view.vue') },
+    'pages/index/actionstatusrecord/index': { model: () => import('./activity-state-history/model'), view: () => import('./activity-state-history/view.vue') },
+    'pages/index/wuda/wuda': { model: () => import('./five-domain-summary/model'), view: () => import('./five-domain-summary/view.vue') },
+    'pages/index/wuda/index': { model: () => import('./five-domain-history/model'), view: () => import('./five-domain-history/view.vue') },
   },
   lang: [],
 })

@@ -41,3 +41,38 @@ export const optionsLines: Readonly<ChartOptions> = frozen<ChartOptions>({
   ...optionsLine,
   xAxis: { show: true, grid: false, itemCount: 3, scrollBar: true },
 })
+
+const PIE_COLOURS = ['#F9DE4F', '#6E3F09', '#ED9303', '#F5BA03', '#F3DD03', '#797979', '#BEBEBE']
+
+/** The activity-track dwell pie: slice labels, no legend, white borders, the name-and-value tooltip. */
+export const optsRing: Readonly<ChartOptions> = frozen<ChartOptions>({
+  color: PIE_COLOURS,
+  legend: false,
+  dataLabel: true,
+  duration: 1000,
+  padding: [30, 30, 30, 30],
+  tooltip: 'tooltipDemo2',
+  pie: { labelLine: 8, border: 3, borderColor: '#ffffff', activeRadius: 10, activeOpacity: 0.5 },
+})
+
+/** The activity-state outdoor pie. */
+export const optsOutdoorPie: Readonly<ChartOptions> = frozen<ChartOptions>({
+  color: PIE_COLOURS,
+  legend: false,
+  dataLabel: true,
+  duration: 1000,
+  padding: [10, 10, 10, 10],
+  tooltip: 'tooltipDemo3',
+  pie: { radius: 52, labelLine: 3, border: 3, borderColor: '#ffffff', activeRadius: 10, activeOpacity: 0.5 },
+})
+
+/** Today's heart rate: as `optionsLine`, the value axis from 0. */
+export const optionsHeart: Readonly<ChartOptions> = frozen<ChartOptions>({
+  ...optionsLine,
+  yAxis: { show: true, splitNumber: 5, dash: 2, labels: false, min: 0 },
+})
+
+/** The semester histories' trends: as the heart-rate set, without a fixed minimum. */
+export const optionsHistoryLine: Readonly<ChartOptions> = frozen<ChartOptions>({
+  ...optionsLine,
+})
