@@ -97,7 +97,7 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
       makeCtx(services, {
         navigateBack: (n) => s.back(n ?? 1, entry),
         below: () => s.below(entry.model),
-        belowPath: () => s.belowEntry(entry.model)?.path,
+        belowPath: () => s.belowPath(entry.model),
         page: {
           stopPullDownRefresh: () => {
             entry.view.refreshing = false

@@ -158,6 +158,13 @@ export class ScreenStack {
     return i > 0 ? this.stack[i - 1] : undefined
   }
 
+  /** The path of the screen below, also when it is a tab left unbuilt under a deep-linked screen. */
+  belowPath(model: Screen): string | undefined {
+    const i = this.stack.findIndex((e) => e.model === model)
+    if (i > 0) return this.stack[i - 1]!.path
+    return i === 0 ? this.covered : undefined
+  }
+
   /** Resolves once every queued stack change has been made. */
   settled(): Promise<unknown> {
     return this.queue
