@@ -107,3 +107,46 @@ describe('demo care endpoints by semester', () => {
     expect(Math.max(...counts)).toBe(3)
   })
 })
+
+describe('demo leave, outdoor and emergency endpoints', () => {
+  it('lists leave by the account\'s classes, refuses another class, and searches names literally', async () => {
+    const { ask, tokenOf } = demo()
+    const teacher = tokenOf('teacher')
+    const mine = (await ask('teachergetStudentLeaveList', { page: 1, pagesize: 100, class_id: '', nickname: '' }, teacher)).data as { data: { id: number; nickname: string }[] }
+    expect(mine.data.length).toBeGreaterThan(0)
+    expect(await ask('teachergetStudentLeaveList', { page: 1, pagesize: 15, class_id: 12, nickname: '' }, teacher)).toMatchObject({ code: 0 })
+    expect(((await ask('teachergetStudentLeaveList', { page: 1, pagesize: 15, class_id: '', nickname: '.*' }, teacher)).data as { data: unknown[] }).data).toEqual([])
+    const details = await ask('teachergetStudentLeaveDetails', { id: mine.data[0]!.id }, teacher)
+    expect(details.code).toBe(1)
+    const month = (details.data as { start_time: string }).start_time.slice(0, 7)
+    const history = (await ask('teachergethistoryStudentLeaveList', { id: mine.data[0]!.id, sreach: month }, teacher)).data as { list: unknown[]; count: number }
+    expect(history.count).toBe(history.list.length)
+    expect(history.count).toBeGreaterThan(0)
+  })
+
+  it('flips outdoor states by start and end, only for children of the account', async () => {
+    const { ask, tokenOf } = demo()
+    const teacher = tokenOf('teacher')
+    const rows = (await ask('five_areasgetOutdoorsStudentList', { sreach: '', class_id: '' }, teacher)).data as { id: number; title: string }[]
+    const ids = rows.map((r) => r.id).join(',')
+    expect((await ask('five_areasstartActiveTimeLog', { user_ids: ids }, teacher)).code).toBe(1)
+    const after = (await ask('five_areasgetOutdoorsStudentList', { sreach: '', class_id: '' }, teacher)).data as { title: string }[]
+    expect(after.every((r) => r.title === '正在户外活动')).toBe(true)
+    expect((await ask('five_areasendActiveTimeLog', { user_ids: `${rows[0]!.id},102` }, teacher)).code).toBe(0)
+    expect((await ask('five_areasendActiveTimeLog', { user_ids: '1 OR 1=1' }, teacher)).code).toBe(0)
+  })
+
+  it('keeps an emergency report without logging its text', async () => {
+    const { ask, tokenOf, server } = demo()
+    const lines: string[] = []
+    const log = console.log
+    console.log = (...a: unknown[]) => void lines.push(a.join(' '))
+    try {
+      expect((await ask('teachersetOnekeyPoliceData', { title: '三楼教室漏水' }, tokenOf('teacher'))).code).toBe(1)
+    } finally {
+      console.log = log
+    }
+    expect(server.seed.care.reports.map((r) => r.title)).toEqual(['三楼教室漏水'])
+    expect(lines.join('\n')).not.toContain('漏水')
+  })
+})

@@ -1,6 +1,7 @@
 // The demo server's care endpoints, keyed by endpoint key.
 import { byKey, fail, ok, type DemoRequest } from '../core'
-import { childRefusal, classRefusal } from '../access'
+import { childRefusal, classRefusal, mayClass } from '../access'
+import { pageOf } from './paging'
 
 function care(req: DemoRequest) {
   return req.server.seed.care
@@ -347,3 +348,141 @@ const careSemesterTables = byKey({
 for (const [path, def] of careSemesterTables) careTable.set(path, def)
 
 export default careTable
+
+// ---- leave requests, outdoor activity and the emergency report ----
+
+interface Leave {
+  id: number
+  child_id: number
+  class_id: number
+  nickname: string
+  day: string
+  mold: string
+  reason: string
+  images: string[]
+}
+
+const MOLDS = ['病假', '事假', '病假', '家庭出行', '病假']
+const REASONS = ['孩子昨晚发烧到 38.5°C，今天在家休息观察。', '家里有事，需要请假一天，明天正常入园。', '咳嗽较重，已就医，遵医嘱在家休息。', '随家长外出探亲。', '肠胃不适，在家调养。']
+
+// the leave requests are made once per server, over the four months before its first request
+const leavesMade = new WeakMap<object, Leave[]>()
+
+function leavesOf(req: DemoRequest): Leave[] {
+  const made = leavesMade.get(req.server)
+  if (made) return made
+  const now = new Date(req.server.now())
+  const out: Leave[] = []
+  req.server.seed.children.forEach((k, i) => {
+    for (let back = 0; back < 120; back++) {
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back)
+      const today = back === 0 && i % 4 === 1
+      if (!isSchoolDay(d) && !today) continue
+      if (!today && (back + i * 7) % 23 !== 0) continue
+      const n = (i + back) % MOLDS.length
+      out.push({ id: k.id * 1000 + back, child_id: k.id, class_id: k.class_id, nickname: k.nickname, day: dayOf(d), mold: MOLDS[n]!, reason: REASONS[n]!, images: n % 2 ? [] : ['/static/care/leave-note.png', '/static/care/leave-medicine.png'].slice(0, 1 + (i % 2)) })
+    }
+  })
+  out.sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : a.id - b.id))
+  leavesMade.set(req.server, out)
+  return out
+}
+
+const row = (l: Leave) => ({ id: l.id, nickname: l.nickname, start_time: l.day, mold: l.mold })
+const literal = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+
+/** The leave request of `id`, after the account's right to read its child. */
+function leaveOf(req: DemoRequest): Leave | ReturnType<typeof fail> {
+  const l = leavesOf(req).find((x) => x.id === Number(req.body.id))
+  if (!l) return fail('请假记录不存在')
+  return childRefusal(req.user!, req.server.seed, l.child_id, 'read') ?? l
+}
+
+const isLeave = (v: Leave | ReturnType<typeof fail>): v is Leave => 'child_id' in v
+
+/** The emergency report's answer can be held back (ms) to try the pending state and the time-out. */
+function emergencyDelay(): number {
+  const n = Number(process.env.DEMO_EMERGENCY_DELAY_MS)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+const careClassTables = byKey({
+  teachergetStudentLeaveList: (req) => {
+    const classId = req.body.class_id
+    if (classId !== '' && classId !== undefined) {
+      const refused = classRefusal(req.user!, req.server.seed, classId, 'read')
+      if (refused) return refused
+    }
+    const name = literal(req.body.nickname)
+    const rows = leavesOf(req).filter(
+      (l) => (classId === '' || classId === undefined ? mayClass(req.user!, req.server.seed, l.class_id) : l.class_id === Number(classId)) && (name === '' || l.nickname.includes(name)),
+    )
+    return ok(pageOf(rows.map(row), req.body))
+  },
+
+  getDayStudentLeaveList: (req) => {
+    const today = dayOf(new Date(req.server.now()))
+    const rows = leavesOf(req).filter((l) => l.day === today && mayClass(req.user!, req.server.seed, l.class_id))
+    return ok(pageOf(rows.map(row), req.body))
+  },
+
+  teachergetStudentLeaveDetails: (req) => {
+    const l = leaveOf(req)
+    if (!isLeave(l)) return l
+    return ok({ start_time: l.day, mold: l.mold, reason: l.reason, images: l.images })
+  },
+
+  teachergethistoryStudentLeaveList: (req) => {
+    const l = leaveOf(req)
+    if (!isLeave(l)) return l
+    const m = MONTH.exec(typeof req.body.sreach === 'string' ? req.body.sreach : '')
+    if (!m) return fail('月份格式错误')
+    const rows = leavesOf(req).filter((x) => x.child_id === l.child_id && x.day.startsWith(req.body.sreach as string))
+    return ok({ list: rows.map((x) => ({ start_time: x.day, mold: x.mold, reason: x.reason })), count: rows.length })
+  },
+
+  five_areasgetOutdoorsStudentList: (req) => {
+    const classId = req.body.class_id === '' || req.body.class_id === undefined ? req.user!.class_list_id : req.body.class_id
+    const refused = classRefusal(req.user!, req.server.seed, classId, 'read')
+    if (refused) return refused
+    const name = literal(req.body.sreach)
+    const rows = req.server.seed.children
+      .filter((k) => k.class_id === Number(classId) && (name === '' || k.nickname.includes(name)))
+      .map((k) => ({ id: k.id, nickname: k.nickname, title: care(req).children.find((c) => c.id === k.id)?.state ?? '未在户外活动' }))
+    return ok(rows)
+  },
+
+  five_areasstartActiveTimeLog: (req) => setOutdoors(req, '正在户外活动'),
+  five_areasendActiveTimeLog: (req) => setOutdoors(req, '未在户外活动'),
+
+  teachersetOnekeyPoliceData: async (req) => {
+    const title = typeof req.body.title === 'string' ? req.body.title : ''
+    if (title.length > 500) return fail('上报事由过长')
+    const delay = emergencyDelay()
+    if (delay) await new Promise((r) => setTimeout(r, delay))
+    const reports = care(req).reports
+    const id = reports.length + 1
+    reports.push({ id, user_id: req.user!.id, title, time: req.server.now() })
+    // the description stays out of the log
+    console.log(`[demo] emergency report ${id} from account ${req.user!.id}`)
+    return ok(null, '上报成功')
+  },
+})
+
+/** Starts or ends outdoor activity for children the account may change; any other id refuses all. */
+function setOutdoors(req: DemoRequest, state: string) {
+  const raw = typeof req.body.user_ids === 'string' ? req.body.user_ids : ''
+  const ids = raw.split(',').map((x) => x.trim())
+  if (raw === '' || ids.some((x) => !/^\d+$/.test(x))) return fail('请选择需要管理的人员')
+  for (const id of ids) {
+    const refused = childRefusal(req.user!, req.server.seed, id, 'change')
+    if (refused) return refused
+  }
+  for (const id of ids) {
+    const c = care(req).children.find((x) => x.id === Number(id))
+    if (c) c.state = state
+  }
+  return ok(null)
+}
+
+for (const [path, def] of careClassTables) careTable.set(path, def)

@@ -37,7 +37,7 @@ export interface CareChild {
 
 const AREAS = ['建构区', '美工区', '阅读区', '户外操场', '科学区', '角色区']
 const GATE = ['已入园', '请假', '早退', '已入园', '未入园']
-const STATES = ['户外活动中', '室内活动', '午休中']
+const STATES = ['正在户外活动', '未在户外活动', '午休中']
 
 export default function seed(base: BaseSeed) {
   // the first class has the whole day; the second no track yet; the third no outdoor time yet
@@ -72,5 +72,7 @@ export default function seed(base: BaseSeed) {
     left: i % 2 === 0,
     shift: i,
   }))
-  return { summaries, children, qingjia_red: 1 }
+  /** emergency reports received, newest last (kept for the visit only; nobody is alerted) */
+  const reports: { id: number; user_id: number; title: string; time: number }[] = []
+  return { summaries, children, qingjia_red: 1, reports }
 }

@@ -14,6 +14,12 @@ export default defineArea({
     'pages/index/actionstatusrecord/index': { model: () => import('./activity-state-history/model'), view: () => import('./activity-state-history/view.vue') },
     'pages/index/wuda/wuda': { model: () => import('./five-domain-summary/model'), view: () => import('./five-domain-summary/view.vue') },
     'pages/index/wuda/index': { model: () => import('./five-domain-history/model'), view: () => import('./five-domain-history/view.vue') },
+    'pages/index/leave/index': { model: () => import('./leave-list/model'), view: () => import('./leave-list/view.vue') },
+    'pages/index/leave/detail': { model: () => import('./todays-leave/model'), view: () => import('./todays-leave/view.vue') },
+    'pages/index/qingjia/index': { model: () => import('./leave-details/model'), view: () => import('./leave-details/view.vue') },
+    'pages/index/qingjiarecord/index': { model: () => import('./leave-history/model'), view: () => import('./leave-history/view.vue') },
+    'pages/index/huwai/index': { model: () => import('./outdoor-control/model'), view: () => import('./outdoor-control/view.vue') },
+    'pages/index/yijianbaojing/index': { model: () => import('./emergency-report/model'), view: () => import('./emergency-report/view.vue') },
   },
   lang: [],
 })
