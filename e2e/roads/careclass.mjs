@@ -32,6 +32,8 @@ export default async function ({ page, base, shot, signIn }) {
   const before = await table()
   await leave.screen.locator('[data-class-label]').click()
   await page.locator('.class-list--popup .class-list__entry').first().waitFor()
+  // the popup slides in
+  await page.waitForTimeout(400)
   await shot('leave-classes')
   await page.locator('.class-list--popup .class-list__entry', { hasText: '小一班' }).click()
   await until(async () => (await leave.screen.locator('[data-class-label]').innerText()).trim() === '小一班', 'the picked class')
