@@ -5,6 +5,7 @@ export default defineArea({
     'pages/tab/home/home/evaluate_pj': { model: () => import('./indicator-scoring/model'), view: () => import('./indicator-scoring/view.vue') },
     'pages/tab/home/home/diagnosis_AI': { model: () => import('./diagnosis-chat/model'), view: () => import('./diagnosis-chat/view.vue') },
     'pages/tab/home/home/one_AI': { model: () => import('./listening-chat/model'), view: () => import('./listening-chat/view.vue') },
+    'pages/tab/home/home/editEvaluate': { model: () => import('./record-detail/model'), view: () => import('./record-detail/view.vue') },
   },
   lang: [],
 })
