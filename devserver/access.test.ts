@@ -14,8 +14,8 @@ describe('access by role', () => {
   // seed: class 11 is the teacher's; children 101, 104, 107 are in it, 102 is in class 12
   it.each([
     ['teacher', [11]],
-    ['director', [11, 12, 13]],
-    ['principal', [11, 12, 13]],
+    ['director', [11, 12, 13, 14, 15, 16]],
+    ['principal', [11, 12, 13, 14, 15, 16]],
   ])('%s sees classes %j', (name, ids) => {
     expect(classesOf(account(name), seed).map((c) => c.id)).toEqual(ids)
   })

@@ -163,12 +163,13 @@ describe('demo server paged list', () => {
     const token = await signIn()
     const list = (body: object) => post<{ data: { id: number }[]; pageCount: number }>('/v2/teacher/getRosterList', body, { token }).then((r) => r.env)
     const first = await list({ page: 1, pagesize: 2, class_id: '', nickname: '' })
-    expect(first.data.pageCount).toBe(2)
+    // the teacher's class holds twelve children
+    expect(first.data.pageCount).toBe(6)
     expect(first.data.data).toEqual([
       { id: 101, nickname: '王小明', gender: '男' },
       { id: 104, nickname: '陈果果', gender: '女' },
     ])
-    expect((await list({ page: 2, pagesize: 2 })).data.data.map((r) => r.id)).toEqual([107])
+    expect((await list({ page: 2, pagesize: 2 })).data.data.map((r) => r.id)).toEqual([107, 110])
     expect((await list({ page: 9, pagesize: 2 })).data.data).toEqual([])
     expect((await list({ page: 1, class_id: 999 })).code).toBe(0)
   })

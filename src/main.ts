@@ -21,6 +21,9 @@ if (import.meta.env.VITE_E2E === '1') {
 // the widget demo page: development and e2e builds only, and not a screen of the app
 if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__widgets')) {
   void import('@/app/widget-demo/mount').then((m) => m.mountWidgetDemo('#app'))
+} else if ((import.meta.env.DEV || import.meta.env.VITE_E2E === '1') && window.location.hash.startsWith('#/__curl')) {
+  // the page-curl harness: the same builds only
+  void import('@/app/curl-harness/mount').then((m) => m.mountCurlHarness('#app'))
 } else {
   const app = startWebApp('#app')
   // e2e builds only: opens a screen the way a screen of the app would (some refuse outside addresses)

@@ -1,4 +1,153 @@
-// The demo server's roster endpoints, keyed by endpoint key.
-import { byKey } from '../core'
+// The demo server's roster endpoints, keyed by endpoint key: the classes a member may see, the
+// children of a class, accounts for new children, and adding, editing and deleting children.
+// Every change lands in the shared children, so every list shows it.
+import { byKey, fail, ok, type DemoRequest } from '../core'
+import { classRefusal, classesOf as visibleClasses, childRefusal, mayClass } from '../access'
+import type { SeedChild } from '../seed'
+import { SEX_TEXT, gradeCode } from '../seed/roster'
 
-export default byKey({})
+/** A class teacher sees their own class; directors and principals every class of their campus. */
+function classesOf(req: DemoRequest) {
+  return visibleClasses(req.user!, req.server.seed)
+}
+
+function idOf(v: unknown): number | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  return Number.isInteger(n) && n > 0 ? n : undefined
+}
+
+const field = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+
+/** The child with this id, when the member may see its class. */
+function childOf(req: DemoRequest, v: unknown): SeedChild | undefined {
+  const id = idOf(v)
+  const child = req.server.seed.children.find((c) => c.id === id)
+  return child && mayClass(req.user!, req.server.seed, child.class_id) ? child : undefined
+}
+
+function listRow(c: SeedChild) {
+  return { id: c.id, nickname: c.nickname, gender: c.gender, sex: c.sex ?? '', type: c.type ?? '' }
+}
+
+function detailRow(req: DemoRequest, c: SeedChild) {
+  const cls = req.server.seed.classes.find((x) => x.id === c.class_id)
+  return {
+    id: c.id,
+    nickname: c.nickname,
+    gender: c.gender,
+    class_list_id: c.class_id,
+    class_name: cls?.name ?? '',
+    avatar: c.avatar ?? '',
+    username: c.username ?? '',
+    height: c.height ?? '',
+    weight: c.weight ?? '',
+    left_sight: c.left_sight ?? '',
+    right_sight: c.right_sight ?? '',
+    tooth: c.tooth ?? '',
+  }
+}
+
+/** The fields of a child form, checked; a text says what is wrong. */
+function formOf(req: DemoRequest, editing: SeedChild | undefined): Omit<SeedChild, 'id'> | string {
+  const b = req.body
+  const name = field(b.name)
+  if (!name) return '请输入宝贝姓名'
+  if (name.length > 20) return '姓名不能超过20个字'
+  const cls = classesOf(req).find((c) => c.id === idOf(b.class_id))
+  if (!cls) return '请选择班级'
+  const gender = b.gender === 1 || b.gender === 2 ? b.gender : 0
+  const avatar = field(b.avatar)
+  if (avatar && !/^https?:\/\//.test(avatar)) return '头像地址无效'
+  const username = field(b.username)
+  if (!username) return '请获取账号'
+  const roster = req.server.seed.roster
+  if (editing ? username !== editing.username : !roster.issued.has(username)) return '账号无效，请重新获取'
+  const long = [b.height, b.weight, b.left_sight, b.right_sight, b.tooth].some((v) => field(v).length > 20)
+  if (long) return '体格资料过长'
+  return {
+    nickname: name,
+    gender,
+    class_id: cls.id,
+    sex: SEX_TEXT[gender] ?? '',
+    type: gradeCode(cls),
+    height: field(b.height),
+    weight: field(b.weight),
+    left_sight: field(b.left_sight),
+    right_sight: field(b.right_sight),
+    tooth: field(b.tooth),
+    username,
+    avatar,
+  }
+}
+
+export default byKey({
+  teacher_interactgetClassList(req) {
+    return ok(classesOf(req).map((c) => ({ id: c.id, name: c.name, type: c.type })))
+  },
+
+  /** Both list keys share the path: the children of one class, searched by name when asked. */
+  teacherGetStudentList(req) {
+    const classId = idOf(req.body.class_list_id)
+    const refused = classRefusal(req.user!, req.server.seed, classId, 'read')
+    if (refused) return refused
+    const keywords = field(req.body.keywords)
+    const rows = req.server.seed.children.filter((c) => c.class_id === classId && (!keywords || c.nickname.includes(keywords)))
+    return ok(rows.map(listRow))
+  },
+
+  teacherUserDetail(req) {
+    const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'read')
+    return refused ?? ok(detailRow(req, childOf(req, req.body.student_id)!))
+  },
+
+  /** A fresh account every time; it becomes the child's when the child is added with it. */
+  teacherGetUname(req) {
+    const roster = req.server.seed.roster
+    const taken = new Set(req.server.seed.children.map((c) => c.username))
+    let uname = `xs${roster.nextUname++}`
+    while (taken.has(uname) || roster.issued.has(uname)) uname = `xs${roster.nextUname++}`
+    roster.issued.add(uname)
+    return ok({ uname })
+  },
+
+  teacherAddUser(req) {
+    const form = formOf(req, undefined)
+    if (typeof form === 'string') return fail(form)
+    const children = req.server.seed.children
+    const id = Math.max(100, ...children.map((c) => c.id)) + 1
+    children.push({ id, ...form })
+    req.server.seed.roster.issued.delete(form.username!)
+    return ok({ id }, '添加成功')
+  },
+
+  teacherUpdateUser(req) {
+    const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'change')
+    if (refused) return refused
+    const child = childOf(req, req.body.student_id)!
+    const form = formOf(req, child)
+    if (typeof form === 'string') return fail(form)
+    Object.assign(child, form)
+    return ok(null, '编辑成功')
+  },
+
+  /** `uids` is the JSON text of a list of ids; only children the member may see are deleted. */
+  teacherDeleteUser(req) {
+    let ids: unknown
+    try {
+      ids = typeof req.body.uids === 'string' ? JSON.parse(req.body.uids) : undefined
+    } catch {
+      ids = undefined
+    }
+    if (!Array.isArray(ids)) return fail('参数错误')
+    if (ids.length === 0) return fail('请选择要删除的学生')
+    for (const v of ids) {
+      const refused = childRefusal(req.user!, req.server.seed, v, 'change')
+      if (refused) return refused
+    }
+    const doomed = ids.map((v) => childOf(req, v))
+    const gone = new Set(doomed.map((c) => c!.id))
+    const children = req.server.seed.children
+    for (let i = children.length - 1; i >= 0; i--) if (gone.has(children[i]!.id)) children.splice(i, 1)
+    return ok(null, '删除成功')
+  },
+})

@@ -1,9 +1,9 @@
-// Seed data of the demo server: one campus, three classes with children, three staff accounts;
+// Seed data of the demo server: one campus, six classes with children, three staff accounts;
 // each area adds its own records from its file beside this one.
 import records from './records'
 import recordsChat from './records-chat'
 import dashboards from './dashboards'
-import roster from './roster'
+import roster, { MORE_CLASSES, grownChildren } from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
 import care from './care'
@@ -33,6 +33,18 @@ export interface SeedChild {
   nickname: string
   gender: 0 | 1 | 2
   class_id: number
+  /** the gender as a text, "男", "女" or empty */
+  sex?: string
+  /** the grade code of the child's class ("JUNIOR", "MIDDLE", "SENIOR") */
+  type?: string
+  height?: string
+  weight?: string
+  left_sight?: string
+  right_sight?: string
+  tooth?: string
+  /** the child's account */
+  username?: string
+  avatar?: string
 }
 
 /** The accounts' password; DEMO_PASSWORD overrides it. */
@@ -51,9 +63,13 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     { id: 11, name: '小一班', type: 1 },
     { id: 12, name: '中一班', type: 2 },
     { id: 13, name: '大一班', type: 3 },
+    ...MORE_CLASSES,
   ]
   const names = ['王小明', '李朵朵', '张乐乐', '陈果果', '刘天天', '赵一一', '孙可可', '周安安', '吴豆豆']
-  const children: SeedChild[] = names.map((n, i) => ({ id: 101 + i, nickname: n, gender: (i % 2 ? 2 : 1) as 1 | 2, class_id: classes[i % 3]!.id }))
+  const children: SeedChild[] = grownChildren(
+    classes,
+    names.map((n, i) => ({ id: 101 + i, nickname: n, gender: (i % 2 ? 2 : 1) as 1 | 2, class_id: classes[i % 3]!.id })),
+  )
   const users: SeedUser[] = [
     { id: 1, account: 'teacher', password, nickname: '林老师', username: 'teacher', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 320 },
     { id: 2, account: 'director', password, nickname: '周主任', username: 'director', user_type: 2, admin_id: 1, class_list_id: 12, sex: 2, avatar: '', zaizhi_num: 1200 },

@@ -268,6 +268,12 @@ export interface Clock {
   clearInterval(id: TimerId | undefined): void
 }
 
+/** A callback just before the next screen refresh (a 1000/60 ms timer where the device has none). */
+export interface AnimationFrames {
+  request(cb: () => void): number
+  cancel(id: number | undefined): void
+}
+
 /** Where log lines end up (the console in the browser, a recorder in tests). */
 export interface LogSink {
   log(line: string): void
@@ -286,6 +292,22 @@ export interface HistoryBridge {
   onBack(cb: () => void): void
   /** Called when the user put a new address in the location (a typed hash, a link). */
   onAddress(cb: (address: string) => void): void
+}
+
+/** Files the app makes itself (a cropped picture), and whether a handle is one the platform made. */
+export interface LocalFiles {
+  fromBlob(blob: Blob, name: string): LocalFile
+  /** The platform's own file behind a handle; undefined for any other text. */
+  byHandle(handle: string): LocalFile | undefined
+  /** The app's own origin ("https://host"), to tell its addresses from others. */
+  origin(): string
+}
+
+/** Whether the device has a network connection, and word when that changes. */
+export interface Network {
+  online(): boolean
+  /** Returns the unsubscribe. */
+  onChange(cb: (online: boolean) => void): () => void
 }
 
 /** App foreground/background. */
@@ -314,9 +336,12 @@ export interface Platform {
   handover: FileHandover
   events: EventChannel
   clock: Clock
+  frames: AnimationFrames
   logSink: LogSink
   history: HistoryBridge
   visibility: Visibility
+  files: LocalFiles
+  network: Network
 }
 
 /** A write the device's storage refused for want of room; nothing of the value was kept. */

@@ -1,5 +1,5 @@
 // The app events: one map of every name to the value it carries. A new event gets its line here.
-import type { EventChannel } from '@/platform/types'
+import type { EventChannel, LocalFile } from '@/platform/types'
 
 export interface AppEvents {
   /** sign-in finished; the value is 1 */
@@ -11,8 +11,8 @@ export interface AppEvents {
   bohuicaozuo: number
   /** one photo handed from the putting screen to its correction screen */
   putDevelopment_student: unknown
-  /** the local path of a cropped picture */
-  uPicCropper: string
+  /** the cropped picture, a file the platform made */
+  uPicCropper: LocalFile
   /** the text typed on the text-input page, with the type it was opened for */
   inputContent: { type: string; content: string }
 }

@@ -145,6 +145,39 @@ describe('the playing clip', () => {
   })
 })
 
+describe('the class picked on the roster tab', () => {
+  it('is the current class in memory; the personal centre refresh keeps it; storage and a restart keep the server class', async () => {
+    const first = await createTestApp()
+    first.store.commit('updateUserInfo', SIGN_IN)
+    first.store.commit('setCurrentClass', { id: 12, name: '中二班' })
+    expect(first.store.userInfo.class_data).toEqual({ id: 12, name: '中二班', num: 28 })
+    // the refresh brings the server's record again
+    first.store.commit('updateUserInfo', { id: 7, nickname: '王老师', user_type: 1, class_list_id: 11, class_data: { id: 11, name: '大一班', num: 29 } })
+    expect(first.store.userInfo.class_data).toEqual({ id: 12, name: '中二班', num: 29 })
+    expect(first.store.userInfo.nickname).toBe('王老师')
+
+    const second = await createTestApp({ storage: keptStorage(first) })
+    expect(second.store.userInfo.class_data).toEqual({ id: 11, name: '大一班', num: 29 })
+  })
+
+  it('ends with the session: the next sign-in starts from its own class', async () => {
+    const t = await createTestApp()
+    t.store.commit('updateUserInfo', SIGN_IN)
+    t.store.commit('setCurrentClass', { id: 12, name: '中二班' })
+    t.store.commit('logout')
+    t.store.commit('updateUserInfo', { ...SIGN_IN, id: 8, token: 'tok-2', class_data: { id: 13, name: '小三班' } })
+    expect(t.store.userInfo.class_data).toEqual({ id: 13, name: '小三班' })
+  })
+
+  it('a new sign-in of the same member without a logout drops the pick too', async () => {
+    const t = await createTestApp()
+    t.store.commit('updateUserInfo', SIGN_IN)
+    t.store.commit('setCurrentClass', { id: 12, name: '中二班' })
+    t.store.commit('updateUserInfo', { ...SIGN_IN, token: 'tok-3' })
+    expect(t.store.userInfo.class_data).toEqual({ id: 11, name: '大一班', num: 28 })
+  })
+})
+
 describe('a storage without room', () => {
   it('the sign-in holds for the visit, and the failure is logged', async () => {
     expectLoggedError(/session not kept: no room left in storage/)

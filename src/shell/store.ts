@@ -59,6 +59,18 @@ export function createStore(storage: KeyValueStorage) {
     userInfo: emptyUser(),
   })
 
+  /**
+   * The class picked on the roster tab, held over the server's for this run only: a refresh of the
+   * member's record keeps it, storage never sees it, so a restart starts from the server's class.
+   */
+  let picked: { id: number | string; name: string } | null = null
+  /** the server's current class of the member, as sign-in or the last refresh gave it */
+  let serverClass: ClassData = {}
+
+  function applyPick() {
+    if (picked) Object.assign(state.userInfo.class_data, picked)
+  }
+
   /** Every reader holds the one record: it is changed in place, never swapped for another. */
   function setUser(user: UserInfo) {
     const target = state.userInfo as Record<string, unknown>
@@ -69,7 +81,7 @@ export function createStore(storage: KeyValueStorage) {
   function persist() {
     if (!state.token) return storage.remove(SESSION_KEY)
     try {
-      storage.set(SESSION_KEY, { token: state.token, userInfo: { ...state.userInfo } })
+      storage.set(SESSION_KEY, { token: state.token, userInfo: { ...state.userInfo, class_data: { ...serverClass } } })
     } catch (e) {
       if (!(e instanceof StorageFull)) throw e
       // the session holds for this visit; a restart asks for sign-in again
@@ -83,18 +95,34 @@ export function createStore(storage: KeyValueStorage) {
       const kept = storage.get<{ token?: unknown; userInfo?: unknown }>(SESSION_KEY)
       if (isRecord(kept) && typeof kept.token === 'string' && kept.token) {
         state.token = kept.token
-        setUser(asUser(kept.userInfo))
+        picked = null
+        const user = asUser(kept.userInfo)
+        serverClass = { ...user.class_data }
+        setUser(user)
       }
     },
     /** Starts or refreshes the session. The sign-in answer carries the token in the record. */
     updateUserInfo(record: unknown) {
       const user = asUser(record)
+      // a new session, or another member: the pick belonged to the one before
+      const fresh = (typeof user.token === 'string' && user.token !== '') || String(user.id ?? '') !== String(state.userInfo.id ?? '')
+      if (fresh) picked = null
       if (typeof user.token === 'string' && user.token) state.token = user.token
       delete user.token
+      serverClass = { ...user.class_data }
+      user.class_data = { ...user.class_data }
       setUser(user)
+      applyPick()
       persist()
     },
+    /** The roster tab's pick: the current class for every screen, in memory only. */
+    setCurrentClass(cls: { id: number | string; name: string }) {
+      picked = { id: cls.id, name: cls.name }
+      applyPick()
+    },
     logout() {
+      picked = null
+      serverClass = {}
       state.token = ''
       setUser(emptyUser())
       storage.remove(SESSION_KEY)

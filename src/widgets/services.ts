@@ -2,7 +2,7 @@
 // (provided by the screen host), so their timers and subscriptions belong to the screen and stop
 // with it; outside a screen (the widget demo page) the services installed on the Vue app.
 import { inject, onBeforeUnmount, onMounted, reactive, watch, type App as VueApp, type InjectionKey, type WatchOptions } from 'vue'
-import type { AudioPlayer, Clock } from '@/platform/types'
+import type { AnimationFrames, AudioPlayer, Clock } from '@/platform/types'
 import type { App } from '@/shell/runtime/app'
 import { useScreenCtx, type Ctx } from '@/shell/runtime/ctx'
 import type { Store } from '@/shell/store'
@@ -11,6 +11,8 @@ export { useScreenCtx }
 
 export interface WidgetServices {
   clock: Clock
+  /** animation frames for what draws per frame (the page curl); without them an animation lands at once */
+  frames?: AnimationFrames
   store: Store
   audio: AudioPlayer
   /** Opens an address outside the app (http(s) only; the opener checks again). */
@@ -30,6 +32,7 @@ export function widgetServices(services: WidgetServices) {
 export function servicesOf(app: App): WidgetServices {
   return {
     clock: app.platform.clock,
+    frames: app.platform.frames,
     store: app.store,
     audio: app.platform.audio,
     openUrl: (url) => app.app.openFileUrl(url),
@@ -37,7 +40,7 @@ export function servicesOf(app: App): WidgetServices {
 }
 
 function servicesOfCtx(ctx: Ctx): WidgetServices {
-  return { clock: ctx.clock, store: ctx.store, audio: ctx.platform.audio, openUrl: (url) => ctx.app.openFileUrl(url) }
+  return { clock: ctx.clock, frames: ctx.platform.frames, store: ctx.store, audio: ctx.platform.audio, openUrl: (url) => ctx.app.openFileUrl(url) }
 }
 
 export function useWidgetServices(): WidgetServices {

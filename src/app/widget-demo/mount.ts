@@ -14,6 +14,6 @@ export function mountWidgetDemo(selector: string): void {
   const store = createStore(platform.storage)
   // a sign-in kept by the app counts here too (the upload grids send its token)
   store.commit('initApp')
-  const services = widgetServices({ clock: platform.clock, store, audio: platform.audio, openUrl: (url) => platform.runtime.openUrl(url) })
+  const services = widgetServices({ clock: platform.clock, frames: platform.frames, store, audio: platform.audio, openUrl: (url) => platform.runtime.openUrl(url) })
   createApp(Demo).use(services).provide(DEMO_CTX, demoCtxMaker(platform, store)).mount(selector)
 }

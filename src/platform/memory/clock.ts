@@ -1,4 +1,4 @@
-import type { Clock, TimerId } from '@/platform/types'
+import type { AnimationFrames, Clock, TimerId } from '@/platform/types'
 
 interface Timer {
   id: number
@@ -59,4 +59,9 @@ export class FakeClock implements Clock {
     this.t = end
     await flush()
   }
+}
+
+/** Animation frames on a fake clock: one every 1000/60 ms of its time. */
+export function fakeFrames(clock: FakeClock): AnimationFrames {
+  return { request: (cb) => clock.setTimeout(cb, 1000 / 60), cancel: (id) => clock.clearTimeout(id) }
 }

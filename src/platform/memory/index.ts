@@ -25,12 +25,12 @@ import type {
   UploadResponse,
   VideoPick,
 } from '@/platform/types'
-import { FakeClock } from './clock'
+import { FakeClock, fakeFrames } from './clock'
 import { StorageFull } from '@/platform/types'
 import { createEventChannel } from '@/platform/events'
 import { reportError } from './log-check'
 
-export { FakeClock } from './clock'
+export { FakeClock, fakeFrames } from './clock'
 
 /**
  * In-memory storage. `quota`: the room in characters (keys and values, as kept); a write past it
@@ -336,6 +336,11 @@ export interface MemoryPlatform extends Platform {
   saved: { kind: 'image' | 'video'; file: LocalFile }[]
   installed: LocalFile[]
   picks: { image?: PickResult<PickedImage[]>; video?: PickResult<PickedVideo> }
+  /** files made from blobs, by handle */
+  madeFiles: Map<string, { file: LocalFile; blob: Blob }>
+  /** the network flag; `setOnline` tells the listeners */
+  isOnline: boolean
+  setOnline(online: boolean): void
   /** what the pickers were asked for, in order */
   pickRequests: ({ kind: 'image'; opts: ImagePick } | { kind: 'video'; opts: VideoPick })[]
   /** every image preview opened */
@@ -365,9 +370,12 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     ...opts.facts,
   }
   let backCb: (() => void) | undefined
+  const networkListeners = new Set<(online: boolean) => void>()
+  let made = 0
   let addressCb: ((address: string) => void) | undefined
   const p: MemoryPlatform = {
     clock,
+    frames: fakeFrames(clock),
     server,
     notices,
     storage,
@@ -493,6 +501,28 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
       },
     },
     visibility: { onShow: () => {}, onHide: () => {} },
+    madeFiles: new Map(),
+    isOnline: true,
+    setOnline(online: boolean) {
+      p.isOnline = online
+      for (const cb of [...networkListeners]) cb(online)
+    },
+    files: {
+      fromBlob(blob, name) {
+        const file = localFile(name, { size: blob.size, mime: blob.type, handle: `mem://made/${++made}/${name}` })
+        p.madeFiles.set(file.handle, { file, blob })
+        return file
+      },
+      byHandle: (handle) => p.madeFiles.get(handle)?.file,
+      origin: () => 'http://app.test',
+    },
+    network: {
+      online: () => p.isOnline,
+      onChange(cb) {
+        networkListeners.add(cb)
+        return () => void networkListeners.delete(cb)
+      },
+    },
     pressBack: () => backCb?.(),
     enterAddress: (address: string) => addressCb?.(address),
   } as MemoryPlatform

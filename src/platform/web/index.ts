@@ -1,5 +1,6 @@
 // The platform in the browser.
 import type {
+  AnimationFrames,
   AudioHandle,
   Clock,
   HandedOverFile,
@@ -15,8 +16,6 @@ import { webHistory } from './history'
 import { webDownloader, webAlbum, blobFile, downloadOwnFile, isHttpAddress, isOwnFile } from './files'
 import { webHandover } from './handover'
 import { webCamera } from './camera'
-import 'vant/es/image-preview/style'
-import 'vant/es/action-sheet/style'
 import { webStorage } from './storage'
 
 const http: HttpClient = {
@@ -52,9 +51,11 @@ const http: HttpClient = {
 
 /** The blob behind a local file handle, for uploads. */
 const blobs = new Map<string, Blob>()
+const ownFiles = new Map<string, LocalFile>()
 export function registerBlob(blob: Blob, name: string): LocalFile {
   const f = blobFile(blob, name)
   blobs.set(f.handle, blob)
+  ownFiles.set(f.handle, f)
   return f
 }
 
@@ -97,6 +98,11 @@ const clock: Clock = {
   setInterval: (fn, ms) => window.setInterval(fn, ms),
   clearInterval: (id) => window.clearInterval(id),
 }
+
+const frames: AnimationFrames =
+  typeof window.requestAnimationFrame === 'function'
+    ? { request: (cb) => window.requestAnimationFrame(() => cb()), cancel: (id) => id !== undefined && window.cancelAnimationFrame(id) }
+    : { request: (cb) => window.setTimeout(cb, 1000 / 60), cancel: (id) => window.clearTimeout(id) }
 
 function devicePlatform(): string {
   const ua = navigator.userAgent
@@ -225,8 +231,27 @@ export function createWebPlatform(): Platform {
     recorder: { start: notAvailable('the voice recorder'), stop: notAvailable('the voice recorder') },
     audio: { create: () => new WebAudio() },
     handover: webHandover(registerBlob),
+    files: {
+      fromBlob: registerBlob,
+      byHandle: (handle) => ownFiles.get(handle),
+      origin: () => window.location.origin,
+    },
+    network: {
+      online: () => navigator.onLine,
+      onChange(cb) {
+        const on = () => cb(true)
+        const off = () => cb(false)
+        window.addEventListener('online', on)
+        window.addEventListener('offline', off)
+        return () => {
+          window.removeEventListener('online', on)
+          window.removeEventListener('offline', off)
+        }
+      },
+    },
     events: createEventChannel(),
     clock,
+    frames,
     logSink: { log: (l) => console.log(l), error: (l) => console.error(l) },
     history: webHistory(),
     visibility: {

@@ -26,7 +26,7 @@ async function homeApp(): Promise<TestApp> {
 
 /** Leaves the home tab and comes back: one more show. */
 async function showHome(t: TestApp): Promise<HomeTabScreen> {
-  await t.router.switchTab('/pages/tab/student/index')
+  await t.router.switchTab('/pages/tab/my/my/indexTwo')
   await t.router.switchTab(HOME)
   await t.flush()
   return t.top<HomeTabScreen>()

@@ -33,7 +33,7 @@ afterEach(() => {
 async function drawnHome(flags: Record<string, unknown>): Promise<{ t: TestApp; w: VueWrapper }> {
   const t = await createTestApp({ signedIn: true })
   t.server.ok('getIndexBut', flags)
-  await t.router.switchTab('/pages/tab/student/index')
+  await t.router.switchTab('/pages/tab/my/my/indexTwo')
   await t.router.switchTab(HOME)
   await t.flush()
   wrapper = mount(View, { props: { screen: t.top<HomeTabScreen>() } })

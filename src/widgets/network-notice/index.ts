@@ -1,0 +1,2 @@
+export { default as NetworkNotice } from './NetworkNotice.vue'
+export * from './model'
