@@ -11,6 +11,7 @@ const LIST = 'pages/tab/look/record'
 // the seeded video draft and a published photo record of the teacher's class
 const DRAFT = 1002
 const PUBLISHED = 1001
+const LISTENING = 1005
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
 
@@ -118,4 +119,19 @@ export default async function ({ page, base, shot, signIn }) {
   await popup.locator('.link__copy').click()
   await waitToast(page, '复制成功')
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link)
+
+  // a listening record: no tabs, its voice bar, and the clip overlay of "语音记录"
+  await page.goto(`${base}/#/${DETAIL}?id=${LISTENING}`)
+  await page.reload()
+  const l = detailScreen(page)
+  await l.screen.waitFor({ state: 'visible' })
+  await until(async () => (await l.screen.locator('.title-bar__title').innerText()) === '倾听记录', 'the listening title')
+  assert.equal(await l.screen.locator('.detail__tabs').count(), 0)
+  await l.screen.locator('.detail__voice button', { hasText: '语音记录' }).first().click()
+  const overlay = page.locator('.voice')
+  await overlay.waitFor({ state: 'visible' })
+  assert.equal((await overlay.locator('.voice__caption').innerText()).trim(), '长按录音')
+  await shot('voice')
+  await overlay.locator('.voice__cancel').click()
+  await overlay.waitFor({ state: 'detached' })
 }

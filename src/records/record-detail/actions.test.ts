@@ -354,3 +354,77 @@ describe('record detail: editing', () => {
     expect(t.notices.texts.at(-1)).toBe('只有班级老师能发布评价哦')
   })
 })
+
+describe('record detail: voice', () => {
+  const uploaded = (t: TestApp, reply: string) => t.server.onUpload(() => ({ status: 200, data: reply }))
+  const accepted = JSON.stringify({ code: 1, msg: 'ok', data: { url: '/a.m4a', fullurl: 'https://files.example.com/a.m4a' } })
+
+  it('dictation goes into the text of the record it was opened for', async () => {
+    const { t, s } = await opened(finished({ pjtype: 1, more_record: [more('一', '续记')] }))
+    uploaded(t, accepted)
+    t.server.ok('transform', ['补充的话', '第二段'])
+    await s.voiceBtn(0)
+    expect(s.showOver).toBe(true)
+    await s.startRecording()
+    await s.stopRecording()
+    const up = t.server.uploads.at(-1)!
+    expect([up.name, up.formData, up.headers['user-token']]).toEqual(['file', { module: '', dir: '' }, 'test-token'])
+    expect(t.server.last('transform')!.body).toEqual({ audio: 'https://files.example.com/a.m4a' })
+    expect(t.notices.loadingHistory).toContain('语音转文字中...')
+    expect([s.more_record[0]!.describe, s.describe, s.showOver, t.notices.loading]).toEqual(['续记补充的话', '王小明在建构区搭高塔。', false, null])
+  })
+
+  it.each([
+    ['a refused upload', JSON.stringify({ code: 0, msg: 'no' }), '上传失败'],
+    ['a reply that does not decode', '<html>', '上传失败'],
+  ])('%s: "上传失败", the overlay stays', async (_name, reply, notice) => {
+    const { t, s } = await opened()
+    uploaded(t, reply)
+    await s.voiceBtn(-1)
+    await s.startRecording()
+    await s.stopRecording()
+    expect([t.notices.texts.at(-1), s.showOver, t.server.sent('transform')]).toEqual([notice, true, []])
+  })
+
+  it('an empty transcription leaves the text as it is; a refused one shows msg and keeps the overlay', async () => {
+    const { t, s } = await opened()
+    uploaded(t, accepted)
+    t.server.ok('transform', [])
+    await s.voiceBtn(-1)
+    await s.startRecording()
+    await s.stopRecording()
+    expect([s.describe, s.showOver]).toEqual(['王小明在建构区搭高塔。', false])
+    t.server.fail('transform', '识别失败')
+    await s.voiceBtn(-1)
+    await s.startRecording()
+    await s.stopRecording()
+    expect([t.notices.texts.at(-1), s.showOver, t.notices.loading]).toEqual(['识别失败', true, null])
+  })
+
+  it('on Android the microphone is explained first while never asked', async () => {
+    const t = await createTestApp({ signedIn: true, facts: { platform: 'android' } })
+    serve(t, finished())
+    t.platform.permissionStatus['android.permission.RECORD_AUDIO'] = 'undetermined'
+    const s = await t.open<RecordDetailScreen>(`${DETAIL}?id=1001`)
+    const done = s.voiceBtn(-1)
+    const d = t.notices.lastDialog!
+    expect([d.title, d.content, d.confirmColor]).toEqual(['权限说明', '需要获取您的麦克风权限用于语音录入观察实录，请允许', '#3ACC86'])
+    d.confirm()
+    await done
+    expect(s.showOver).toBe(true)
+  })
+
+  it('a clip replaces the listening record\'s voice; "取消" stops a running recording', async () => {
+    const { t, s } = await opened(finished({ pjtype: 5, voice_url: 'https://files.example.com/old.m4a' }))
+    uploaded(t, accepted)
+    s.showvoice(-1)
+    await s.startRecording()
+    expect(s.isRecording).toBe(true)
+    await s.stopRecording()
+    expect([s.voice_url, s.showAudioOver, s.isRecording]).toEqual(['https://files.example.com/a.m4a', false, false])
+    s.showvoice(-1)
+    await s.startRecording()
+    await s.cancelVoice()
+    expect([s.isRecording, s.showAudioOver, t.server.uploads.length]).toEqual([false, false, 1])
+  })
+})

@@ -12,7 +12,12 @@ import { safeDecode } from '@/shell/common/utils/decode'
 import { DetailIndicatorList } from '@/records/shared/indicators/model'
 import type { CompleteEvent, MediaItem } from '@/records/shared/media-grid/model'
 import type { EvaluationEntry, EvaluationFrame, Id } from '@/records/shared/indicators/model'
-import { UPLOAD_IMAGE_URL } from '@/shell/app-config'
+import { REQUEST_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
+import { uploadedFileOf, type UploadedFile } from '@/shell/common/utils/upload'
+import { locale } from '@/shell/i18n'
+import { log } from '@/shell/log'
+import type { Ctx } from '@/shell/runtime/ctx'
+import type { LocalFile } from '@/platform/types'
 
 export const STEPS = [1, 2, 3, 4, 5] as const
 export type Step = (typeof STEPS)[number]
@@ -34,6 +39,7 @@ export const GROWTH_BOOK = 'pages/tab/class/class/putDevelopment'
 export const LISTENING_CHAT = 'pages/tab/home/home/one_AI'
 export const EDITOR = 'pages/tab/home/home/evaluate'
 export const PUBLISH_MS = 2000
+const MIC_PERMISSION = 'android.permission.RECORD_AUDIO'
 
 /** The export drawer's entries. */
 export const drawerDcList = [
@@ -200,6 +206,10 @@ export default class RecordDetailScreen extends Screen {
 
   /** the record the voice controls act on: −1 the main record */
   voiceBtni = -1
+  /** the speech-to-text overlay, the voice-clip overlay, a clip recording running */
+  showOver = false
+  showAudioOver = false
+  isRecording = false
 
   /** a poll request is on its way: the next tick waits for it */
   polling = false
@@ -772,17 +782,114 @@ export default class RecordDetailScreen extends Screen {
     }
   }
 
-  /** "语音转文字": only class teachers dictate. */
-  voiceBtn(record: number): void {
+  /** "语音转文字": only class teachers dictate; on Android the microphone is explained while never asked. */
+  async voiceBtn(record: number): Promise<void> {
     if (this.ctx.store.userInfo.user_type !== 1) return this.ctx.ui.info('只有班级老师能发布评价哦')
+    const { platform, ui } = this.ctx
+    if (platform.device.facts().platform === 'android' && platform.permissions.status(MIC_PERMISSION) === 'undetermined') {
+      const res = await ui.showModal({ title: '权限说明', content: '需要获取您的麦克风权限用于语音录入观察实录，请允许', confirmColor: '#3ACC86' })
+      if (!res.confirm || !this.ctx.isOpen()) return
+    }
     this.voiceBtni = record
-    this.ctx.ui.info('当前设备暂不支持语音录入')
+    this.showOver = true
   }
 
-  /** "语音记录" of a listening record. */
+  /** "语音记录" of a listening record: the clip overlay at once. */
   showvoice(record: number): void {
     this.voiceBtni = record
-    this.ctx.ui.info('当前设备暂不支持语音录入')
+    this.showAudioOver = true
+  }
+
+  /** The press of either overlay's recorder. */
+  async startRecording(): Promise<void> {
+    let started: Awaited<ReturnType<Ctx['platform']['recorder']['start']>>
+    try {
+      started = await this.ctx.platform.recorder.start()
+    } catch (e) {
+      log('recorder not available', e instanceof Error ? e.message : String(e))
+      return this.ctx.ui.info('当前设备不支持录音')
+    }
+    if (started.ok) this.isRecording = true
+  }
+
+  /** The release: the recording goes up, then into text (speech overlay) or onto the record (clip overlay). */
+  async stopRecording(): Promise<void> {
+    if (!this.isRecording) return
+    this.isRecording = false
+    const record = this.voiceBtni
+    const forText = this.showOver
+    let stopped: Awaited<ReturnType<Ctx['platform']['recorder']['stop']>>
+    try {
+      stopped = await this.ctx.platform.recorder.stop()
+    } catch {
+      return
+    }
+    if (!stopped.ok || !this.ctx.isOpen()) return
+    const file = await this.uploadVoice(stopped.value)
+    if (!this.ctx.isOpen()) return
+    if (!file) return this.ctx.ui.info('上传失败')
+    if (forText) await this.transcribe(file.fullurl, record)
+    else {
+      this.setVoice(record, file.fullurl)
+      this.showAudioOver = false
+    }
+  }
+
+  /** "取消" of an overlay: a running recording is stopped and dropped. */
+  async cancelVoice(): Promise<void> {
+    if (this.isRecording) {
+      this.isRecording = false
+      try {
+        await this.ctx.platform.recorder.stop()
+      } catch {
+        // nothing was recording after all
+      }
+    }
+    this.showOver = false
+    this.showAudioOver = false
+  }
+
+  private async uploadVoice(file: LocalFile): Promise<UploadedFile | undefined> {
+    try {
+      const reply = await this.ctx.platform.uploader.upload({
+        url: UPLOAD_IMAGE_URL,
+        file,
+        name: 'file',
+        headers: { 'user-token': this.ctx.store.token || '', 'Accept-Language': locale, 'Accept-Serial': SERIAL },
+        formData: { module: '', dir: '' },
+        timeout: REQUEST_TIMEOUT,
+      })
+      const up = uploadedFileOf(reply.data)
+      return up && typeof up.fullurl === 'string' && up.fullurl !== '' ? up : undefined
+    } catch (e) {
+      log('voice upload without answer', e instanceof Error ? e.message : String(e))
+      return undefined
+    }
+  }
+
+  private async transcribe(audio: string, record: number): Promise<void> {
+    this.ctx.ui.loading('语音转文字中...')
+    const a = await ask(this.ctx, 'transform', { audio })
+    this.ctx.ui.hideLoading()
+    if (!this.ctx.isOpen()) return
+    if (a.kind !== 'ok') return this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+    // an empty list recognised nothing: the text stays as it is
+    const first = list(a.data)[0]
+    const heard = typeof first === 'string' ? first : ''
+    if (record === -1) this.describe += heard
+    else {
+      const m = this.more_record[record]
+      if (m) m.describe += heard
+    }
+    this.showOver = false
+  }
+
+  private setVoice(record: number, address: string): void {
+    if (record === -1) this.voice_url = address
+    else {
+      const m = this.more_record[record]
+      if (m) m.voice_url = address
+    }
   }
 
   change1(position: number): void {
