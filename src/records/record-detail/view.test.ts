@@ -112,4 +112,16 @@ describe('record detail: the progressive reveal', () => {
     for (let i = 0; i < 100 && s.generating; i++) await t.clock.tick(500)
     expect([s.step3_can, s.step4_can, s.step5_can, s.generating]).toEqual([true, true, true, false])
   })
+
+  it.each([
+    // main record and two continuous records
+    ['a voice record: dictation on each continuous record only', 1, 0, 2],
+    ['a photo record: none', 2, 0, 0],
+    ['a listening record: both on every record', 5, 3, 3],
+  ])('%s', async (_name, pjtype, clips, dictation) => {
+    const { w } = await shown(finished({ pjtype, more_record: [more('一', 'a'), more('二', 'b')] }))
+    const texts = w.findAll('.detail__voice button').map((b) => b.text())
+    expect(texts.filter((x) => x === '语音记录')).toHaveLength(clips)
+    expect(texts.filter((x) => x === '语音转文字')).toHaveLength(dictation)
+  })
 })
