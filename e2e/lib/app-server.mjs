@@ -59,8 +59,7 @@ export async function startPreview(outDir, { config } = {}) {
   // their own builds of this project at the same time, hence past Vite's one-preview lock
   const child = spawn(process.execPath, [VITE, 'preview', '--outDir', path.resolve(ROOT, outDir), ...(config ? ['--config', config] : []), '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     cwd: ROOT,
-    // a short generation, and a word that makes one fail, for the record detail's roads
-    env: { DEMO_GENERATION_SECONDS: '6', DEMO_GENERATION_FAIL: '失败演示', ...process.env, ...QUIET },
+    env: { ...process.env, ...QUIET },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   })
