@@ -70,3 +70,38 @@ describe('demo growth books', () => {
     for (const id of [11, 12, 13]) expect(await ask(apiUrls.teacherGrowthNow, { class_id: id })).toMatchObject({ code: 1 })
   })
 })
+
+describe('demo child books', () => {
+  type Page = { type: number; background: string; data: unknown }
+  async function firstSign(ask: Awaited<ReturnType<typeof signedIn>>['ask'], classId: number) {
+    const now = (await ask(apiUrls.teacherGrowthNow, { class_id: classId })).data as Now
+    return now.uarr.find((r) => r.sign !== '')!.sign
+  }
+
+  it('a row’s sign names a book of 16 pages of every type, one without a background', async () => {
+    const { ask } = await signedIn('teacher')
+    const pages = (await ask(apiUrls.growthDetailData, { sign: await firstSign(ask, 11) })).data as Page[]
+    expect(pages).toHaveLength(16)
+    expect([...new Set(pages.map((p) => p.type))].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14])
+    expect(pages.filter((p) => p.background === '')).toHaveLength(1)
+    const rows = pages.find((p) => p.type === 14)!.data as { scoring: number }[]
+    expect(rows.map((r) => r.scoring).sort()).toEqual([0, 1, 2, 3])
+  })
+
+  it('exports the sample file on the demo origin', async () => {
+    const { ask } = await signedIn('teacher')
+    expect(await ask(apiUrls.growthDetailData, { sign: await firstSign(ask, 11), isprint: 1 })).toMatchObject({ code: 1, data: 'http://127.0.0.1:5173/demo-media/sample.pdf' })
+  })
+
+  it.each([['an unknown sign', 'nope'], ['no sign', ''], ['a path', '../../etc/passwd']])('refuses %s with "成长册不存在"', async (_n, sign) => {
+    const { ask } = await signedIn('teacher')
+    expect(await ask(apiUrls.growthDetailData, { sign })).toMatchObject({ code: 0, msg: '成长册不存在' })
+  })
+
+  it('refuses the teacher a child book of another class', async () => {
+    const director = await signedIn('director')
+    const sign = await firstSign(director.ask, 12)
+    const { ask } = await signedIn('teacher')
+    expect(await ask(apiUrls.growthDetailData, { sign })).toMatchObject({ code: 0 })
+  })
+})

@@ -60,7 +60,7 @@ function title(v: unknown): string | undefined {
   return t === '' ? undefined : t.slice(0, 40)
 }
 
-export default byKey({
+const books = byKey({
   teacherGrowthNow(req) {
     const classId = whole(req.body.class_id)
     const no = classRefusal(req.user!, req.server.seed, classId, 'read')
@@ -180,3 +180,62 @@ export function signOf(req: DemoRequest, sign: unknown) {
   const child = req.server.seed.children.find((c) => c.id === cb.child_id)
   return child && mayClass(req.user!, req.server.seed, child.class_id) ? { cb, child } : undefined
 }
+
+const media = (name: string) => `/demo-media/books/${name}`
+
+/** A child's book: 16 pages covering every page type, one of them without a background. */
+export function bookPages(req: DemoRequest, nickname: string, teacher: string) {
+  const a = (name: string) => absolute(req, media(name))
+  const ph = (...n: number[]) => n.map((k) => a(`photo-${k}.png`))
+  const entry = (d: string, ym: string, title: string, content: string, img?: string[]) => ({ d, ym, title, teacher_name: teacher, content, ...(img ? { img } : {}) })
+  const bg = (k: number) => a(`page-${k}.png`)
+  return [
+    { type: 1, background: a('page-cover.png'), data: { user_info: { name: nickname, desc: '爱笑、爱问为什么的小探险家', hobby: '搭积木、画画、听故事' }, teacher_info: { name: teacher } } },
+    {
+      type: 3,
+      background: bg(1),
+      data: [
+        { type: 1, page: '', title: '我的成长' },
+        { type: 2, page: 3, title: '开学第一天' },
+        { type: 2, page: 4, title: '观察记录' },
+        { type: 1, page: '', title: '精彩瞬间' },
+        { type: 2, page: 8, title: '户外活动' },
+        { type: 2, page: 14, title: '发展评估' },
+      ],
+    },
+    { type: 2, background: bg(2), data: { img: ph(1)[0], desc: `开学第一天，${nickname}主动和新朋友打招呼，一起在草地上踢球，笑得特别开心。` } },
+    { type: 4, background: bg(3), data: entry('08', '2026.09', '我会自己穿衣服', `午睡起床后，${nickname}不再等老师帮忙，自己把外套的拉链拉好，还帮旁边的小朋友整理衣领。老师为这份独立和热心点赞。`) },
+    { type: 5, background: bg(4), data: entry('15', '2026.09', '美术区的小画家', `${nickname}用三种颜色画出了秋天的树，还给画取名“会唱歌的叶子”。`, ph(2)) },
+    { type: 6, background: bg(1), data: entry('22', '2026.09', '种子发芽了', '我们一起观察绿豆发芽，每天记录它长高了多少。', ph(3, 5)) },
+    { type: 7, background: bg(2), data: entry('10', '2026.10', '音乐游戏', '跟着节奏拍手、跺脚，还编了新的动作。', ph(4, 6, 1)) },
+    { type: 8, background: bg(3), data: { img: ph(5) } },
+    { type: 9, background: bg(4), data: { img: ph(1, 3) } },
+    { type: 10, background: bg(1), data: { img: ph(2, 4, 6) } },
+    { type: 11, background: bg(2), data: { img: ph(1, 2, 3, 4) } },
+    { type: 12, background: bg(3), data: { img: ph(5, 6, 1, 2, 3) } },
+    { type: 13, background: bg(4), data: { img: ph(4, 5, 6, 1, 2, 3) } },
+    {
+      type: 14,
+      background: a('page-dark.png'),
+      data: [
+        { ftitle: '健康', title: '动作发展', comment: '能连续拍球二十下，动作协调。', img: ph(1, 5), teacher_name: teacher, scoring: 3, time: '2026-10-12' },
+        { ftitle: '语言', title: '倾听与表达', comment: '愿意在集体面前讲述自己的周末。', img: [], teacher_name: teacher, scoring: 2, time: '2026-10-15' },
+        { ftitle: '社会', title: '人际交往', comment: '游戏中会轮流、会等待。', img: ph(3), teacher_name: teacher, scoring: 1, time: '2026-10-18' },
+        { ftitle: '艺术', title: '感受与欣赏', comment: '喜欢听音乐，能跟着节奏做动作。', teacher_name: teacher, scoring: 0, time: '2026-10-20' },
+      ],
+    },
+    { type: 5, background: bg(4), data: entry('28', '2026.10', '我的好朋友', `${nickname}说：“我的好朋友会和我一起分享饼干，还会在我摔倒的时候扶我起来。”`, []) },
+    { type: 4, background: '', data: entry('05', '2026.11', '待补充的一页', '这一页还没有背景。') },
+  ]
+}
+
+const viewer = byKey({
+  growthDetailData(req) {
+    const found = signOf(req, req.body.sign)
+    if (!found) return fail('成长册不存在')
+    if (whole(req.body.isprint) === 1) return ok(absolute(req, '/demo-media/sample.pdf'))
+    return ok(bookPages(req, found.child.nickname, '林晓'))
+  },
+})
+
+export default new Map([...books, ...viewer])
