@@ -8,6 +8,7 @@ import { buildApp, startPreview } from '../e2e/lib/app-server.mjs'
 import { ENTRY_JS_BUDGET, entrySize, kb } from '../e2e/lib/entry-size.mjs'
 import { rmSync } from 'node:fs'
 import { pageCurlBench, printPageCurl } from './page-curl.mjs'
+import { bookViewerBench, printBookViewer } from './book-viewer.mjs'
 
 const SAMPLES = 5
 const CPU_SLOWDOWN = 4
@@ -169,6 +170,7 @@ async function main() {
     console.log(`  text reveal: ${(reveal.chars / (reveal.ms / 1000)).toFixed(1)} chars/s (paced at ${1000 / REVEAL.speed})   [${reveal.chars} in ${(reveal.ms / 1000).toFixed(1)} s]`)
     console.log(`    a ${REVEAL.chars}-character markdown answer revealed at ${REVEAL.speed} ms a character on the widget demo page, scrolled to its end after each one`)
     printPageCurl(await pageCurlBench(browser))
+    printBookViewer(await bookViewerBench(browser, server.base))
   } finally {
     await browser?.close().catch(() => {})
     server.stop()

@@ -62,6 +62,13 @@ export default async function ({ page, base, shot, signIn }) {
   await page.waitForTimeout(300)
   assert.equal(await v.counter(), '1 / 16')
 
+  // a cancelled touch (the frame's one way to turn itself) changes nothing the viewer shows
+  await page.waitForFunction(() => window.__book && window.__book.bitmaps() >= 2, null, { timeout: 10000 })
+  await v.book.locator('.page-turn__top').dispatchEvent('touchcancel')
+  await page.waitForTimeout(700)
+  assert.equal(await v.counter(), '1 / 16')
+  assert.equal(await v.type(), '1')
+
   // every page by "下一页", each type seen once
   const seen = new Set(['1'])
   for (let n = 2; n <= 16; n++) {
@@ -79,6 +86,8 @@ export default async function ({ page, base, shot, signIn }) {
   assert.equal(await v.book.locator('.page-turn__top .page-template').count(), 0)
   await v.next()
   assert.equal(await v.counter(), '16 / 16')
+
+  assert.ok((await page.evaluate(() => window.__book.bitmaps())) <= 5, 'at most five page bitmaps')
 
   // the slider, then "上一页"
   await v.slideTo(0.5)
