@@ -168,8 +168,8 @@ describe('home tab: the feature grid', () => {
     const s = await showHome(t)
     const tiles = s.shownGroups.flatMap((g) => g.list)
     expect(tiles).toHaveLength(17)
-    // a registered screen's model chunk is loaded ahead: its first import takes longer than a flush
-    await Promise.all(tiles.map((tile) => t.screens.get(tile.href.slice(1).split('?')[0] as never)?.model()))
+    // real screens' models loaded beforehand: a first import takes longer than a flush
+    await Promise.all([...t.screens.values()].map((m) => m.model()))
     for (const tile of tiles) {
       s.openTile(tile)
       await t.flush()

@@ -1,0 +1,39 @@
+// The chart component on the widget demo page: one chart of each kind drawn on a phone, shot.
+import assert from 'node:assert/strict'
+import { until } from '../lib/until.mjs'
+
+/** Whether the canvas under a box has anything painted on it. */
+async function painted(box) {
+  return box.locator('canvas').first().evaluate((c) => {
+    const g = c.getContext('2d')
+    const d = g.getImageData(0, 0, c.width, c.height).data
+    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0) return true
+    return false
+  })
+}
+
+export default async function ({ page, base, shot }) {
+  await page.goto(base + '/#/__widgets')
+  const card = page.locator('[data-widget="chart"]')
+  await card.waitFor()
+  for (const kind of ['radar', 'bar', 'line', 'arcbar']) {
+    const box = card.locator(`[data-kind="${kind}"]`)
+    await box.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+    await until(async () => (await box.locator('[data-drawn="1"]').count()) === 1, `the ${kind} chart to be drawn`)
+    assert.ok(await painted(box), `the ${kind} chart paints its canvas`)
+    await page.waitForTimeout(1100)
+    await shot(kind)
+  }
+  // the line of eight months shows five and pans on a drag, the page holding still
+  const line = card.locator('[data-kind="line"] .chart')
+  assert.match(await line.getAttribute('class'), /chart--hold/)
+  const before = await page.evaluate(() => document.scrollingElement.scrollTop)
+  const b = await line.boundingBox()
+  await page.mouse.move(b.x + b.width * 0.8, b.y + b.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(b.x + b.width * 0.2, b.y + b.height / 2, { steps: 8 })
+  await page.mouse.up()
+  await page.waitForTimeout(400)
+  assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), before)
+  await shot('line-panned')
+}
