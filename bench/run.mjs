@@ -8,6 +8,7 @@ import { buildApp, startPreview } from '../e2e/lib/app-server.mjs'
 import { ENTRY_JS_BUDGET, entrySize, kb } from '../e2e/lib/entry-size.mjs'
 import { rmSync } from 'node:fs'
 import { pageCurlBench, printPageCurl } from './page-curl.mjs'
+import { signInContext } from '../e2e/lib/session.mjs'
 
 const SAMPLES = 5
 const CPU_SLOWDOWN = 4
@@ -75,6 +76,16 @@ async function navigateToScreen({ open }) {
   return (await titleBarShows(page, 'pages/tab/datas/print_log', '已导出报告')) - started
 }
 
+// The evaluation dashboard opened by its address as a director: the chart library is a lazy chunk of
+// its own, so this is the entry, the screen's code, four requests and the library before the radar.
+async function dashboardRadar({ open, base, context }) {
+  await signInContext(context, base, 'director')
+  const page = await open('/#/pages/tab/home/home/indexTwo')
+  return page
+    .waitForFunction(() => !!document.querySelector('.screen[data-path="pages/tab/home/home/indexTwo"] [data-role="radar"] .chart[data-drawn="1"]') && performance.now(), null, RAF)
+    .then((h) => h.jsonValue())
+}
+
 const MEASUREMENTS = [
   { name: 'entry screen, cold load', what: `navigation start → the tab bar shows "${ENTRY.tab}"`, run: coldEntry },
   { name: 'first switch to a tab', what: 'tap on "学生名单" → its screen is drawn (its code loads on that first switch)', run: firstTabSwitch },
@@ -88,6 +99,7 @@ const MEASUREMENTS = [
     what: 'on the entry tab: a new address in the location → navigateTo → the screen\'s title bar shows "已导出报告" (its code loads then)',
     run: navigateToScreen,
   },
+  { name: 'dashboard opened by address → radar drawn', what: 'navigation start to /#/pages/tab/home/home/indexTwo as the director → the child radar has drawn (target under 2,000 ms)', run: dashboardRadar },
 ]
 
 // The markdown reveal of a long model answer at its callers' pace, scrolled to its end after every
@@ -133,7 +145,7 @@ async function time(browser, base, m) {
         await page.goto(base + address, { waitUntil: 'commit' })
         return page
       }
-      samples.push(await m.run({ open, base }))
+      samples.push(await m.run({ open, base, context }))
     } finally {
       await context.close()
     }

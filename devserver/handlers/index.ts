@@ -7,10 +7,11 @@ import update from './update'
 import records from './records'
 import recordsChat from './records-chat'
 import dashboards from './dashboards'
+import dashboardsEval from './dashboards-eval'
 import roster from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
 import care from './care'
 import research from './research'
 
-export const handlerTables = [user, login, home, paging, update, records, recordsChat, dashboards, roster, feeds, growthbook, care, research]
+export const handlerTables = [user, login, home, paging, update, records, recordsChat, dashboards, dashboardsEval, roster, feeds, growthbook, care, research]
