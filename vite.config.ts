@@ -7,6 +7,9 @@ import { checkDeploySettings } from './build/deploy-settings'
 import { appPolicy, policyHeader, viewerPolicy, type PolicySettings } from './build/page-policy'
 import { rpx } from './build/rpx'
 import { localFonts } from './build/local-fonts'
+import { fontFiles } from './build/font-files'
+import { entryPreload } from './build/entry-preload'
+import { ENTRY_SCREEN } from './build/entry-screen'
 import { demoServer } from './devserver/plugin'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
@@ -65,7 +68,7 @@ export default defineConfig(({ mode }) => {
   return {
     root,
     publicDir: 'src/resources',
-    plugins: [logLocation(root), vue(), csp(settings), demoServer(), viewerPage()],
+    plugins: [logLocation(root), vue(), csp(settings), demoServer(), viewerPage(), fontFiles(), entryPreload(ENTRY_SCREEN)],
     css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': path.join(root, 'src') } },
     build: {

@@ -1,199 +1,367 @@
-// `npm run bench`: what the entry screen costs. Builds the app, prints the gzip size of the JS and
-// CSS the entry screen loads, and times screens in Chromium under 4× CPU throttling.
-// Exits non-zero when the entry JS is over its budget.
+// `npm run bench`: the app as a user on a mid-range phone meets it, side by side with a baseline.
 //
-// A further timing is one more entry in MEASUREMENTS: { name, what, run(env) → ms per sample }.
+// It builds the app and the baseline (bench/baseline/: a bare Vue + Vant page with the home tab's
+// header, grid and tab bar as static markup, no requests), serves both from loopback, and opens
+// them in Chromium on a phone profile set through the DevTools protocol before every navigation:
+// CPU slowed 4×, 150 ms round trip, 1.6 Mbps down, 750 kbps up, cache disabled. Loads run
+// interleaved (baseline, home tab, sign-in, tap; the order turns every round) in fresh contexts, so
+// that a slow minute on the machine hits all of them alike; the table gives min / median / max.
+//
+// Exits non-zero when the entry JS is over its budget. The goals printed at the end are a
+// benchmark's, not a test's: missing one is reported, not failed.
 import { findChromium, LAUNCH_ARGS, PHONE } from '../e2e/lib/chromium.mjs'
-import { buildApp, startPreview } from '../e2e/lib/app-server.mjs'
-import { ENTRY_JS_BUDGET, entrySize, kb } from '../e2e/lib/entry-size.mjs'
+import { buildApp, ROOT, startPreview } from '../e2e/lib/app-server.mjs'
+import { ENTRY_JS_BUDGET, entrySize, kb, measureEntry } from '../e2e/lib/entry-size.mjs'
+import { fetchSession } from '../e2e/lib/session.mjs'
 import { rmSync } from 'node:fs'
+import path from 'node:path'
 import { pageCurlBench, printPageCurl } from './page-curl.mjs'
-import { signInContext } from '../e2e/lib/session.mjs'
 
-const SAMPLES = 5
-const CPU_SLOWDOWN = 4
-const ENTRY = { tab: '数智助手', path: 'pages/tab/home/home/new_index' }
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7)
+const PROFILE = { cpu: 4, latencyMs: 150, downBps: 1_600_000, upBps: 750_000 }
+const HOME = 'pages/tab/home/home/new_index'
+const SIGN_IN = 'pages/user/login/login-code/index'
+const AGREEMENT = 'pages/index/useragree/index'
+const BASELINE_CONFIG = 'bench/baseline/vite.config.mjs'
+const DIRS = { app: 'dist-bench', baseline: 'dist-bench-baseline', reveal: 'dist-bench-reveal' }
+const REVEAL = { chars: 5000, speed: 20 }
+// after "ready", a load is over once no request was in flight for this long
+const QUIET_MS = 1000
+const LOAD_TIMEOUT = 60000
 
-// Each check runs in the page at every animation frame and answers performance.now() once it holds.
-const RAF = { polling: 'raf', timeout: 60000 }
-
-function tabBarShows(page, text) {
-  return page
-    .waitForFunction((text) => [...document.querySelectorAll('.tabbar button')].some((b) => b.textContent.trim() === text) && performance.now(), text, RAF)
-    .then((h) => h.jsonValue())
+// ---- in the page, from before its first script: paints, shifts, long tasks, and the moments a
+// condition first holds, checked at every animation frame
+function pageProbe({ ready, screen }) {
+  const m = (window.__bench = { fcp: null, lcp: null, cls: 0, longTasks: [], ready: null, visible: null })
+  const watch = (type, fn) => {
+    try {
+      new PerformanceObserver((l) => l.getEntries().forEach(fn)).observe({ type, buffered: true })
+    } catch {
+      // not in this browser
+    }
+  }
+  watch('paint', (e) => e.name === 'first-contentful-paint' && (m.fcp = e.startTime))
+  watch('largest-contentful-paint', (e) => (m.lcp = e.startTime))
+  watch('layout-shift', (e) => !e.hadRecentInput && (m.cls += e.value))
+  watch('longtask', (e) => m.longTasks.push({ start: e.startTime, ms: e.duration }))
+  const shown = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
+  const scope = () => (screen ? document.querySelector(`.screen[data-path="${screen}"]`) : document.body)
+  const checks = {
+    // the grid with the server's flags drawn, and the tab bar
+    grid: () => {
+      const s = scope()
+      return shown(s) && [...s.querySelectorAll('.home__tile')].some(shown) && shown(document.querySelector('.tabbar'))
+    },
+    // the sign-in form can be filled in and sent
+    form: () => {
+      const s = scope()
+      const fields = s ? [...s.querySelectorAll('input')] : []
+      const send = s?.querySelector('button[type="submit"]')
+      return shown(s) && fields.length >= 2 && fields.every((f) => shown(f) && !f.disabled) && shown(send) && !send.disabled
+    },
+  }
+  const launchGone = () => {
+    const l = document.getElementById('launch')
+    return !l || getComputedStyle(l).display === 'none'
+  }
+  if (!ready) return
+  const frame = () => {
+    const now = performance.now()
+    if (m.ready === null && document.body && checks[ready]()) m.ready = now
+    if (m.visible === null && document.body && launchGone()) m.visible = now
+    if (m.ready === null || m.visible === null) requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
 }
 
-function screenShows(page, path) {
-  return page
-    .waitForFunction(
-      (path) => {
-        const el = document.querySelector(`.screen[data-path="${path}"]`)
-        return !!el && el.getClientRects().length > 0 && el.textContent.trim() !== '' && performance.now()
-      },
-      path,
-      RAF,
-    )
-    .then((h) => h.jsonValue())
-}
-
-function titleBarShows(page, path, title) {
-  return page
-    .waitForFunction(({ path, title }) => document.querySelector(`.screen[data-path="${path}"] .van-nav-bar__title`)?.textContent.trim() === title && performance.now(), { path, title }, RAF)
-    .then((h) => h.jsonValue())
-}
-
-async function coldEntry({ open }) {
-  const page = await open('/')
-  return tabBarShows(page, ENTRY.tab)
-}
-
-async function firstTabSwitch({ open }) {
-  const page = await open('/')
-  await tabBarShows(page, ENTRY.tab)
-  await screenShows(page, ENTRY.path)
-  await page.evaluate(() => document.addEventListener('click', () => (window.__tappedAt ??= performance.now()), { capture: true }))
-  await page.locator('.tabbar').getByText('学生名单', { exact: true }).tap()
-  const shown = await screenShows(page, 'pages/tab/student/index')
-  return shown - (await page.evaluate(() => window.__tappedAt))
-}
-
-async function coldAddress({ open }) {
-  const page = await open('/#/pages/tab/datas/print_log')
-  return titleBarShows(page, 'pages/tab/datas/print_log', '已导出报告')
-}
-
-// The router's navigateTo, reached the way a link does (a new address in the location), timed from
-// the address change to the screen's title bar; covered screens must not re-render meanwhile.
-async function navigateToScreen({ open }) {
-  const page = await open('/')
-  await tabBarShows(page, ENTRY.tab)
-  await screenShows(page, ENTRY.path)
-  const started = await page.evaluate(() => {
-    const t = performance.now()
-    window.location.hash = '#/pages/tab/datas/print_log'
-    return t
-  })
-  return (await titleBarShows(page, 'pages/tab/datas/print_log', '已导出报告')) - started
-}
-
-// The evaluation dashboard opened by its address as a director: the chart library is a lazy chunk of
-// its own, so this is the entry, the screen's code, four requests and the library before the radar.
-async function dashboardRadar({ open, base, context }) {
-  await signInContext(context, base, 'director')
-  const page = await open('/#/pages/tab/home/home/indexTwo')
-  return page
-    .waitForFunction(() => !!document.querySelector('.screen[data-path="pages/tab/home/home/indexTwo"] [data-role="radar"] .chart[data-drawn="1"]') && performance.now(), null, RAF)
-    .then((h) => h.jsonValue())
-}
-
-const MEASUREMENTS = [
-  { name: 'entry screen, cold load', what: `navigation start → the tab bar shows "${ENTRY.tab}"`, run: coldEntry },
-  { name: 'first switch to a tab', what: 'tap on "学生名单" → its screen is drawn (its code loads on that first switch)', run: firstTabSwitch },
-  {
-    name: 'screen opened by address, cold load',
-    what: 'navigation start to /#/pages/tab/datas/print_log → its title bar shows "已导出报告" (entry tab, then the screen above it)',
-    run: coldAddress,
-  },
-  {
-    name: 'navigateTo a screen',
-    what: 'on the entry tab: a new address in the location → navigateTo → the screen\'s title bar shows "已导出报告" (its code loads then)',
-    run: navigateToScreen,
-  },
-  { name: 'dashboard opened by address → radar drawn', what: 'navigation start to /#/pages/tab/home/home/indexTwo as the director → the child radar has drawn (target under 2,000 ms)', run: dashboardRadar },
-]
-
-// The markdown reveal of a long model answer at its callers' pace, scrolled to its end after every
-// character as a chat does. It runs on the widget demo page, which only e2e builds carry, so it has a
-// build of its own; one sample, since it takes chars × speed ms.
-const REVEAL = { chars: 5000, speed: 20, outDir: 'dist-bench-reveal' }
-
-async function revealSpeed(browser) {
-  const dist = await buildApp(REVEAL.outDir, { VITE_E2E: '1' })
-  const server = await startPreview(REVEAL.outDir)
+/** A fresh phone context whose pages get the profile before they navigate. */
+async function profiledContext(browser, probe, session) {
   const context = await browser.newContext(PHONE)
-  try {
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.goto(`${server.base}/#/__widgets?bench=reveal&n=${REVEAL.chars}`)
-    const done = await page.waitForFunction(() => window.__reveal, null, { polling: 1000, timeout: REVEAL.chars * REVEAL.speed * 3 })
-    return await done.jsonValue()
-  } finally {
-    await context.close().catch(() => {})
-    server.stop()
-    // left behind it would be linted as source
-    rmSync(dist, { recursive: true, force: true })
+  if (session) {
+    await context.addInitScript((s) => {
+      try {
+        localStorage.setItem('session', JSON.stringify(s))
+      } catch {
+        // storage refused: the load shows the sign-in screen
+      }
+    }, session)
+  }
+  await context.addInitScript(pageProbe, probe)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpu })
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PROFILE.latencyMs,
+    downloadThroughput: PROFILE.downBps / 8,
+    uploadThroughput: PROFILE.upBps / 8,
+  })
+  // what went over the wire, by request
+  const requests = new Map()
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!/^https?:/.test(e.request.url)) return
+    requests.set(e.requestId, { url: e.request.url, type: e.type, bytes: 0, done: false, at: Date.now() })
+  })
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId)
+    if (r) Object.assign(r, { bytes: e.encodedDataLength, done: true, at: Date.now() })
+  })
+  cdp.on('Network.loadingFailed', (e) => {
+    const r = requests.get(e.requestId)
+    if (r) Object.assign(r, { done: true, failed: true, at: Date.now() })
+  })
+  return { context, page, cdp, requests }
+}
+
+async function networkQuiet(requests, ms = QUIET_MS, limit = 20000) {
+  const end = Date.now() + limit
+  for (;;) {
+    const all = [...requests.values()]
+    const last = Math.max(0, ...all.map((r) => r.at))
+    if (all.every((r) => r.done) && Date.now() - last >= ms) return
+    if (Date.now() > end) return
+    await new Promise((r) => setTimeout(r, 100))
   }
 }
+
+const waitFor = (page, fn, arg) => page.waitForFunction(fn, arg, { polling: 50, timeout: LOAD_TIMEOUT })
+
+/** One cold load of `address` on the profile; the figures of the load. */
+async function coldLoad(browser, base, address, probe, session) {
+  const { context, page, requests } = await profiledContext(browser, probe, session)
+  try {
+    await page.goto(base + address, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
+    await waitFor(page, () => window.__bench?.ready !== null && window.__bench?.visible !== null)
+    await networkQuiet(requests)
+    const m = await page.evaluate(() => window.__bench)
+    const all = [...requests.values()]
+    const long = m.longTasks
+    return {
+      fcp: m.fcp,
+      lcp: m.lcp,
+      ready: m.ready,
+      visible: m.visible,
+      cls: m.cls,
+      longCount: long.length,
+      longMax: Math.max(0, ...long.map((t) => t.ms)),
+      longOver50: long.reduce((n, t) => n + Math.max(0, t.ms - 50), 0),
+      bytes: all.reduce((n, r) => n + r.bytes, 0),
+      jsBytes: all.filter((r) => r.type === 'Script').reduce((n, r) => n + r.bytes, 0),
+      requests: all.length,
+      apiRequests: all.filter((r) => new URL(r.url).pathname.startsWith('/api/')).length,
+    }
+  } finally {
+    await context.close().catch(() => {})
+  }
+}
+
+/**
+ * On the sign-in screen (a deep link), a tap on "《用户协议》" → the agreement screen is drawn, timed
+ * in the page from the pointer event to the first frame that shows the built screen. Meanwhile
+ * every screen already open is watched: a covered screen must not render (its own show/hide style
+ * aside).
+ */
+async function tapToShown(browser, base) {
+  const { context, page, requests } = await profiledContext(browser, { ready: 'form', screen: SIGN_IN })
+  try {
+    await page.goto(`${base}/#/${SIGN_IN}`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
+    await waitFor(page, () => window.__bench?.ready !== null && window.__bench?.visible !== null)
+    await networkQuiet(requests)
+    await page.evaluate((target) => {
+      const t = (window.__tap = { down: null, shown: null, filled: null, coveredChanges: 0 })
+      for (const el of document.querySelectorAll('.screen')) {
+        new MutationObserver((records) => {
+          for (const r of records) if (!(r.target === el && r.attributeName === 'style')) t.coveredChanges++
+        }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true })
+      }
+      const host = () => document.querySelector(`.screen[data-path="${target}"]`)
+      // the screen's own view is drawn (not the placeholder, not just the platform title bar)
+      const drawn = (s) =>
+        !!s && s.getClientRects().length > 0 && !s.querySelector('.placeholder') && [...s.children].some((c) => !/\bvan-nav-bar/.test(c.className) && c.getClientRects().length > 0)
+      // …and holds the agreement text the server sent
+      const filled = (s) => drawn(s) && !!s.querySelector('.policy__text')?.textContent.trim()
+      const frame = () => {
+        const s = host()
+        if (t.shown === null && drawn(s)) t.shown = performance.now()
+        if (t.filled === null && filled(s)) t.filled = performance.now()
+        if (t.filled === null) requestAnimationFrame(frame)
+      }
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          t.down ??= e.timeStamp
+          requestAnimationFrame(frame)
+        },
+        { capture: true, once: true },
+      )
+    }, AGREEMENT)
+    await page.locator('.login__link', { hasText: '用户协议' }).tap()
+    await waitFor(page, () => window.__tap.filled !== null)
+    const t = await page.evaluate(() => window.__tap)
+    return { tap: t.shown - t.down, filled: t.filled - t.down, coveredChanges: t.coveredChanges }
+  } finally {
+    await context.close().catch(() => {})
+  }
+}
+
+/** The markdown reveal of a 5,000-character model answer on the widget demo page (e2e builds only). */
+async function revealSpeed(browser, base) {
+  const { context, page } = await profiledContext(browser, { ready: null })
+  try {
+    await page.goto(`${base}/#/__widgets?bench=reveal&n=${REVEAL.chars}`)
+    // the long tasks of the reveal, not of the page load before it
+    const from = await (await page.waitForFunction(() => /^[1-9]/.test(document.querySelector('.demo__bench-state')?.textContent ?? '') && performance.now())).jsonValue()
+    const done = await page.waitForFunction(() => window.__reveal, null, { polling: 1000, timeout: REVEAL.chars * REVEAL.speed * 3 })
+    const r = await done.jsonValue()
+    const long = await page.evaluate((from) => window.__bench.longTasks.filter((t) => t.start >= from), from)
+    return { ...r, longMax: Math.max(0, ...long.map((t) => t.ms)), longCount: long.length }
+  } finally {
+    await context.close().catch(() => {})
+  }
+}
+
+// ---- figures
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   const m = s.length >> 1
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
+const stats = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max(...xs) })
+const ms = (v) => `${v.toFixed(0)} ms`
+const kib = (v) => `${(v / 1024).toFixed(1)} KB`
+const FIGURES = [
+  ['fcp', 'first contentful paint', ms],
+  ['lcp', 'largest contentful paint', ms],
+  ['ready', 'ready', ms],
+  ['visible', 'visible (launch screen gone)', ms],
+  ['cls', 'layout shift', (v) => v.toFixed(3)],
+  ['longCount', 'long tasks', (v) => v.toFixed(0)],
+  ['longMax', 'longest task', ms],
+  ['longOver50', 'long-task time over 50 ms', ms],
+  ['bytes', 'transferred', kib],
+  ['jsBytes', 'JS transferred', kib],
+  ['requests', 'requests', (v) => v.toFixed(0)],
+  ['apiRequests', 'of them to the API', (v) => v.toFixed(0)],
+]
 
-async function time(browser, base, m) {
-  const samples = []
-  for (let i = 0; i < SAMPLES; i++) {
-    // a fresh context each time: nothing cached, nothing mounted
-    const context = await browser.newContext(PHONE)
-    try {
-      const open = async (address) => {
-        const page = await context.newPage()
-        const cdp = await context.newCDPSession(page)
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-        await page.goto(base + address, { waitUntil: 'commit' })
-        return page
-      }
-      samples.push(await m.run({ open, base, context }))
-    } finally {
-      await context.close()
-    }
-  }
-  return samples
+function table(columns) {
+  const head = ['', ...columns.map((c) => c.name)]
+  const rows = FIGURES.map(([key, label, fmt]) => [
+    label,
+    ...columns.map((c) => {
+      const xs = c.samples.map((s) => s[key]).filter((v) => v !== null && v !== undefined)
+      if (!xs.length || (c.noLaunch && key === 'visible')) return '—'
+      const { min, median, max } = stats(xs)
+      return `${fmt(median)}  [${fmt(min)} – ${fmt(max)}]`
+    }),
+  ])
+  const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)))
+  const line = (r) => r.map((cell, i) => cell.padEnd(widths[i])).join('   ')
+  return [line(head), ...rows.map(line)].join('\n')
 }
 
+const med = (samples, key) => median(samples.map((s) => s[key]))
+
 async function main() {
-  console.log('bench: building (dist) …')
-  const dist = await buildApp('dist')
+  console.log('bench: building the app, the baseline and the widget demo build …')
+  const dist = await buildApp(DIRS.app)
+  await buildApp(DIRS.baseline, {}, { config: BASELINE_CONFIG })
+  await buildApp(DIRS.reveal, { VITE_E2E: '1' })
   const size = entrySize(dist)
-  const overBudget = size.js > ENTRY_JS_BUDGET
-  console.log(`entry JS   ${kb(size.js)} gzip in ${size.jsFiles} file(s) (budget ${kb(ENTRY_JS_BUDGET)})${overBudget ? '  OVER BUDGET' : ''}`)
-  console.log(`entry CSS  ${kb(size.css)} gzip in ${size.cssFiles} file(s)`)
 
   const executablePath = findChromium()
   if (!executablePath) {
-    console.log('bench: timings skipped — no Chromium found (set CHROMIUM_PATH)')
+    const overBudget = size.js > ENTRY_JS_BUDGET
+    console.log(`entry JS (static imports only) ${kb(size.js)} gzip; timings skipped — no Chromium found (set CHROMIUM_PATH)`)
     return overBudget ? 1 : 0
   }
   const { chromium } = await import('playwright-core')
-  const server = await startPreview('dist')
+  const app = await startPreview(DIRS.app)
+  const baseline = await startPreview(DIRS.baseline, { config: BASELINE_CONFIG })
+  const reveal = await startPreview(DIRS.reveal)
   let browser
   try {
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
-    console.log(`timings: median of ${SAMPLES}, CPU slowed ${CPU_SLOWDOWN}×, 390×844 phone context, served by vite preview on loopback`)
-    for (const m of MEASUREMENTS) {
-      const samples = await time(browser, server.base, m)
-      console.log(`  ${m.name}: ${median(samples).toFixed(0)} ms   [${samples.map((s) => s.toFixed(0)).join(', ')}]`)
-      console.log(`    ${m.what}`)
+    const session = await fetchSession(app.base)
+    const entry = await measureEntry(browser, app.base, dist, session)
+    const overBudget = entry.js > ENTRY_JS_BUDGET
+    console.log(
+      `entry JS   ${kb(entry.js)} gzip in ${entry.jsFiles} file(s), ${entry.screenFiles} of them loaded after the page's own (the entry screen's chunks) (budget ${kb(ENTRY_JS_BUDGET)})${overBudget ? '  OVER BUDGET' : ''}`,
+    )
+    console.log(`entry CSS  ${kb(entry.css)} gzip; render-blocking (stylesheets of index.html) ${kb(size.css)} gzip`)
+
+    const loads = {
+      baseline: { name: 'baseline', samples: [], noLaunch: true, run: () => coldLoad(browser, baseline.base, '/', { ready: 'grid' }) },
+      home: { name: 'home tab', samples: [], run: () => coldLoad(browser, app.base, '/', { ready: 'grid', screen: HOME }, session) },
+      signIn: { name: 'sign-in (deep link)', samples: [], run: () => coldLoad(browser, app.base, `/#/${SIGN_IN}`, { ready: 'form', screen: SIGN_IN }) },
+      tap: { samples: [], run: () => tapToShown(browser, app.base) },
     }
-    const reveal = await revealSpeed(browser)
-    console.log(`  text reveal: ${(reveal.chars / (reveal.ms / 1000)).toFixed(1)} chars/s (paced at ${1000 / REVEAL.speed})   [${reveal.chars} in ${(reveal.ms / 1000).toFixed(1)} s]`)
-    console.log(`    a ${REVEAL.chars}-character markdown answer revealed at ${REVEAL.speed} ms a character on the widget demo page, scrolled to its end after each one`)
+    const order = Object.values(loads)
+    console.log(
+      `bench: ${RUNS} interleaved rounds; 390×844 phone, CPU ${PROFILE.cpu}× slower, ${PROFILE.latencyMs} ms round trip, ${PROFILE.downBps / 1e6} Mbps down, ${PROFILE.upBps / 1e3} kbps up, cache disabled`,
+    )
+    for (let round = 0; round < RUNS; round++) {
+      for (let i = 0; i < order.length; i++) {
+        const l = order[(round + i) % order.length]
+        l.samples.push(await l.run())
+      }
+      process.stdout.write(`  round ${round + 1}/${RUNS} done\r`)
+    }
+    console.log('')
+    console.log(table([loads.baseline, loads.home, loads.signIn]))
+    console.log('  median  [min – max]; ready: the grid with the server\'s flags drawn / the sign-in form usable.')
+
+    const h = loads.home.samples
+    const b = loads.baseline.samples
+    const ratio = (key) => med(h, key) / med(b, key)
+    console.log(`home tab / baseline: ready ${ratio('ready').toFixed(2)}×, transferred ${ratio('bytes').toFixed(2)}×, JS ${ratio('jsBytes').toFixed(2)}×`)
+
+    const taps = loads.tap.samples
+    const tap = stats(taps.map((t) => t.tap))
+    const filled = stats(taps.map((t) => t.filled))
+    const covered = Math.max(...taps.map((t) => t.coveredChanges))
+    console.log(
+      `tap → shown: ${ms(tap.median)}  [${ms(tap.min)} – ${ms(tap.max)}]   (sign-in, pointer down on "《用户协议》" → the agreement screen's view drawn; covered screens changed ${covered} time(s))`,
+    )
+    console.log(`tap → its text: ${ms(filled.median)}  [${ms(filled.min)} – ${ms(filled.max)}]   (… → the agreement text from the server drawn)`)
+
+    const r = await revealSpeed(browser, reveal.base)
+    console.log(
+      `typing reveal: ${(r.chars / (r.ms / 1000)).toFixed(1)} chars/s (paced at ${1000 / REVEAL.speed}), longest task ${ms(r.longMax)}, ${r.longCount} long task(s)   [${r.chars} characters in ${(r.ms / 1000).toFixed(1)} s, CPU ${PROFILE.cpu}×]`,
+    )
+
     printPageCurl(await pageCurlBench(browser))
+
+    const goals = [
+      [`home ready ≤ 1.2× baseline`, ratio('ready') <= 1.2, `${ratio('ready').toFixed(2)}×`],
+      [`home layout shift < 0.02`, med(h, 'cls') < 0.02, med(h, 'cls').toFixed(3)],
+      [`sign-in layout shift < 0.02`, med(loads.signIn.samples, 'cls') < 0.02, med(loads.signIn.samples, 'cls').toFixed(3)],
+      [`home transferred ≤ 1.2× baseline`, ratio('bytes') <= 1.2, `${ratio('bytes').toFixed(2)}×`],
+      [`render-blocking CSS < 12 KB gzip`, size.css < 12 * 1024, kb(size.css)],
+      [`tap → shown < 300 ms`, tap.median < 300, ms(tap.median)],
+      [`covered screens do not render`, covered === 0, `${covered}`],
+    ]
+    console.log('goals:')
+    for (const [what, met, got] of goals) console.log(`  ${met ? 'met   ' : 'missed'} ${what}: ${got}`)
+    return overBudget ? 1 : 0
   } finally {
     await browser?.close().catch(() => {})
-    server.stop()
+    for (const s of [app, baseline, reveal]) s.stop()
   }
-  return overBudget ? 1 : 0
 }
 
+// the builds are only for this run; left behind they would be linted as source
+const removeBuilds = () => Object.values(DIRS).forEach((d) => rmSync(path.join(ROOT, d), { recursive: true, force: true }))
+process.once('exit', removeBuilds)
 for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130))
 
 main().then(
   (code) => process.exit(code),
   (e) => {
-    console.error(`bench: ${e instanceof Error ? e.message : String(e)}`)
+    console.error(`bench: ${e instanceof Error ? e.stack : String(e)}`)
     process.exit(1)
   },
 )

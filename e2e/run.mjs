@@ -11,13 +11,15 @@ import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { findChromium, LAUNCH_ARGS, PHONE } from './lib/chromium.mjs'
 import { ROOT, buildApp, startPreview } from './lib/app-server.mjs'
-import { ENTRY_JS_BUDGET, entrySize, kb } from './lib/entry-size.mjs'
-import { signInContext } from './lib/session.mjs'
+import { ENTRY_JS_BUDGET, kb, measureEntry } from './lib/entry-size.mjs'
+import { fetchSession, signInContext } from './lib/session.mjs'
 
 const ROADS = path.join(ROOT, 'e2e', 'roads')
 const OUTPUT = path.join(ROOT, 'e2e', 'output')
 // one folder per run: runs started side by side must not empty each other's build
 const OUT_DIR = `dist-e2e/run-${process.pid}`
+// the entry's size is measured on a build as it ships (the e2e build adds its test hooks)
+const PLAIN_DIR = `dist-e2e/run-${process.pid}-plain`
 const ROAD_TIMEOUT = 90000
 
 // Console errors that are not the app's doing: Vant's icon font lists a remote copy after its
@@ -103,21 +105,30 @@ async function main() {
   mkdirSync(OUTPUT, { recursive: true })
 
   const dist = path.join(ROOT, OUT_DIR)
-  process.once('exit', () => removeBuild(dist))
+  const plain = path.join(ROOT, PLAIN_DIR)
+  process.once('exit', () => [dist, plain].forEach(removeBuild))
   let server
+  let plainServer
   let browser
   let passed = 0
   let failed = 0
   let overBudget
   try {
     console.log(`e2e: building into ${OUT_DIR} …`)
+    // one after the other: Vite refuses two builds of a project at once
     await buildApp(OUT_DIR, { VITE_E2E: '1' })
-    const size = entrySize(dist)
+    await buildApp(PLAIN_DIR)
+    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
+
+    // the budget counts what a signed-in start loads until the entry screen is drawn, its own chunks included
+    plainServer = await startPreview(PLAIN_DIR)
+    const size = await measureEntry(browser, plainServer.base, plain, await fetchSession(plainServer.base))
+    plainServer.stop()
+    removeBuild(plain)
     overBudget = size.js > ENTRY_JS_BUDGET
-    console.log(`${overBudget ? 'FAIL' : 'ok  '} entry JS ${kb(size.js)} gzip (budget ${kb(ENTRY_JS_BUDGET)}), CSS ${kb(size.css)} gzip`)
+    console.log(`${overBudget ? 'FAIL' : 'ok  '} entry JS ${kb(size.js)} gzip in ${size.jsFiles} files, the entry screen's chunks included (budget ${kb(ENTRY_JS_BUDGET)}), CSS ${kb(size.css)} gzip`)
 
     server = await startPreview(OUT_DIR)
-    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
     for (const name of names) {
       const started = Date.now()
       try {
@@ -133,7 +144,9 @@ async function main() {
   } finally {
     await browser?.close().catch(() => {})
     server?.stop()
+    plainServer?.stop()
     removeBuild(dist)
+    removeBuild(plain)
   }
   console.log(`${passed} passed, ${failed} failed`)
   return failed || overBudget ? 1 : 0

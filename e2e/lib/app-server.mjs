@@ -19,9 +19,9 @@ function run(args, env) {
   })
 }
 
-/** `vite build` into `outDir` (relative to the project). */
-export async function buildApp(outDir, env = {}) {
-  await run(['build', '--outDir', outDir, '--emptyOutDir'], env)
+/** `vite build` into `outDir` (relative to the project); `config` names another Vite config file. */
+export async function buildApp(outDir, env = {}, { config } = {}) {
+  await run(['build', '--outDir', path.resolve(ROOT, outDir), '--emptyOutDir', ...(config ? ['--config', config] : [])], env)
   return path.join(ROOT, outDir)
 }
 
@@ -52,12 +52,12 @@ async function waitForAnswer(url, child, ms) {
 }
 
 /** Serves `outDir` with `vite preview`; `stop()` ends the server and everything it started. */
-export async function startPreview(outDir) {
+export async function startPreview(outDir, { config } = {}) {
   const port = await freePort()
   const base = `http://127.0.0.1:${port}`
   // its own process group, so that stopping it ends the whole server; other runs may be serving
   // their own builds of this project at the same time, hence past Vite's one-preview lock
-  const child = spawn(process.execPath, [VITE, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+  const child = spawn(process.execPath, [VITE, 'preview', '--outDir', path.resolve(ROOT, outDir), ...(config ? ['--config', config] : []), '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     cwd: ROOT,
     env: { ...process.env, ...QUIET },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -64,3 +64,37 @@ export function entrySize(dist) {
 }
 
 export const kb = (bytes) => (bytes / 1024).toFixed(1) + ' KB'
+
+/** The entry tab: its own model and view chunks load before its first draw, so they are part of the entry. */
+export const ENTRY_SCREEN = 'pages/tab/home/home/new_index'
+
+/**
+ * Gzip bytes of what a signed-in start really loads until the entry screen is drawn: the static
+ * entry above plus every script and stylesheet the page fetched by then (the entry screen's own
+ * chunks among them). `screenFiles` counts the JS files beyond the static entry.
+ */
+export async function measureEntry(browser, base, dist, session) {
+  const context = await browser.newContext()
+  try {
+    await context.addInitScript((s) => localStorage.setItem('session', JSON.stringify(s)), session)
+    const page = await context.newPage()
+    await page.goto(base + '/')
+    await page.waitForFunction((p) => {
+      const el = document.querySelector(`.screen[data-path="${p}"]`)
+      return !!el && el.children.length > 0 && el.textContent.trim() !== ''
+    }, ENTRY_SCREEN)
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
+    const stat = entryFiles(dist)
+    const js = new Set(stat.js)
+    const css = new Set(stat.css)
+    for (const p of fetched) {
+      const file = local(dist, p)
+      if (p.endsWith('.js')) js.add(file)
+      if (p.endsWith('.css')) css.add(file)
+    }
+    const screenFiles = [...js].filter((f) => !stat.js.includes(f)).length
+    return { js: gz([...js]), css: gz([...css]), jsFiles: js.size, cssFiles: css.size, screenFiles }
+  } finally {
+    await context.close().catch(() => {})
+  }
+}

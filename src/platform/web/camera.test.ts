@@ -6,6 +6,9 @@ import { webCamera } from './camera'
 import { blobFile } from './files'
 
 vi.mock('vant', () => ({ showImagePreview: vi.fn(), ActionSheet: {} }))
+// the kit's style sheets are for the browser build
+vi.mock('vant/es/image-preview/style', () => ({}))
+vi.mock('vant/es/action-sheet/style', () => ({}))
 
 const registered: string[] = []
 const register = (blob: Blob, name: string): LocalFile => {
@@ -102,9 +105,11 @@ describe('video picks', () => {
 })
 
 describe('the image preview', () => {
-  it('shows only web addresses and the page\'s own files, from the tapped one', () => {
+  it('shows only web addresses and the page\'s own files, from the tapped one', async () => {
     const own = blobFile(new Blob(['x']), 'a.jpg').handle
     webCamera(register).previewImage({ urls: ['javascript:alert(1)', own, 'blob:https://evil.example.org/1', 'https://oss.example.org/b.jpg'], current: 3, loop: true })
+    // the preview is fetched with the first one
+    await vi.waitFor(() => expect(vi.mocked(showImagePreview)).toHaveBeenCalled())
     expect(vi.mocked(showImagePreview)).toHaveBeenCalledWith(expect.objectContaining({ images: [own, 'https://oss.example.org/b.jpg'], startPosition: 1, loop: true }))
   })
 })

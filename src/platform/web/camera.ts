@@ -1,11 +1,21 @@
 // Photo and video picks through the browser's file chooser, and the full-screen image preview.
-// (The kit's styles for the preview and its menu come with the platform's entry, web/index.ts.)
+// The kit's preview and menu (camera-kit) are fetched with the first preview, not with the page.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, showImagePreview } from 'vant'
 import type { Camera, ImagePreview, LocalFile, PickResult, PickedImage, PickedVideo } from '@/platform/types'
 import { isHttpAddress, isOwnFile } from './files'
 
 type Register = (blob: Blob, name: string) => LocalFile
+type Kit = typeof import('./camera-kit')
+
+let kit: Promise<Kit> | undefined
+/** The kit's part, fetched once; a failed fetch is tried again next time. */
+function loadKit(): Promise<Kit> {
+  kit ??= import('./camera-kit').catch((e: unknown) => {
+    kit = undefined
+    throw e
+  })
+  return kit
+}
 
 /** Opens the chooser; resolves with the chosen files, or how it ended without any. */
 function chooseFiles(accept: string, multiple: boolean, cameraOnly: boolean): Promise<PickResult<File[]>> {
@@ -60,7 +70,8 @@ function videoDuration(address: string): Promise<number | undefined> {
 }
 
 /** A menu of rows from the bottom of the screen; resolves with the tapped row, or -1. */
-function actionSheet(rows: string[]): Promise<number> {
+async function actionSheet(rows: string[]): Promise<number> {
+  const { ActionSheet } = await loadKit()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -132,20 +143,22 @@ export function webCamera(register: Register): Camera {
       // the tapped one's place among those that are shown
       const start = Math.min(opts.urls.slice(0, opts.current ?? 0).filter(previewable).length, urls.length - 1)
       const menu = opts.longPressActions
-      showImagePreview({
-        images: urls,
-        startPosition: start,
-        loop: opts.loop ?? true,
-        ...(menu
-          ? {
-              onLongPress: ({ index }: { index: number }) => {
-                void actionSheet(menu.itemList).then((row) => {
-                  if (row >= 0) menu.success(index, row)
-                })
-              },
-            }
-          : {}),
-      } as Parameters<typeof showImagePreview>[0])
+      void loadKit().then(({ showImagePreview }) =>
+        showImagePreview({
+          images: urls,
+          startPosition: start,
+          loop: opts.loop ?? true,
+          ...(menu
+            ? {
+                onLongPress: ({ index }: { index: number }) => {
+                  void actionSheet(menu.itemList).then((row) => {
+                    if (row >= 0) menu.success(index, row)
+                  })
+                },
+              }
+            : {}),
+        } as Parameters<Kit['showImagePreview']>[0]),
+      )
     },
   }
 }

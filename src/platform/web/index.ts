@@ -16,8 +16,6 @@ import { webHistory } from './history'
 import { webDownloader, webAlbum, blobFile, downloadOwnFile, isHttpAddress, isOwnFile } from './files'
 import { webHandover } from './handover'
 import { webCamera } from './camera'
-import 'vant/es/image-preview/style'
-import 'vant/es/action-sheet/style'
 import { webStorage } from './storage'
 
 const http: HttpClient = {

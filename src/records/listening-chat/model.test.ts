@@ -151,6 +151,14 @@ describe('"点击使用"', () => {
     expect(t.topEntry().address).toBe(`/${DETAIL}?id=9001&ai_id=701`)
   })
 
+  it('opened by address, over the entry tab not yet built: opens the record detail', async () => {
+    const t = await createTestApp({ signedIn: true, startAddress: '/pages/tab/home/home/one_AI?id=9001' })
+    const s = t.top<ListeningChatScreen>()
+    expect(t.stack.entries.map((e) => e.path)).toEqual(['pages/tab/home/home/one_AI'])
+    await s.usetext({ type: 'ai', id: 701, content: '解读', other: { task1: '分析' } })
+    expect(t.topEntry().address).toBe(`/${DETAIL}?id=9001&ai_id=701`)
+  })
+
   it('alone, with nothing below: does nothing', async () => {
     const t = await createTestApp({ signedIn: true })
     answering(t)

@@ -58,10 +58,12 @@ export default class ListeningChatScreen extends ChatScreen {
 
   /** "点击使用": this answer's sections into the record detail below, or the detail opened with it. */
   async usetext(message: ChatMessage) {
-    const below = this.ctx.router.below()
-    if (!below) return
+    // a tab not yet built under a deep-linked chat still counts as a screen below
+    const belowPath = this.ctx.router.belowPath()
+    if (!belowPath) return
     const other = isRecord(message.other) ? message.other : {}
-    if (this.ctx.router.belowPath() === RECORD_DETAIL) {
+    const below = this.ctx.router.below()
+    if (belowPath === RECORD_DETAIL && below) {
       const detail = below as unknown as Record<string, unknown>
       detail.content_fenxi = text(other.task1)
       detail.content_fankui = text(other.task2)

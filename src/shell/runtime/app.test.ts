@@ -86,9 +86,15 @@ describe('the start address', () => {
     ['a screen that needs sign-in, signed out', 'pages/index/setting/setting/index?from=link', false, 'pages/user/login/login-code/index'],
     ['a screen that needs sign-in, signed in', 'pages/index/setting/setting/index?from=link', true, 'pages/index/setting/setting/index'],
     ['an open screen, signed out', 'pages/tab/datas/print_log', false, 'pages/tab/datas/print_log'],
-  ])('%s: the screen on top of the entry tab', async (_name, startAddress, signedIn, top) => {
+  ])('%s: the screen alone, the entry tab under it built on back', async (_name, startAddress, signedIn, top) => {
     const t = await createTestApp({ startAddress, signedIn })
-    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY, top])
+    expect(t.stack.entries.map((e) => e.path)).toEqual([top])
+    expect(t.server.requests).toEqual([])
+    await t.stack.pressBack()
+    await t.flush()
+    expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY])
+    // its own requests go only now
+    expect(t.server.requests.length).toBeGreaterThan(0)
   })
 })
 

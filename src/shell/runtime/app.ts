@@ -29,7 +29,7 @@ export interface App {
   /** The app-wide router (the same operations every screen has). */
   router: AppRouter
   /** Opens an untyped address (the browser's, a test's); the stack refuses one that is no route. */
-  openAddress(address: string): Promise<boolean>
+  openAddress(address: string, over?: string): Promise<boolean>
   /** The registered screens; a route without one opens the placeholder. */
   screens: Registry
   /** Resolves once the entry screen (and a screen named by the start address) is open. */
@@ -97,7 +97,7 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
       makeCtx(services, {
         navigateBack: (n) => s.back(n ?? 1, entry),
         below: () => s.below(entry.model),
-        belowPath: () => s.belowEntry(entry.model)?.path,
+        belowPath: () => s.belowPath(entry.model),
         page: {
           stopPullDownRefresh: () => {
             entry.view.refreshing = false
@@ -122,14 +122,16 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
     })
   })
 
+  // A start address opens its screen alone: the entry tab under it (what back comes to) loads, and
+  // sends its requests, only when it is first uncovered.
   const started = (async () => {
-    await stack.switchTab(appSettings.entry)
     const first = platform.history.initialAddress()
     if (first && !openableFromOutside(first)) log('start address opens only from inside the app', parseAddress(first).path)
     else if (first && parseAddress(first).path !== appSettings.entry) {
-      const ok = await openAddress(first)
-      if (!ok) logError('start address not opened', parseAddress(first).path)
+      if (await openAddress(first, appSettings.entry)) return
+      logError('start address not opened', parseAddress(first).path)
     }
+    await stack.switchTab(appSettings.entry)
   })()
 
   return { platform, store, http, ui, layout, stack, app: appObject, router, openAddress, screens, started }

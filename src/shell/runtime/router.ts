@@ -21,8 +21,11 @@ export interface RouterDeps {
 }
 
 export interface AppRouterWithRaw extends AppRouter {
-  /** Opens an address that came from outside (the browser's address, a test): not typed, checked by the stack. */
-  openAddress(address: string): Promise<boolean>
+  /**
+   * Opens an address that came from outside (the browser's address, a test): not typed, checked by
+   * the stack. `over`: on an empty stack, the tab that back then brings (built only then).
+   */
+  openAddress(address: string, over?: string): Promise<boolean>
 }
 
 export function createRouter(deps: RouterDeps): AppRouterWithRaw {
@@ -41,6 +44,6 @@ export function createRouter(deps: RouterDeps): AppRouterWithRaw {
     navigateBack: (n) => deps.stack().back(n ?? 1),
     isRoute: (address): address is Address =>
       typeof address === 'string' && routeOf(parseAddress(address).path) !== undefined && !/^[a-z][a-z0-9+.-]*:/i.test(address),
-    openAddress: (address) => deps.stack().open(signInRule(address)),
+    openAddress: (address, over) => deps.stack().open(signInRule(address), over),
   }
 }

@@ -422,20 +422,79 @@ describe('scrolling and pull-down', () => {
 })
 
 describe('the start address', () => {
-  it('opens its screen above the entry tab', async () => {
+  it('opens its screen alone, with the history of one above the entry tab', async () => {
     const t = await createTestApp({ startAddress: `pages/tab/look/record?id=3&t=%E4` })
-    expect(paths(t)).toEqual([HOME, A])
+    expect(paths(t)).toEqual([A])
     expect(t.top<Probe>().query).toEqual({ id: '3', t: '%E4' })
     expect(t.platform.nav).toEqual([
       { op: 'replace', address: `/${HOME}` },
       { op: 'push', address: `/${A}?id=3&t=%E4` },
     ])
+    // the entry tab under it is not built: nothing of it loads, nothing of it asks the server
+    expect(events).toEqual([`${A} load`, `${A} show`])
+    expect(t.stack.tabs.size).toBe(0)
+    expect(t.stack.hasBelow(t.topEntry())).toBe(true)
   })
 
-  it('of a tab switches to that tab', async () => {
+  it.each([
+    ['the browser back', (t: TestApp) => void t.platform.pressBack(), []],
+    ['the back key', (t: TestApp) => void t.stack.pressBack(), [{ op: 'back', count: 1 }]],
+    ['the title bar arrow', (t: TestApp) => void t.stack.back(1, t.topEntry()), [{ op: 'back', count: 1 }]],
+    ["the screen's navigateBack", (t: TestApp) => void t.top().ctx.router.navigateBack(), [{ op: 'back', count: 1 }]],
+  ])('%s brings the entry tab, loaded then', async (_way, goBack, nav) => {
+    const t = await createTestApp({ startAddress: A })
+    events = []
+    t.platform.nav.length = 0
+    goBack(t)
+    await t.flush()
+    expect(paths(t)).toEqual([HOME])
+    expect(events).toEqual([`${A} unload`, `${HOME} load`, `${HOME} show`])
+    expect(t.platform.nav).toEqual(nav)
+    expect(t.platform.exited).toBe(0)
+  })
+
+  it('back past several screens reaches the entry tab, and then the back key leaves the app', async () => {
+    const t = await createTestApp({ startAddress: A })
+    await t.open(`/${B}`)
+    events = []
+    t.platform.nav.length = 0
+    await t.top().ctx.router.navigateBack(5)
+    await t.flush()
+    expect(paths(t)).toEqual([HOME])
+    expect(events).toEqual([`${B} unload`, `${A} unload`, `${HOME} load`, `${HOME} show`])
+    expect(t.platform.nav).toEqual([{ op: 'back', count: 2 }])
+    t.platform.pressBack()
+    await t.flush()
+    expect(t.platform.exited).toBe(1)
+  })
+
+  it('a tab switch from it leaves the entry tab unbuilt until that tab is chosen', async () => {
+    const t = await createTestApp({ startAddress: A })
+    events = []
+    t.platform.nav.length = 0
+    await t.router.switchTab(`/${MY}`)
+    expect(paths(t)).toEqual([MY])
+    expect(events).toEqual([`${A} unload`, `${MY} load`, `${MY} show`])
+    expect(t.platform.nav).toEqual([
+      { op: 'back', count: 1 },
+      { op: 'replace', address: `/${MY}` },
+    ])
+    await t.router.switchTab(`/${HOME}`)
+    expect(events.slice(3)).toEqual([`${MY} hide`, `${HOME} load`, `${HOME} show`])
+  })
+
+  it('a redirect replaces it and keeps the entry tab for back', async () => {
+    const t = await createTestApp({ startAddress: A })
+    await t.router.redirectTo(`/${B}`)
+    expect(paths(t)).toEqual([B])
+    await t.stack.pressBack()
+    expect(paths(t)).toEqual([HOME])
+  })
+
+  it('of a tab switches to that tab alone', async () => {
     const t = await createTestApp({ startAddress: STUDENTS })
     expect(paths(t)).toEqual([STUDENTS])
-    expect(events).toEqual([`${HOME} load`, `${HOME} show`, `${HOME} hide`, `${STUDENTS} load`, `${STUDENTS} show`])
+    expect(events).toEqual([`${STUDENTS} load`, `${STUDENTS} show`])
     expect(t.platform.nav[t.platform.nav.length - 1]).toEqual({ op: 'replace', address: `/${STUDENTS}` })
   })
 

@@ -120,6 +120,11 @@ export class ScreenStack {
   readonly stack = shallowReactive<Entry[]>([])
   private queue: Promise<unknown> = Promise.resolve()
   private deps: StackDeps
+  /**
+   * A tab under the bottom screen that is not built yet (the entry tab under a start address): it
+   * is loaded, and sends its requests, only when that screen is first closed.
+   */
+  private covered: string | undefined
 
   constructor(deps: StackDeps) {
     this.deps = deps
@@ -138,6 +143,12 @@ export class ScreenStack {
     return [...this.tabs.values(), ...this.stack.filter((e) => !e.route.tab)]
   }
 
+  /** Whether a screen has one below it to go back to (built or not). */
+  hasBelow(entry: Entry): boolean {
+    const i = this.stack.indexOf(entry)
+    return i > 0 || (i === 0 && this.covered !== undefined)
+  }
+
   below(model: Screen): Screen | undefined {
     return this.belowEntry(model)?.model
   }
@@ -145,6 +156,13 @@ export class ScreenStack {
   belowEntry(model: Screen): Entry | undefined {
     const i = this.stack.findIndex((e) => e.model === model)
     return i > 0 ? this.stack[i - 1] : undefined
+  }
+
+  /** The path of the screen below, also when it is a tab left unbuilt under a deep-linked screen. */
+  belowPath(model: Screen): string | undefined {
+    const i = this.stack.findIndex((e) => e.model === model)
+    if (i > 0) return this.stack[i - 1]!.path
+    return i === 0 ? this.covered : undefined
   }
 
   /** Resolves once every queued stack change has been made. */
@@ -225,12 +243,44 @@ export class ScreenStack {
   }
 
   private historyDepth(): number {
-    return Math.max(0, this.stack.length - 1)
+    return Math.max(0, this.stack.length - 1 + (this.covered === undefined ? 0 : 1))
   }
 
-  /** Opens a screen on top. A tab address switches to that tab. */
-  open(address: string): Promise<boolean> {
-    return this.enqueue(() => this.place(address, false))
+  /**
+   * Opens a screen on top. A tab address switches to that tab. `over`, on an empty stack: the tab
+   * that goes back brings, left unbuilt until then.
+   */
+  open(address: string, over?: string): Promise<boolean> {
+    return this.enqueue(() => (over !== undefined && this.stack.length === 0 ? this.placeOver(over, address) : this.place(address, false)))
+  }
+
+  private async placeOver(tabPath: string, address: string): Promise<boolean> {
+    const route = routeOf(parseAddress(address).path)
+    if (route?.tab) return this.doSwitchTab(route.path.slice(1))
+    const tab = routeOf(tabPath)
+    if (!tab?.tab) {
+      logError('not a tab screen', tabPath)
+      return false
+    }
+    const entry = await this.build(address)
+    if (!entry) return false
+    this.covered = tab.path.slice(1)
+    this.stack.push(entry)
+    // the history as if the tab were there: back comes to it
+    this.deps.history.replace(tab.path)
+    this.deps.history.push(entry.address)
+    this.load(entry)
+    this.show(entry)
+    return true
+  }
+
+  /** Puts the tab that was left under the bottom screen in place (the screens above it are gone). */
+  private uncover(tab: Entry): void {
+    this.covered = undefined
+    this.stack.push(tab)
+    this.tabs.set(tab.path, tab)
+    this.load(tab)
+    this.show(tab)
   }
 
   /** Replaces the top screen. A tab is kept: on a tab the screen opens on top instead. */
@@ -280,6 +330,7 @@ export class ScreenStack {
     const prevTop = this.top
     if (prevTop === tab) return true
     const depth = this.historyDepth()
+    this.covered = undefined
     // close everything above the bottom, top first
     while (this.stack.length > 1) this.unload(this.stack.pop()!)
     const bottom = this.stack.pop()
@@ -302,6 +353,7 @@ export class ScreenStack {
       const entry = await this.build(address)
       if (!entry) return false
       const depth = this.historyDepth()
+      this.covered = undefined
       while (this.stack.length) this.unload(this.stack.pop()!)
       for (const t of [...this.tabs.values()]) this.unload(t)
       if (depth > 0) this.deps.history.back(depth)
@@ -314,16 +366,21 @@ export class ScreenStack {
     })
   }
 
-  /** Closes `count` screens from the top (never the bottom one). */
+  /** Closes `count` screens from the top; the bottom one only when a tab left unbuilt lies under it. */
   back(count = 1, from?: Entry): Promise<void> {
     return this.enqueue(async () => {
       // a screen that is already closed (a second tap on its back arrow) closes nothing more
       if (from && !this.stack.includes(from)) return
-      const n = Math.min(Math.max(1, Math.floor(count) || 1), this.stack.length - 1)
+      const n = Math.min(Math.max(1, Math.floor(count) || 1), this.historyDepth())
       if (n <= 0) return
-      for (let i = 0; i < n; i++) this.unload(this.stack.pop()!)
+      // past the bottom screen: the tab left under it is built first, so a failed load closes nothing
+      const pastBottom = n >= this.stack.length
+      const tab = pastBottom ? await this.build(this.covered!) : undefined
+      if (pastBottom && !tab) return
+      for (let i = Math.min(n, this.stack.length); i > 0; i--) this.unload(this.stack.pop()!)
       this.deps.history.back(n)
-      this.show(this.top!)
+      if (tab) this.uncover(tab)
+      else this.show(this.top!)
     })
   }
 
@@ -333,6 +390,14 @@ export class ScreenStack {
   }
 
   private async closeTop(moveHistory: boolean): Promise<void> {
+    if (this.stack.length === 1 && this.covered !== undefined) {
+      const tab = await this.build(this.covered)
+      if (!tab) return
+      this.unload(this.stack.pop()!)
+      if (moveHistory) this.deps.history.back(1)
+      this.uncover(tab)
+      return
+    }
     if (this.stack.length <= 1) {
       log('back on the root screen: leaving the app')
       this.deps.exitApp()

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, onUpdated } from 'vue'
+import { defineComponent, h, onMounted, onUpdated } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import type { ScreenModule } from '@/shell/runtime/area'
@@ -185,6 +185,27 @@ describe('screen hosts', () => {
     el.scrollTop = 200
     await host(A).trigger('scroll')
     expect(t.top().zidingyiopacity).toBe(1)
+  })
+
+  it("draw a pull-down screen's view inside the pull-down, mounted once, the kit's part fetched for it", async () => {
+    const PULL = 'pages/tab/class/class/index'
+    let mounts = 0
+    const view = defineComponent({
+      setup() {
+        onMounted(() => mounts++)
+        return () => h('div', { class: 'probe' }, PULL)
+      },
+    })
+    standIns.set(PULL, { model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: view }) })
+    const t = await mounted()
+    await t.router.navigateTo(`/${PULL}`)
+    await vi.waitFor(async () => {
+      await settle(t)
+      expect(host(PULL).find('.van-pull-refresh .probe').exists()).toBe(true)
+    })
+    expect(mounts).toBe(1)
+    // the screens without one draw no pull-down
+    expect(host(HOME).find('.van-pull-refresh').exists()).toBe(false)
   })
 })
 
