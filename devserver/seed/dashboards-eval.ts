@@ -62,5 +62,12 @@ export default function seed(base: BaseSeed) {
     is_read: unread ? 0 : 1,
     create_time: date,
   }))
-  return { records, merged: false }
+  return {
+    records,
+    merged: false,
+    /** stored class and campus figures, by "class/<id>/<position>" and "campus/<position>" */
+    figures: new Map<string, { data: unknown; generate_time: string }>(),
+    /** stored interpretations, by "<types>/<action>/<bind_id>" */
+    interpretations: new Map<string, { formatter: Record<string, unknown>; generate_time: number }>(),
+  }
 }
