@@ -12,5 +12,6 @@ import feeds from './feeds'
 import growthbook from './growthbook'
 import care from './care'
 import research from './research'
+import personal from './personal'
 
-export const handlerTables = [user, login, home, paging, update, records, recordsChat, dashboards, roster, feeds, growthbook, care, research]
+export const handlerTables = [user, login, home, paging, update, records, recordsChat, dashboards, roster, feeds, growthbook, care, research, personal]

@@ -8,6 +8,7 @@ import feeds from './feeds'
 import growthbook from './growthbook'
 import care from './care'
 import research from './research'
+import personal from './personal'
 export interface SeedUser {
   id: number
   account: string
@@ -87,7 +88,7 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     },
     kefu: { phone: '400-800-1234', wechat: 'vellmar_kefu' },
   }
-  return { ...base, records: records(base), recordsChat: recordsChat(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base) }
+  return { ...base, records: records(base), recordsChat: recordsChat(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base), personal: personal(base) }
 }
 
 
@@ -107,5 +108,6 @@ export function userRecord(u: SeedUser, seed: Seed) {
     class_list_id: u.class_list_id,
     class_data: { id: cls?.id ?? 0, name: cls?.name ?? '', num: seed.children.filter((c) => c.class_id === cls?.id).length },
     zaizhi_num: u.zaizhi_num,
+    agent: { ...seed.personal.agent },
   }
 }

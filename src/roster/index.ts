@@ -6,6 +6,11 @@ export default defineArea({
     'pages/tab/student/student_delete': { model: () => import('./batch-delete/model'), view: () => import('./batch-delete/view.vue') },
     'pages/tab/student/student_add': { model: () => import('./child-form/model'), view: () => import('./child-form/view.vue') },
     'pages/user/user/avatar-cropping/index': { model: () => import('./avatar-cropper/model'), view: () => import('./avatar-cropper/view.vue') },
+    'pages/tab/my/my/indexTwo': { model: () => import('./personal-centre/model'), view: () => import('./personal-centre/view.vue') },
+    'pages/tab/my/my/index': { model: () => import('./personal-older/model'), view: () => import('./personal-older/view.vue') },
+    'pages/index/women/index': { model: () => import('./information/model'), view: () => import('./information/view.vue') },
+    'pages/index/fankui/index': { model: () => import('./report-form/model'), view: () => import('./report-form/view.vue') },
+    'pages/index/setting/about/index': { model: () => import('./older-about/model'), view: () => import('./older-about/view.vue') },
   },
   lang: [],
 })

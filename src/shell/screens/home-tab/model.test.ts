@@ -6,7 +6,6 @@ import { expectLoggedError } from '@/test-setup'
 import { safeDecode } from '@/shell/common/utils/decode'
 import type HomeTabScreen from './model'
 
-const HOME = '/pages/tab/home/home/new_index'
 
 const ALL_ON = {
   t_t1: 1, t_t1_1: 1, t_t1_2: 1, t_t1_3: 1, t_t1_4: 1,
@@ -26,8 +25,9 @@ async function homeApp(): Promise<TestApp> {
 
 /** Leaves the home tab and comes back: one more show. */
 async function showHome(t: TestApp): Promise<HomeTabScreen> {
-  await t.router.switchTab('/pages/tab/my/my/indexTwo')
-  await t.router.switchTab(HOME)
+  // a screen that asks nothing covers the tab: the personal centre would add its own requests
+  await t.router.navigateTo('/pages/index/indexTwo')
+  await t.router.navigateBack()
   await t.flush()
   return t.top<HomeTabScreen>()
 }
@@ -170,6 +170,7 @@ describe('home tab: the feature grid', () => {
     expect(tiles).toHaveLength(17)
     for (const tile of tiles) {
       s.openTile(tile)
+      await t.stack.settled()
       await t.flush()
       expect(t.topEntry().address, tile.key).toBe(tile.href)
       await t.router.navigateBack()
