@@ -41,3 +41,28 @@ describe('demo personal centre', () => {
     expect((await ask<{ about_content: string }>(teacher, 'indexgetAboutUsData')).data.about_content).toContain('关于我们')
   })
 })
+
+describe('demo password change and feedback', () => {
+  it('checks the old password, sets the new one and ends the other sessions', async () => {
+    const { server, ask } = demo()
+    const u = server.seed.users.find((x) => x.account === 'teacher2')!
+    const here = server.issueToken(u)
+    const other = server.issueToken(u)
+    expect(await ask(here, 'USERCHAGEPWD', { oldpassword: 'wrong1', newpassword: 'new456', password: 'new456' })).toMatchObject({ code: 0 })
+    expect(await ask(here, 'USERCHAGEPWD', { oldpassword: 'pw-test', newpassword: 'new456', password: 'new456' })).toMatchObject({ code: 1 })
+    expect(u.password).toBe('new456')
+    expect(await ask(other, 'USERGETUSERINFO')).toMatchObject({ code: 0 })
+    expect(await ask(here, 'USERGETUSERINFO')).toMatchObject({ code: 1 })
+  })
+
+  it('lists feedback types and only the member own feedback, newest first, on a GET', async () => {
+    const { server, ask, teacher } = demo()
+    expect((await ask<unknown[]>(teacher, 'SYSTEMFEEDBACKGETFEEDBACKLIST')).data).toHaveLength(4)
+    await ask(teacher, 'SYSTEMFEEDBACKSETFEEDBACKDATA', { body: '闪退', contact: 'qq', type_name: '使用问题', images: '/u/1.jpg,/u/2.jpg', role: 2 })
+    const got = (await server.answer(apiUrls.myFeedback, 'GET', {}, { token: teacher })) as { data: { list: { body: string; images: string[]; replay: string }[] } }
+    expect(got.data.list.map((e) => [e.body, e.images.length, e.replay !== ''])).toEqual([
+      ['闪退', 2, false],
+      ['希望观察记录可以按月份筛选。', 0, true],
+    ])
+  })
+})

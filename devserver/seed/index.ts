@@ -75,6 +75,8 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     { id: 1, account: 'teacher', password, nickname: '林老师', username: 'teacher', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 320 },
     { id: 2, account: 'director', password, nickname: '周主任', username: 'director', user_type: 2, admin_id: 1, class_list_id: 12, sex: 2, avatar: '', zaizhi_num: 1200 },
     { id: 3, account: 'principal', password, nickname: '何园长', username: 'principal', user_type: 3, admin_id: 1, class_list_id: 13, sex: 1, avatar: '', zaizhi_num: 3000 },
+    // a second class teacher whose password the roads may change
+    { id: 4, account: 'teacher2', password, nickname: '宋老师', username: 'teacher2', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 180 },
   ]
   const base: BaseSeed & { policy: Record<string, string>; kefu: { phone: string; wechat: string } } = {
     campus: { id: 1, name: 'Vellmar幼儿园' },

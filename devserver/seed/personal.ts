@@ -30,12 +30,14 @@ export default function personal(base: BaseSeed) {
     about_content: `<h3>关于我们</h3><p>${base.campus.name}教师端帮助老师记录幼儿观察、跟进AI评价并管理班级。</p><p>我们致力于让每一次观察都能转化为孩子成长的支持。</p>`,
     about_email: 'service@orvane.example',
     feedbackTypes: [
-      { id: 1, name: '功能建议' },
-      { id: 2, name: '使用问题' },
-      { id: 3, name: '其他' },
+      { id: 1, title: '功能建议' },
+      { id: 2, title: '使用问题' },
+      { id: 3, title: '界面显示' },
+      { id: 4, title: '其他' },
     ],
     feedback: [
       { id: 1, user_id: 1, body: '希望观察记录可以按月份筛选。', contact: '13800000000', type_name: '功能建议', images: '', role: 2, reply: '感谢您的建议，我们会在后续版本中加入。', create_time: 1735689600 },
+      { id: 2, user_id: 4, body: '成长档案的翻页有时会卡顿。', contact: '', type_name: '使用问题', images: '', role: 2, reply: '已收到，我们正在排查，感谢反馈。', create_time: 1735776000 },
     ] as FeedbackRow[],
   }
 }

@@ -11,6 +11,12 @@ export default defineArea({
     'pages/index/women/index': { model: () => import('./information/model'), view: () => import('./information/view.vue') },
     'pages/index/fankui/index': { model: () => import('./report-form/model'), view: () => import('./report-form/view.vue') },
     'pages/index/setting/about/index': { model: () => import('./older-about/model'), view: () => import('./older-about/view.vue') },
+    'pages/index/setting/setting/index': { model: () => import('./settings/model'), view: () => import('./settings/view.vue') },
+    'pages/index/setting/modify-password/index': { model: () => import('./password-menu/model'), view: () => import('./password-menu/view.vue') },
+    'pages/index/setting/modify-password/xiugai': { model: () => import('./account-security/model'), view: () => import('./account-security/view.vue') },
+    'pages/index/setting/change-password/index': { model: () => import('./password-form/model'), view: () => import('./password-form/view.vue') },
+    'pages/index/setting/feedback/index': { model: () => import('./feedback-form/model'), view: () => import('./feedback-form/view.vue') },
+    'pages/index/setting/my-feedback/index': { model: () => import('./feedback-history/model'), view: () => import('./feedback-history/view.vue') },
   },
   lang: [],
 })
