@@ -128,6 +128,8 @@ async function main() {
     overBudget = size.js > ENTRY_JS_BUDGET
     console.log(`${overBudget ? 'FAIL' : 'ok  '} entry JS ${kb(size.js)} gzip in ${size.jsFiles} files, the entry screen's chunks included (budget ${kb(ENTRY_JS_BUDGET)}), CSS ${kb(size.css)} gzip`)
 
+    // report exports finish within a road's time
+    process.env.DEMO_EXPORT_SECONDS ??= '4'
     server = await startPreview(OUT_DIR)
     for (const name of names) {
       const started = Date.now()

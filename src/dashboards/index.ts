@@ -1,6 +1,14 @@
 import { defineArea } from '@/shell/runtime/area'
 
 export default defineArea({
-  screens: {},
+  screens: {
+    'pages/tab/datas/classData': { model: () => import('./class-data/model'), view: () => import('./class-data/view.vue') },
+    'pages/tab/datas/classData_students': { model: () => import('./class-data-students/model'), view: () => import('./class-data-students/view.vue') },
+    'pages/tab/datas/classData_field': { model: () => import('./class-data-field/model'), view: () => import('./class-data-field/view.vue') },
+    'pages/tab/datas/classData_subfield': { model: () => import('./class-data-subfield/model'), view: () => import('./class-data-field/view.vue') },
+    'pages/tab/datas/domain': { model: () => import('./domain/model'), view: () => import('./domain/view.vue') },
+    'pages/tab/datas/individualDate_export': { model: () => import('./individual-date-export/model'), view: () => import('./individual-date-export/view.vue') },
+    'pages/tab/datas/print_log': { model: () => import('./print-log/model'), view: () => import('./print-log/view.vue') },
+  },
   lang: [],
 })

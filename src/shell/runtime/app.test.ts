@@ -89,12 +89,14 @@ describe('the start address', () => {
   ])('%s: the screen alone, the entry tab under it built on back', async (_name, startAddress, signedIn, top) => {
     const t = await createTestApp({ startAddress, signedIn })
     expect(t.stack.entries.map((e) => e.path)).toEqual([top])
-    expect(t.server.requests).toEqual([])
+    // the start screen may ask for its own things; the entry tab asks nothing yet
+    const own = t.server.requests.length
+    expect(t.server.requests.filter((r) => r.keys.some((k) => k === 'getIndexBut' || k === 'checkUseJygy'))).toEqual([])
     await t.stack.pressBack()
     await t.flush()
     expect(t.stack.entries.map((e) => e.path)).toEqual([ENTRY])
     // its own requests go only now
-    expect(t.server.requests.length).toBeGreaterThan(0)
+    expect(t.server.requests.length).toBeGreaterThan(own)
   })
 })
 

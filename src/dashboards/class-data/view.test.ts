@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createTestApp } from '@/app/test-app'
+import type ClassDataScreen from './model'
+import View from './view.vue'
+
+vi.mock('vant/es/icon/style', () => ({}))
+vi.mock('vant/es/popup/style', () => ({}))
+vi.mock('vant/es/calendar/style', () => ({}))
+
+const bar = (title: string, rate: string) => ({ title, count: 3, rate })
+
+async function drawn(observe: unknown[]) {
+  const t = await createTestApp({ signedIn: true })
+  t.server.ok('getClassList', { class_list: [{ id: 11, name: '小一班' }], frame: [{ id: 21, name: '指南' }] })
+  t.server.ok('teacherClassData', {
+    observe,
+    child_observe: [],
+    table_data: [
+      { uname: '姓名', count: '记录数', 健康: '健康' },
+      { uname: '王小明', count: 7, uid: 101, 健康: '2.5' },
+    ],
+    keys: ['健康'],
+  })
+  const s = await t.open<ClassDataScreen>('/pages/tab/datas/classData')
+  return mount(View, { props: { screen: s } })
+}
+
+describe('class statistics as drawn', () => {
+  it.each([
+    ['five rows show three', [bar('健康', '50%'), bar('语言', '20%'), bar('社会', '10%'), bar('科学', '10%'), bar('艺术', '10%')], 3],
+    ['one row shows one', [bar('健康', '50%')], 1],
+    ['none show only the title and "查看明细"', [], 0],
+  ])('%s', async (_name, observe, rows) => {
+    const box = (await drawn(observe)).findAll('.stats-bars__box')[0]!
+    expect(box.findAll('.bar-row')).toHaveLength(rows)
+    expect(box.find('h3').text()).toBe('观察领域分布')
+    expect(box.find('.stats-bars__more').text()).toBe('查看明细')
+  })
+
+  it('"100%" is the lighter full bar, "99.9%" the ordinary one nearly full', async () => {
+    const fills = (await drawn([bar('健康', '100%'), bar('语言', '99.9%')])).findAll('.bar-row__fill')
+    expect(fills[0]!.classes()).toContain('bar-row__fill--full')
+    expect(fills[1]!.classes()).not.toContain('bar-row__fill--full')
+    expect(fills[1]!.attributes('style')).toContain('width: 99.9%')
+  })
+
+  it('the header row is drawn in the header style with no link in its end cell', async () => {
+    const rows = (await drawn([])).findAll('.stats-table tbody tr')
+    expect(rows[0]!.classes()).toContain('stats-table__head-row')
+    expect(rows[0]!.find('.stats-table__open').exists()).toBe(false)
+    expect(rows[1]!.find('.stats-table__open').exists()).toBe(true)
+    expect(rows[1]!.findAll('td').map((c) => c.text())).toEqual(['王小明', '7', '2.5', ''])
+  })
+})

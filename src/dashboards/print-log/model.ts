@@ -1,0 +1,134 @@
+import { Screen, type Query } from '@/shell/runtime/screen'
+import { ask, isRecord, num, text } from '@/shell/answer'
+import type { TimerId } from '@/platform/types'
+
+export interface ExportJob {
+  /** matched to a polled job by an equal id of the same type */
+  id: number | string
+  start_time: string
+  end_time: string
+  /** 0 being made, −1 to be made again, anything else finished */
+  status: number
+  create_time_text: string
+  create_time: number
+  expected_time: number
+  url: string
+}
+
+export const POLL_MS = 10000
+
+function readJob(v: unknown): ExportJob | undefined {
+  if (!isRecord(v) || (typeof v.id !== 'number' && typeof v.id !== 'string')) return undefined
+  return {
+    id: v.id,
+    start_time: text(v.start_time),
+    end_time: text(v.end_time),
+    status: num(v.status, 1),
+    create_time_text: text(v.create_time_text),
+    create_time: num(v.create_time),
+    expected_time: num(v.expected_time),
+    url: text(v.url),
+  }
+}
+
+/** Both 0 and −1 are still being made: the poll asks about them and the row says so. */
+export const isPending = (j: ExportJob): boolean => j.status === 0 || j.status === -1
+
+/**
+ * "pages/tab/datas/print_log"
+ *
+ * The report export jobs of one kind, followed every 10 s while any is still being made.
+ */
+export default class PrintLogScreen extends Screen {
+  data_type: string | number = 1
+  list: ExportJob[] = []
+  popupShow = false
+  link = ''
+  private timer: TimerId | undefined = undefined
+  /** a tick is skipped while the previous one is unanswered, so an older answer can't undo a newer one */
+  private polling = false
+
+  onLoad(query: Query) {
+    this.data_type = query.data_type ? query.data_type : 1
+    void this.load()
+  }
+
+  onUnload() {
+    this.stopTimer()
+  }
+
+  /** A list only from a successful answer whose `data` is a list; anything else leaves what stands. */
+  private async ask(ids: (number | string)[]): Promise<ExportJob[] | undefined> {
+    const a = await ask(this.ctx, 'get_print_log', { data_type: this.data_type, ids })
+    if (!this.ctx.isOpen() || a.kind !== 'ok' || !Array.isArray(a.data)) return undefined
+    return a.data.map(readJob).filter((j): j is ExportJob => !!j)
+  }
+
+  async load() {
+    const jobs = await this.ask([])
+    if (!jobs) return
+    this.list = jobs
+    // the poll starts with the list, however long it took to come
+    this.startTimer()
+  }
+
+  startTimer() {
+    if (this.timer !== undefined) return
+    this.timer = this.ctx.clock.setInterval(() => void this.tick(), POLL_MS)
+  }
+
+  private stopTimer() {
+    if (this.timer !== undefined) this.ctx.clock.clearInterval(this.timer)
+    this.timer = undefined
+  }
+
+  async tick() {
+    if (this.polling) return
+    const ids = this.list.filter(isPending).map((j) => j.id)
+    if (ids.length === 0) {
+      this.stopTimer()
+      return
+    }
+    this.polling = true
+    try {
+      const jobs = await this.ask(ids)
+      if (jobs) this.updateArray(jobs)
+    } finally {
+      this.polling = false
+    }
+  }
+
+  /** Each listed job that the answer holds (equal id) is replaced; the answer adds nothing. */
+  updateArray(jobs: ExportJob[]) {
+    this.list = this.list.map((j) => jobs.find((n) => n.id === j.id) ?? j)
+  }
+
+  statusText(j: ExportJob): string {
+    return isPending(j) ? '生成中' : '已完成'
+  }
+
+  showlog(j: ExportJob) {
+    if (!j.url) {
+      this.ctx.ui.info('请等待生成完成')
+      return
+    }
+    this.link = j.url
+    this.popupShow = true
+  }
+
+  closePopup() {
+    this.popupShow = false
+  }
+
+  /** The link as plain text on the clipboard; either outcome is said for 2000 ms. */
+  async copyLink() {
+    let done: boolean
+    try {
+      done = await this.ctx.platform.clipboard.setText(this.link)
+    } catch {
+      done = false
+    }
+    if (!this.ctx.isOpen()) return
+    this.ctx.ui.toast({ title: done ? '复制成功' : '复制失败', icon: 'none', duration: 2000 })
+  }
+}
