@@ -14,6 +14,7 @@ import feeds from './feeds'
 import growthbook from './growthbook'
 import care from './care'
 import research from './research'
+import personal from './personal'
 
 // one line each, so that areas adding tables do not touch each other's lines
 export const handlerTables = [
@@ -32,4 +33,5 @@ export const handlerTables = [
   growthbook,
   care,
   research,
+  personal,
 ]
