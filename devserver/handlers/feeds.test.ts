@@ -95,11 +95,6 @@ describe('demo feeds', () => {
     expect(news.list.filter((n) => n.genre !== 1).every((n) => n.url.startsWith('http://127.0.0.1:5173/demo-media/'))).toBe(true)
   })
 
-  it('the red dot counts the waiting review items the account sees', async () => {
-    expect(await (await signedIn('teacher')).ask('teacher_interactgetRedDotMarkData')).toMatchObject({ code: 1, data: { shenhe_num: 2 } })
-    expect(await (await signedIn('director')).ask('teacher_interactgetRedDotMarkData')).toMatchObject({ code: 1, data: { shenhe_num: 3 } })
-  })
-
   it('publishes a class post at the head of the feed, keeps drafts out, and lets only the author edit', async () => {
     const teacher = await signedIn('teacher')
     const photo = 'http://127.0.0.1:5173/upload/a.png'
@@ -122,7 +117,7 @@ describe('demo feeds', () => {
   it.each([
     ['a title is needed to publish', 'teacheraddSchoolCircleData', { title: ' ', belong: '1' }],
     ['media addresses are http(s) only', 'teacheraddSchoolCircleData', { title: '运动会', thumb: 'javascript:alert(1)', belong: '1' }],
-    ['only the author edits', 'teachereditClassActivityData', { id: 2003, title: '改', belong: '1' }],
+    ['only the author edits', 'teachereditClassActivityData', { id: 12003, title: '改', belong: '1' }],
   ])('refuses: %s', async (_name, key, body) => {
     const { ask } = await signedIn('teacher')
     expect(await ask(key as ApiKey, body)).toMatchObject({ code: 0 })
@@ -138,13 +133,14 @@ describe('demo feeds', () => {
 
   it('a capture needs a title and a child of the class; it then waits for review', async () => {
     const { ask } = await signedIn('teacher')
-    const before = (await ask('teacher_interactgetRedDotMarkData')).data as { shenhe_num: number }
+    const waiting = async () => ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 100 })).data as { data: unknown[] }).data.length
+    const before = await waiting()
     const body = { title: '搭积木', student_id: 101, file_type: '1', image_files: '', theme: '区域活动', comment_data: [{ id: '11', pid: 1, label: 'A', comment: '专注', title: '指标' }], belong: 1 }
     expect(await ask('teacher_interactsetTeacherInteract', { ...body, title: '' })).toMatchObject({ code: 0, msg: '请输入观察主题' })
     expect(await ask('teacher_interactsetTeacherInteract', { ...body, student_id: 102 })).toMatchObject({ code: 0 })
     expect(await ask('teacher_interactsetTeacherInteract', { ...body, comment_data: 'x' })).toMatchObject({ code: 0 })
     expect(await ask('teacher_interactsetTeacherInteract', body)).toMatchObject({ code: 1 })
-    expect(await ask('teacher_interactgetRedDotMarkData')).toMatchObject({ data: { shenhe_num: before.shenhe_num + 1 } })
+    expect(await waiting()).toBe(before + 1)
   })
 
   it('drafts: rows with their own ids, deleted through the campus delete by their author', async () => {

@@ -1,6 +1,9 @@
 // The demo server's feeds endpoints, keyed by endpoint key: the four feeds and family time, one
 // post's detail, deleting one's own posts, taking a post out of the growth books and the red dot.
+import { apiUrls } from '../../src/shell/api/index'
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
+import records from './records'
+import recordsDetail from './records-detail'
 import { childRefusal, classesOf, mayClass } from '../access'
 import { AVATAR, type PostKind, type SeedCapture, type SeedEntry, type SeedPost } from '../seed/feeds'
 
@@ -148,7 +151,7 @@ function save(kind: PostKind, editing: boolean) {
       post = found
       Object.assign(post, { title, content, thumb: media, type, belong, reason: '' })
     } else {
-      // each kind keeps its own thousand, so ids stay apart across kinds
+      // each kind keeps its own thousand, so ids stay apart across kinds and from the records'
       const id = Math.max(firstId(kind) - 1, ...posts.filter((p) => p.kind === kind).map((p) => p.id)) + 1
       post = {
         id,
@@ -174,7 +177,7 @@ function save(kind: PostKind, editing: boolean) {
     return ok(kind === 'circle' ? { id: post.id } : null, msg)
   }
 }
-const firstId = (kind: PostKind) => ({ circle: 1001, notice: 2001, campus: 3001, family: 4001 })[kind]
+const firstId = (kind: PostKind) => ({ circle: 11001, notice: 12001, campus: 13001, family: 14001 })[kind]
 
 /** The composer's edit load: the post as it was saved, media as a list. */
 function editLoad(kinds: PostKind[]) {
@@ -285,7 +288,9 @@ function sceneIndicators(req: DemoRequest, sceneId: number, studentId: number) {
 export default byKey({
   teacher_interactgetTheme: (req) => ok(feedsOf(req).scenes),
   teacher_interactgetSemester: (req) => ok(feedsOf(req).semesters),
+  /** The children the capture screens choose from; with a class named, the records' child list. */
   teacher_interactgetStudentList(req) {
+    if (req.body.class_id !== undefined) return records.get(apiUrls.teacher_interactgetStudentList)!.handle(req)
     const classes = new Set(classesOf(req.user!, req.server.seed).map((c) => c.id))
     return ok(req.server.seed.children.filter((c) => classes.has(c.class_id)).map((c) => ({ student_id: c.id, nickname: c.nickname })))
   },
@@ -406,9 +411,11 @@ export default byKey({
     return ok({ ...rowOf(req, p), is_in: p.is_in })
   },
 
-  /** Takes a post out of every growth book. */
+  /** Takes a post out of every growth book; a record's id goes on to the records' take-out. */
   takeOut(req) {
-    const p = readablePost(req, req.body.d_id)
+    const n = whole(req.body.d_id, NaN)
+    if (!feedsOf(req).posts.some((x) => x.id === n)) return recordsDetail.get(apiUrls.takeOut)!.handle(req)
+    const p = readablePost(req, n)
     if (refused(p)) return p
     if (p.is_in !== 1) return fail('该动态不在成长册中')
     p.is_in = 0
@@ -416,9 +423,4 @@ export default byKey({
     return ok(null, '已取出')
   },
 
-  /** The number of submitted captures that wait for review and that the account sees. */
-  teacher_interactgetRedDotMarkData(req) {
-    const waiting = feedsOf(req).captures.filter((c) => c.belong === 1 && c.status === 0 && mayClass(req.user!, req.server.seed, c.class_id))
-    return ok({ shenhe_num: waiting.length })
-  },
 })

@@ -116,7 +116,7 @@ export default function seed(base: BaseSeed) {
     const author = authors[i % authors.length]!
     const video = i % 5 === 3
     post({
-      id: 1001 + i,
+      id: 11001 + i,
       kind: 'circle',
       class_id: i % 3 === 2 ? base.classes[1]!.id : base.classes[0]!.id,
       user_id: author.id,
@@ -141,7 +141,7 @@ export default function seed(base: BaseSeed) {
   ] as const
   notices.forEach(([title, content, n], i) =>
     post({
-      id: 2001 + i,
+      id: 12001 + i,
       kind: 'notice',
       class_id: authors[i % authors.length]!.class_list_id,
       user_id: authors[i % authors.length]!.id,
@@ -161,7 +161,7 @@ export default function seed(base: BaseSeed) {
   ]
   campus.forEach(([title, content], i) =>
     post({
-      id: 3001 + i,
+      id: 13001 + i,
       kind: 'campus',
       class_id: 0,
       user_id: authors[(i + 1) % authors.length]!.id,
@@ -185,7 +185,7 @@ export default function seed(base: BaseSeed) {
   family.forEach(([title, content, type], i) => {
     const child = homes[i % homes.length]!
     post({
-      id: 4001 + i,
+      id: 14001 + i,
       kind: 'family',
       class_id: child.class_id,
       user_id: 0,
@@ -199,7 +199,7 @@ export default function seed(base: BaseSeed) {
       is_in: (i % 2) as 0 | 1,
     })
   })
-  const familyNames: Record<number, string> = Object.fromEntries(family.map((_, i) => [4001 + i, `${homes[i % homes.length]!.nickname}家长`]))
+  const familyNames: Record<number, string> = Object.fromEntries(family.map((_, i) => [14001 + i, `${homes[i % homes.length]!.nickname}家长`]))
 
   // three of the teacher's posts went through review, and two of their posts are drafts
   const teachers = posts.filter((p) => p.user_id === 1 && p.kind === 'circle')
@@ -207,8 +207,8 @@ export default function seed(base: BaseSeed) {
   teachers[1]!.status = 2
   teachers[1]!.reason = '照片中有其他班级的孩子，请更换。'
   teachers[2]!.status = 0
-  post({ id: 1901, kind: 'circle', class_id: base.classes[0]!.id, user_id: 1, title: '手工课（未完成）', content: '', thumb: [], type: 1, create_time: timeOf(9), belong: 2 })
-  post({ id: 2901, kind: 'notice', class_id: base.classes[0]!.id, user_id: 1, title: '家长会通知（草稿）', content: '', thumb: [], type: 1, create_time: timeOf(8), belong: 2 })
+  post({ id: 11901, kind: 'circle', class_id: base.classes[0]!.id, user_id: 1, title: '手工课（未完成）', content: '', thumb: [], type: 1, create_time: timeOf(9), belong: 2 })
+  post({ id: 12901, kind: 'notice', class_id: base.classes[0]!.id, user_id: 1, title: '家长会通知（草稿）', content: '', thumb: [], type: 1, create_time: timeOf(8), belong: 2 })
 
   const news: SeedNews[] = [
     { id: 1, image: PHOTO(3), title: '家庭时光精选', summary: '看看孩子们的周末生活', genre: 1, url: '/pages/tab/class/class/family_time?type=5' },
