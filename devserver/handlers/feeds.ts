@@ -287,7 +287,6 @@ function sceneIndicators(req: DemoRequest, sceneId: number, studentId: number) {
 
 export default byKey({
   teacher_interactgetTheme: (req) => ok(feedsOf(req).scenes),
-  teacher_interactgetSemester: (req) => ok(feedsOf(req).semesters),
   /** The children the capture screens choose from; with a class named, the records' child list. */
   teacher_interactgetStudentList(req) {
     if (req.body.class_id !== undefined) return records.get(apiUrls.teacher_interactgetStudentList)!.handle(req)

@@ -221,10 +221,8 @@ export default function seed(base: BaseSeed) {
     { id: 2, title: '户外游戏' },
     { id: 3, title: '生活活动' },
   ]
-  const semesters = [
-    { id: 2, name: '2026年秋季学期', admin_id: base.campus.id, create_time: '2026-09-01', status: 1, type: 1 },
-    { id: 1, name: '2026年春季学期', admin_id: base.campus.id, create_time: '2026-02-20', status: 0, type: 2 },
-  ]
+  // the current period first; the names are those the demo server's semester list answers
+  const semesters = [{ name: '2025春季学期' }, { name: '2024秋季学期' }]
   const kids = (classId: number) => base.children.filter((c) => c.class_id === classId)
   const own = kids(base.classes[0]!.id)
   const entry = (title: string, comment: string): SeedEntry => ({ id: '', pid: '', label: '', comment, title })
@@ -251,6 +249,7 @@ export default function seed(base: BaseSeed) {
     capture({ id: 7003, user_id: 2, class_id: base.classes[1]!.id, student_id: kids(base.classes[1]!.id)[0]!.id, status: 0, belong: 1, title: '户外接力跑', theme: '户外游戏', thumb: [PHOTO(6)], create_time: timeOf(20) }),
     capture({ id: 7004, user_id: 1, class_id: own[0]!.class_id, student_id: own[0]!.id, status: 1, belong: 1, title: '种植园浇水', describe: '主动给豆苗浇水并记录高度。', theme: '生活活动', thumb: [PHOTO(8)], comment_data: [entry('能主动参与劳动', '主动承担浇水任务，坚持一周。')], create_time: timeOf(15) }),
     capture({ id: 7005, user_id: 1, class_id: own[2]!.class_id, student_id: own[2]!.id, status: 2, belong: 1, title: '排队等待', theme: '户外游戏', reason: '观察描述太简短，请补充过程。', examine_num: 1, create_time: timeOf(14) }),
+    capture({ id: 7008, user_id: 1, class_id: own[1]!.class_id, student_id: own[1]!.id, status: 1, belong: 1, title: '分享玩具', theme: '区域活动', semester: semesters[1]!.name, create_time: timeOf(3) }),
     capture({ id: 7006, user_id: 1, class_id: own[1]!.class_id, student_id: own[1]!.id, status: 0, belong: 2, title: '', describe: '美工区剪纸，还没写完。', theme: '区域活动', create_time: timeOf(12) }),
     capture({ id: 7007, user_id: 1, class_id: own[2]!.class_id, student_id: own[2]!.id, status: 0, belong: 2, title: '午餐自主取餐', theme: '', create_time: timeOf(11) }),
   ]
