@@ -179,4 +179,47 @@ describe('demo feeds', () => {
     expect(list.every((i) => i.five_areas_detail.length > 0 && (i.is_check === 0 || i.is_check === 1))).toBe(true)
     expect(await ask('five_areasgetFiveAreasLinkage')).toMatchObject({ code: 1 })
   })
+
+  it('review calls answer directors and principals only; an approval leaves the waiting section', async () => {
+    const teacher = await signedIn('teacher')
+    for (const key of ['teachergetDynamicExamineList', 'teachergetAllDynamicExamineList', 'teacherexamineDynamicData'] as const) {
+      expect(await teacher.ask(key, { page: 1, pagesize: 15, status: 0, id: 7001 })).toMatchObject({ code: 0, msg: '您没有访问权限' })
+    }
+    expect(await teacher.ask('getRecordDetail', { id: 7001 })).toMatchObject({ code: 0, msg: '您没有访问权限' })
+    const { ask } = await signedIn('director')
+    const over = (await ask('teachergetDynamicExamineList')).data as { stay_circle: { id: number; examine_num: number }[] }
+    expect(over.stay_circle.length).toBeGreaterThan(0)
+    expect(over.stay_circle.length).toBeLessThanOrEqual(3)
+    const id = over.stay_circle[0]!.id
+    const rec = (await ask('getRecordDetail', { id })).data as { thumb: string; comment_data: { five_areas_detail: { scoring: number }[] }[] }
+    expect(typeof rec.thumb).toBe('string')
+    expect(rec.comment_data.flatMap((i) => i.five_areas_detail.map((o) => o.scoring)).every((n) => n >= 1 && n <= 3)).toBe(true)
+    expect(await ask('teacherexamineDynamicData', { id, status: 1 })).toMatchObject({ code: 1 })
+    expect(((await ask('teachergetDynamicExamineList')).data as { stay_circle: { id: number }[] }).stay_circle.map((r) => r.id)).not.toContain(id)
+    expect(await ask('teacherexamineDynamicData', { id, status: 2, reason: 'x' })).toMatchObject({ code: 0 })
+    const passed = (await ask('teachergetAllDynamicExamineList', { page: 1, pagesize: 15, status: 1 })).data as { data: { id: number }[] }
+    expect(passed.data.map((r) => r.id)).toContain(id)
+  })
+
+  it('a rejected capture resubmitted by its author counts its review up', async () => {
+    const s = new DemoServer(handlerTables, createSeed('pw-test'))
+    const as = async (account: string) => {
+      const env = await s.answer(apiUrls.USERLOGIN, 'POST', { account, password: 'pw-test', role: '2' }, {})
+      const token = (env.data as { userinfo: { token: string } }).userinfo.token
+      return (key: ApiKey, body: Record<string, unknown> = {}) => s.answer(apiUrls[key], 'POST', body, { token, host: '127.0.0.1:5173' })
+    }
+    const director = await as('director')
+    const teacher = await as('teacher')
+    expect(await director('teacherexamineDynamicData', { id: 7001, status: 2, reason: '请补充过程' })).toMatchObject({ code: 1 })
+    expect(await teacher('teacher_interacteditInteractDetails', { interact_id: 7001 })).toMatchObject({ data: { status: 2, reason: '请补充过程' } })
+    expect(await teacher('teacher_interacteditTeacherInteract', { id: 7001, title: '搭积木的专注', student_id: 101, file_type: '1', image_files: '', comment_data: [], belong: 1 })).toMatchObject({ code: 1 })
+    const waiting = ((await director('teachergetAllDynamicExamineList', { page: 1, pagesize: 15, status: 0 })).data as { data: { id: number; examine_num: number }[] }).data
+    expect(waiting.find((r) => r.id === 7001)?.examine_num).toBe(1)
+  })
+
+  it('the review\'s frameworks answer without a record; other ids go on to the records', async () => {
+    const { ask } = await signedIn('director')
+    expect(((await ask('getFrame')).data as unknown[]).length).toBeGreaterThan(0)
+    expect(await ask('getRecordDetail', { id: 1001 })).toMatchObject({ code: 1 })
+  })
 })

@@ -285,7 +285,98 @@ function sceneIndicators(req: DemoRequest, sceneId: number, studentId: number) {
     .map((x) => ({ ...x, is_check: done.has(x!.title) ? 1 : 0 }))
 }
 
+/** Review calls answer directors and principals only. */
+const reviewer = (req: DemoRequest) => req.user!.user_type === 2 || req.user!.user_type === 3
+const NO_RIGHT = '您没有访问权限'
+
+/** Submitted captures a reviewer sees, newest first. */
+function reviewItems(req: DemoRequest) {
+  return feedsOf(req)
+    .captures.filter((c) => c.belong === 1 && mayClass(req.user!, req.server.seed, c.class_id))
+    .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
+}
+
+function reviewRow(req: DemoRequest, c: SeedCapture) {
+  const u = req.server.seed.users.find((x) => x.id === c.user_id)
+  return { id: c.id, status: c.status, teacher_name: u?.nickname ?? '', theme: c.title || '（未填写主题）', examine_num: c.examine_num }
+}
+
+/** A capture read back as an observation record for its review: its entries as scored indicators. */
+function captureAsRecord(req: DemoRequest, c: SeedCapture) {
+  const known = req.server.seed.records.indicatorsOf[1] ?? []
+  const comment_data = c.comment_data.map((e, k) => {
+    const ticked = e.id.split(',').filter((x) => x !== '')
+    const ind = known.find((i) => i.title === e.title)
+    if (!ind) {
+      const id = 900000 + c.id * 10 + k
+      return { id, pid: e.pid, title: e.title, five_areas_detail: [{ id: id * 10 + 1, label: e.label || '观察要点', comment: e.comment, scoring: 2, my_comments: e.comment }] }
+    }
+    return {
+      ...ind,
+      five_areas_detail: ind.five_areas_detail.map((o, i) => ({ ...o, scoring: ticked.includes(String(o.id)) ? 3 : 1, my_comments: i === 0 ? e.comment : '' })),
+    }
+  })
+  return {
+    id: c.id,
+    title: c.title,
+    content: c.describe,
+    content_fenxi: c.content_pingjia,
+    content_fankui: c.content_fankui,
+    type: c.type,
+    thumb: c.thumb.map((u) => absolute(req, u)).join(','),
+    student_id: c.student_id,
+    student_name: childName(req, c.student_id),
+    frame_id: 1,
+    comment_data,
+    parents_evaluation: c.status === 1 ? [{ create_time: c.create_time, content: '谢谢老师的记录，孩子回家也讲了这件事。' }] : [],
+    status: c.status,
+  }
+}
+
+/** The capture behind a review call, when the id names one the account sees. */
+const reviewedCapture = (req: DemoRequest, id: unknown) => reviewItems(req).find((c) => c.id === whole(id, NaN))
+
 export default byKey({
+  teachergetDynamicExamineList(req) {
+    if (!reviewer(req)) return fail(NO_RIGHT)
+    const items = reviewItems(req)
+    const section = (status: number) => items.filter((c) => c.status === status).slice(0, 3).map((c) => reviewRow(req, c))
+    return ok({ stay_circle: section(0), pass_circle: section(1), refuse_circle: section(2) })
+  },
+  teachergetAllDynamicExamineList(req) {
+    if (!reviewer(req)) return fail(NO_RIGHT)
+    const status = whole(req.body.status, 0)
+    return ok(pagedRows(reviewItems(req).filter((c) => c.status === status).map((c) => reviewRow(req, c)), req.body))
+  },
+  teacherexamineDynamicData(req) {
+    if (!reviewer(req)) return fail(NO_RIGHT)
+    const c = reviewedCapture(req, req.body.id)
+    if (!c) return fail('动态不存在')
+    if (c.status !== 0) return fail('该动态已审核')
+    const status = whole(req.body.status, NaN)
+    if (status === 1) {
+      c.status = 1
+      c.reason = ''
+      return ok(null, '审核通过')
+    }
+    if (status !== 2) return fail('参数错误')
+    c.status = 2
+    c.reason = typeof req.body.reason === 'string' ? req.body.reason : ''
+    return ok(null, '已驳回')
+  },
+  /** A capture under review reads back as a record; any other id goes on to the records. */
+  getRecordDetail(req) {
+    const c = feedsOf(req).captures.find((x) => x.id === whole(req.body.id, NaN))
+    if (!c) return records.get(apiUrls.getRecordDetail)!.handle(req)
+    if (!reviewer(req)) return fail(NO_RIGHT)
+    const seen = reviewedCapture(req, c.id)
+    return seen ? ok(captureAsRecord(req, seen)) : fail('记录不存在')
+  },
+  /** With a record named, that record's frameworks; without, every framework (the review's chips). */
+  getFrame(req) {
+    if (req.body.cid !== undefined) return records.get(apiUrls.getFrame)!.handle(req)
+    return ok(req.server.seed.records.frames)
+  },
   teacher_interactgetTheme: (req) => ok(feedsOf(req).scenes),
   /** The children the capture screens choose from; with a class named, the records' child list. */
   teacher_interactgetStudentList(req) {

@@ -244,7 +244,7 @@ export default function seed(base: BaseSeed) {
     ...c,
   })
   const captures: SeedCapture[] = [
-    capture({ id: 7001, user_id: 1, class_id: own[0]!.class_id, student_id: own[0]!.id, status: 0, belong: 1, title: '搭积木的专注', describe: '在建构区用积木搭了一座桥，反复调整桥墩。', theme: '区域活动', thumb: [PHOTO(1), PHOTO(2)], create_time: timeOf(22) }),
+    capture({ id: 7001, user_id: 1, class_id: own[0]!.class_id, student_id: own[0]!.id, status: 0, belong: 1, title: '搭积木的专注', describe: '在建构区用积木搭了一座桥，反复调整桥墩。', content_pingjia: '能持续专注二十分钟，遇到倒塌会自己想办法。', content_fankui: '建议在家也提供开放的积木材料。', theme: '区域活动', thumb: [PHOTO(1), PHOTO(2)], comment_data: [{ ...entry('专注地进行建构活动', '能持续专注地搭建，倒了也不放弃。'), label: '学习品质' }, { ...entry('与同伴协商分工', '主动邀请同伴一起搭桥墩。'), label: '社会交往' }], create_time: timeOf(22) }),
     capture({ id: 7002, user_id: 1, class_id: own[1]!.class_id, student_id: own[1]!.id, status: 0, belong: 1, title: '第一次独立穿衣', describe: '午睡后自己穿好了外套，扣子也扣对了。', theme: '生活活动', type: 2, thumb: [CLIP], examine_num: 1, create_time: timeOf(21) }),
     capture({ id: 7003, user_id: 2, class_id: base.classes[1]!.id, student_id: kids(base.classes[1]!.id)[0]!.id, status: 0, belong: 1, title: '户外接力跑', theme: '户外游戏', thumb: [PHOTO(6)], create_time: timeOf(20) }),
     capture({ id: 7004, user_id: 1, class_id: own[0]!.class_id, student_id: own[0]!.id, status: 1, belong: 1, title: '种植园浇水', describe: '主动给豆苗浇水并记录高度。', theme: '生活活动', thumb: [PHOTO(8)], comment_data: [entry('能主动参与劳动', '主动承担浇水任务，坚持一周。')], create_time: timeOf(15) }),

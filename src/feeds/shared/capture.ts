@@ -8,6 +8,10 @@ export interface IndicatorOption {
   id?: Id
   label: string
   comment: string
+  /** the review's slider stop */
+  scoring?: unknown
+  /** the review's editable evidence */
+  my_comment?: string
   [k: string]: unknown
 }
 
