@@ -4,6 +4,7 @@
 import { byKey, fail, ok, type DemoRequest, type DemoServer, type Envelope } from '../core'
 import { childRefusal, classRefusal, recordRefusal } from '../access'
 import type { RecordsSeed, SeedNode, SeedRecord } from '../seed/records'
+import { advanceGeneration } from './records-detail'
 
 export const recordsOf = (server: DemoServer): RecordsSeed => server.seed.records
 
@@ -225,6 +226,7 @@ export default byKey({
   getRecordDetail(req) {
     const r = readable(req, 'id')
     if (refused(r)) return r
+    advanceGeneration(req.server, r)
     return ok(detailOf(req, r))
   },
 })

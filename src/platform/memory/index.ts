@@ -314,6 +314,27 @@ export class MemoryAudio implements AudioHandle {
   }
 }
 
+/** A cache directory for tests: `true` marks a directory, `false` a file, `'unresolved'` a path that does not resolve, `'stuck'` a directory that cannot be removed. */
+export function memoryCacheDirectory(entries: Record<string, boolean | 'unresolved' | 'stuck'>) {
+  const removed: string[] = []
+  const dir = {
+    removed,
+    list: async () => Object.keys(entries),
+    resolve: async (path: string) => {
+      const e = entries[path]
+      if (e === undefined || e === 'unresolved') throw new Error('no such entry: ' + path)
+      return {
+        isDirectory: e !== false,
+        remove: async () => {
+          if (e === 'stuck') throw new Error('cannot remove ' + path)
+          removed.push(path)
+        },
+      }
+    },
+  }
+  return dir
+}
+
 export interface MemoryPlatform extends Platform {
   clock: FakeClock
   server: ScriptedServer
