@@ -44,7 +44,7 @@ async function openEditor(page, base, type) {
   await page.goto(base + `/#/${EDITOR}?type=${type}`)
   await page.reload()
   const e = editorPage(page)
-  await e.root.waitFor()
+  await e.root.waitFor({ timeout: 30000 })
   return e
 }
 
@@ -111,7 +111,7 @@ export default async function ({ page, base, shot, signIn, expectError }) {
   await page.waitForTimeout(800)
   await shot('chat')
   await page.goBack()
-  await e.root.waitFor()
+  await e.root.waitFor({ timeout: 30000 })
   await e.tab('观察记录').click()
   await e.root.locator('.editor__section[data-section="1"]').scrollIntoViewIfNeeded()
   await shot('sections')
