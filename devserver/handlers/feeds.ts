@@ -1,9 +1,7 @@
 // The demo server's feeds endpoints, keyed by endpoint key: the four feeds and family time, one
 // post's detail, deleting one's own posts, taking a post out of the growth books and the red dot.
-import { apiUrls } from '../../src/shell/api/index'
+import { takeOutRecord } from './records-detail'
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
-import records from './records'
-import recordsDetail from './records-detail'
 import { childRefusal, classesOf, mayClass } from '../access'
 import { AVATAR, type PostKind, type SeedCapture, type SeedEntry, type SeedPost } from '../seed/feeds'
 
@@ -336,6 +334,21 @@ function captureAsRecord(req: DemoRequest, c: SeedCapture) {
 /** The capture behind a review call, when the id names one the account sees. */
 const reviewedCapture = (req: DemoRequest, id: unknown) => reviewItems(req).find((c) => c.id === whole(id, NaN))
 
+/** A capture under review read back as a record (the records' detail asks here first); undefined for other ids. */
+export function captureRecordDetail(req: DemoRequest): Envelope | undefined {
+  const c = feedsOf(req).captures.find((x) => x.id === whole(req.body.id, NaN))
+  if (!c) return undefined
+  if (!reviewer(req)) return fail(NO_RIGHT)
+  const seen = reviewedCapture(req, c.id)
+  return seen ? ok(captureAsRecord(req, seen)) : fail('记录不存在')
+}
+
+/** The children the capture screens choose from: those of the account's classes. */
+export function captureChildren(req: DemoRequest): Envelope {
+  const classes = new Set(classesOf(req.user!, req.server.seed).map((c) => c.id))
+  return ok(req.server.seed.children.filter((c) => classes.has(c.class_id)).map((c) => ({ student_id: c.id, nickname: c.nickname })))
+}
+
 export default byKey({
   teachergetDynamicExamineList(req) {
     if (!reviewer(req)) return fail(NO_RIGHT)
@@ -364,26 +377,7 @@ export default byKey({
     c.reason = typeof req.body.reason === 'string' ? req.body.reason : ''
     return ok(null, '已驳回')
   },
-  /** A capture under review reads back as a record; any other id goes on to the records. */
-  getRecordDetail(req) {
-    const c = feedsOf(req).captures.find((x) => x.id === whole(req.body.id, NaN))
-    if (!c) return records.get(apiUrls.getRecordDetail)!.handle(req)
-    if (!reviewer(req)) return fail(NO_RIGHT)
-    const seen = reviewedCapture(req, c.id)
-    return seen ? ok(captureAsRecord(req, seen)) : fail('记录不存在')
-  },
-  /** With a record named, that record's frameworks; without, every framework (the review's chips). */
-  getFrame(req) {
-    if (req.body.cid !== undefined) return records.get(apiUrls.getFrame)!.handle(req)
-    return ok(req.server.seed.records.frames)
-  },
   teacher_interactgetTheme: (req) => ok(feedsOf(req).scenes),
-  /** The children the capture screens choose from; with a class named, the records' child list. */
-  teacher_interactgetStudentList(req) {
-    if (req.body.class_id !== undefined) return records.get(apiUrls.teacher_interactgetStudentList)!.handle(req)
-    const classes = new Set(classesOf(req.user!, req.server.seed).map((c) => c.id))
-    return ok(req.server.seed.children.filter((c) => classes.has(c.class_id)).map((c) => ({ student_id: c.id, nickname: c.nickname })))
-  },
   five_areasgetTheme(req) {
     const list = sceneIndicators(req, whole(req.body.theme_id, NaN), whole(req.body.student_id, NaN))
     return list ? ok(list) : fail('场景不存在')
@@ -501,11 +495,14 @@ export default byKey({
     return ok({ ...rowOf(req, p), is_in: p.is_in })
   },
 
-  /** Takes a post out of every growth book; a record's id goes on to the records' take-out. */
+  /** Takes a post out of every growth book. */
   takeOut(req) {
+    // records and posts go into the growth books alike and come out through this one address with
+    // only an id: a record in a book, or an id that names no post, is the records' take-out
     const n = whole(req.body.d_id, NaN)
-    if (!feedsOf(req).posts.some((x) => x.id === n)) return recordsDetail.get(apiUrls.takeOut)!.handle(req)
-    const p = readablePost(req, n)
+    const record = req.server.seed.records.records.find((x) => x.id === n)
+    if (record && (record.is_in === 1 || !feedsOf(req).posts.some((x) => x.id === n))) return takeOutRecord(req)
+    const p = readablePost(req, req.body.d_id)
     if (refused(p)) return p
     if (p.is_in !== 1) return fail('该动态不在成长册中')
     p.is_in = 0
@@ -514,3 +511,8 @@ export default byKey({
   },
 
 })
+
+/** The number of submitted captures that wait for review and that the account sees (a red dot). */
+export function waitingReviews(req: DemoRequest): number {
+  return feedsOf(req).captures.filter((c) => c.belong === 1 && c.status === 0 && mayClass(req.user!, req.server.seed, c.class_id)).length
+}

@@ -5,9 +5,9 @@ import { localFile } from '@/platform/memory/index'
 import { expectLoggedError } from '@/test-setup'
 import { safeDecode } from '@/shell/common/utils/decode'
 import type HomeTabScreen from './model'
-import { areas } from '@/app/areas'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
+import { areas } from '@/app/areas'
 
 // the tiles open real screens: their models are loaded once, so that opening one settles in a flush
 beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
