@@ -182,7 +182,7 @@ describe('demo feeds', () => {
 
   it('review calls answer directors and principals only; an approval leaves the waiting section', async () => {
     const teacher = await signedIn('teacher')
-    for (const key of ['teachergetDynamicExamineList', 'teachergetAllDynamicExamineList', 'teacherexamineDynamicData'] as const) {
+    for (const key of ['teachergetDynamicExamineList', 'teachergetAllDynamicExamineList', 'teacherexamineDynamicData', 'teachergetStayDynamicDetails'] as const) {
       expect(await teacher.ask(key, { page: 1, pagesize: 15, status: 0, id: 7001 })).toMatchObject({ code: 0, msg: '您没有访问权限' })
     }
     expect(await teacher.ask('getRecordDetail', { id: 7001 })).toMatchObject({ code: 0, msg: '您没有访问权限' })
@@ -191,6 +191,7 @@ describe('demo feeds', () => {
     expect(over.stay_circle.length).toBeGreaterThan(0)
     expect(over.stay_circle.length).toBeLessThanOrEqual(3)
     const id = over.stay_circle[0]!.id
+    expect(await ask('teachergetStayDynamicDetails', { id })).toMatchObject({ code: 1, data: { genre: 4, status: 0, teacher_name: expect.any(String), create_time: expect.any(String) } })
     const rec = (await ask('getRecordDetail', { id })).data as { thumb: string; comment_data: { five_areas_detail: { scoring: number }[] }[] }
     expect(typeof rec.thumb).toBe('string')
     expect(rec.comment_data.flatMap((i) => i.five_areas_detail.map((o) => o.scoring)).every((n) => n >= 1 && n <= 3)).toBe(true)

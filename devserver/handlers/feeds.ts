@@ -356,6 +356,24 @@ export default byKey({
     const section = (status: number) => items.filter((c) => c.status === status).slice(0, 3).map((c) => reviewRow(req, c))
     return ok({ stay_circle: section(0), pass_circle: section(1), refuse_circle: section(2) })
   },
+  /** The older review's detail: the item with its channel (4, a capture) and its author. */
+  teachergetStayDynamicDetails(req) {
+    if (!reviewer(req)) return fail(NO_RIGHT)
+    const c = reviewedCapture(req, req.body.id)
+    if (!c) return fail('动态不存在')
+    const u = req.server.seed.users.find((x) => x.id === c.user_id)
+    return ok({
+      type: c.type,
+      comment_data: c.comment_data.map((e) => ({ title: e.title, comment: e.comment })),
+      status: c.status,
+      title: c.title,
+      content: c.describe,
+      thumb: c.thumb.map((t) => absolute(req, t)),
+      teacher_name: u?.nickname ?? '',
+      create_time: c.create_time,
+      genre: 4,
+    })
+  },
   teachergetAllDynamicExamineList(req) {
     if (!reviewer(req)) return fail(NO_RIGHT)
     const status = whole(req.body.status, 0)

@@ -73,6 +73,14 @@ export default async function ({ page, base, shot, signIn }) {
   await until(async () => (await more.locator('.review-rows__row').count()) === before - 1, 'the list restarted without the rejected item')
   await shot('waiting-list-after-reject')
 
+  // the older review of an approved capture, by address: read-only, "已发布至互动影像"
+  await page.evaluate(() => (location.hash = '#/pages/index/daishenhe/index?id=7004&from=1'))
+  const olderReview = screenOf(page, 'pages/index/daishenhe/index')
+  await olderReview.locator('.older-review__line', { hasText: '已发布至互动影像' }).waitFor()
+  assert.equal(await olderReview.locator('.older-review__approve').count(), 0)
+  await page.waitForFunction(() => [...document.querySelectorAll('.older-review__cell img')].every((i) => i.complete && i.naturalWidth > 0))
+  await shot('older-review')
+
   // a teacher by address: the server refuses
   const teacher = await signIn('teacher')
   void director

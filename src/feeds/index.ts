@@ -16,6 +16,7 @@ export default defineArea({
     'pages/index/dongtai/index': { model: () => import('./review-overview/model'), view: () => import('./review-overview/view.vue') },
     'pages/index/dongtai/more': { model: () => import('./review-status-list/model'), view: () => import('./review-status-list/view.vue') },
     'pages/index/daishenhe/indexTwo': { model: () => import('./record-review/model'), view: () => import('./record-review/view.vue') },
+    'pages/index/daishenhe/index': { model: () => import('./older-post-review/model'), view: () => import('./older-post-review/view.vue') },
     'pages/index/fabu/index': { model: () => import('./post-type-chooser/model'), view: () => import('./post-type-chooser/view.vue') },
   },
   lang: [],
