@@ -69,6 +69,9 @@ export default async function ({ page, base, shot, signIn }) {
   await scoring.locator('.scoring__foot button').click()
   await waitToast(page, '添加成功')
   await until(async () => (await d.cards.count()) === before + 1, 'the new indicator card')
+  await page.clock.runFor(2100)
+  await toast(page, '添加成功').first().waitFor({ state: 'hidden' })
+  await shot('eval')
 
   await d.barButton('保存草稿').click()
   await waitToast(page, '保存成功')
