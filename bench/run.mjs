@@ -16,6 +16,7 @@ import { fetchSession } from '../e2e/lib/session.mjs'
 import { rmSync } from 'node:fs'
 import path from 'node:path'
 import { pageCurlBench, printPageCurl } from './page-curl.mjs'
+import { careHubBench, printCareHub } from './care-hub.mjs'
 import { bookViewerBench, printBookViewer } from './book-viewer.mjs'
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7)
@@ -335,6 +336,7 @@ async function main() {
     )
 
     printPageCurl(await pageCurlBench(browser))
+    printCareHub(await careHubBench(browser, app.base, session))
     printBookViewer(await bookViewerBench(browser, app.base))
 
     const goals = [

@@ -14,11 +14,13 @@ export interface HttpConfig {
 export interface SendOptions {
   /** the caller handles a missing answer itself (and logs it): no error line here */
   handled?: boolean
+  /** a shorter wait for the answer than the client's own, in ms */
+  timeout?: number
 }
 
 export interface Http {
   post(path: string, body?: Record<string, unknown>, opts?: SendOptions): Promise<HttpResponse>
-  get(path: string): Promise<HttpResponse>
+  get(path: string, opts?: SendOptions): Promise<HttpResponse>
 }
 
 export function createHttp(client: HttpClient, cfg: HttpConfig): Http {
@@ -31,13 +33,13 @@ export function createHttp(client: HttpClient, cfg: HttpConfig): Http {
     }
     let payload = body
     if (cfg.isDev === 2) payload = { ...(body ?? {}), ismock: 0 }
-    const p = client.request({ method, url: cfg.apiBaseUrl + path, headers, body: payload, timeout: REQUEST_TIMEOUT })
+    const p = client.request({ method, url: cfg.apiBaseUrl + path, headers, body: payload, timeout: opts.timeout ?? REQUEST_TIMEOUT })
     // a call nobody handles must not surface as an unhandled error
     if (!opts.handled) p.catch((e: unknown) => logError('request without answer', path, e instanceof Error ? e.message : String(e)))
     return p
   }
   return {
     post: (path, body, opts) => send('POST', path, body, opts),
-    get: (path) => send('GET', path),
+    get: (path, opts) => send('GET', path, undefined, opts),
   }
 }

@@ -1,12 +1,19 @@
-import { describe, it, expect } from 'vitest'
+import { beforeAll, describe, it, expect, vi } from 'vitest'
 import { existsSync } from 'node:fs'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { localFile } from '@/platform/memory/index'
 import { expectLoggedError } from '@/test-setup'
 import { safeDecode } from '@/shell/common/utils/decode'
 import type HomeTabScreen from './model'
+import { standInScreens } from '@/app/test-screens'
+import { Screen } from '@/shell/runtime/screen'
+import { areas } from '@/app/areas'
 
-const HOME = '/pages/tab/home/home/new_index'
+// the home tab only opens the editor; a stand-in keeps these tests to the tab
+standInScreens(['pages/tab/home/home/evaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
+
+// the tiles open real screens: their models are loaded once, so that opening one settles in a flush
+beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 
 const ALL_ON = {
   t_t1: 1, t_t1_1: 1, t_t1_2: 1, t_t1_3: 1, t_t1_4: 1,
@@ -26,8 +33,9 @@ async function homeApp(): Promise<TestApp> {
 
 /** Leaves the home tab and comes back: one more show. */
 async function showHome(t: TestApp): Promise<HomeTabScreen> {
-  await t.router.switchTab('/pages/tab/my/my/indexTwo')
-  await t.router.switchTab(HOME)
+  // a screen that asks nothing covers the tab: the personal centre would add its own requests
+  await t.router.navigateTo('/pages/index/indexTwo')
+  await t.router.navigateBack()
   await t.flush()
   return t.top<HomeTabScreen>()
 }
@@ -172,7 +180,8 @@ describe('home tab: the feature grid', () => {
     await Promise.all([...t.screens.values()].map((m) => m.model()))
     for (const tile of tiles) {
       s.openTile(tile)
-      await t.flush()
+      // a real screen's code loads on its first opening, which can take more than one flush
+      await vi.waitFor(() => expect(t.top()).not.toBe(s), { timeout: 5000 })
       expect(t.topEntry().address, tile.key).toBe(tile.href)
       await t.router.navigateBack()
       await t.flush()
