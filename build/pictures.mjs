@@ -521,6 +521,11 @@ export const PICTURES = {
   'my/56.png': glyph('chevrons-left', C.mid, 32, { stroke: 2.2 }),
   'my/57.png': glyph('calendar', C.mid, 32, { stroke: 2 }),
   'my/58.png': glyph('chevrons-right', C.mid, 32, { stroke: 2.2 }),
+  // the demo server's library documents, shown in the personal centre's strip
+  'neibu/1.png': tile('book', C.blue, 96),
+  'neibu/2.png': tile('palette', C.orange, 96),
+  'neibu/3.png': tile('music', C.purple, 96),
+  'neibu/4.png': tile('plant', C.green, 96),
 
   // the page's own icons: favicon, home-screen and web app manifest
   'favicon.png': logo(64),
