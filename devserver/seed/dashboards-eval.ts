@@ -4,10 +4,10 @@
 import type { BaseSeed } from './index'
 import { createRecordsSeed, type SeedRecord } from './records'
 
-type Spec = [id: number, title: string, belong: 1 | 2, state: number, user: number, date: string, unread: boolean, scores: [indicator: number, codes: number[], evidence?: string[]][], child?: number]
+type SeedRow = [id: number, title: string, belong: 1 | 2, state: number, user: number, date: string, unread: boolean, scores: [indicator: number, codes: number[], evidence?: string[]][], child?: number]
 
 // belong 1: state is the review status (1 published, 0 waiting, 2 refused); belong 2: big_status
-const SPECS: Spec[] = [
+const ROWS: SeedRow[] = [
   [1201, '区域活动：拼图挑战', 1, 1, 2, '2026-12-31 09:20', true, [[4021, [3, 2], ['能按颜色分类拼块', '']], [1021, [2, 2]]]],
   [1202, '集体活动：儿歌表演', 1, 0, 2, '2026-12-30 10:05', false, [[5021, [2, 3], ['', '主动上台表演']], [2012, [3, 2]]]],
   [1203, '户外：跳房子', 1, 2, 3, '2026-12-29 15:30', false, [[1011, [1, 2]], [1012, [2, 3]]]],
@@ -23,7 +23,7 @@ const SPECS: Spec[] = [
 export default function seed(base: BaseSeed) {
   const { indicators } = createRecordsSeed()
   const child = base.children.find((c) => c.id === 102)
-  const records: SeedRecord[] = SPECS.map(([id, title, belong, state, user, date, unread, scores, childId = 102]) => ({
+  const records: SeedRecord[] = ROWS.map(([id, title, belong, state, user, date, unread, scores, childId = 102]) => ({
     id,
     title,
     content: `${base.children.find((c) => c.id === childId)?.nickname ?? child?.nickname ?? '幼儿'}在「${title}」中的表现记录。`,
