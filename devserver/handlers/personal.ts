@@ -1,6 +1,7 @@
 // The demo server's personal-centre endpoints: the member's library documents and red dots, the
 // about text, and the reports and feedback a member sends (one path takes both forms).
 import { byKey, fail, ok, type DemoRequest } from '../core'
+import { childRefusal } from '../access'
 
 const field = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 
@@ -51,7 +52,27 @@ function history({ user, server }: DemoRequest) {
   })
 }
 
+const ARCHIVE_FIELDS = ['sex', 'minzu', 'xueli', 'school', 'zhuanye', 'mobile', 'email', 'address', 'entry_time', 'skill_speciality', 'yuyan', 'honor', 'evaluation']
+
+function editArchive({ body, user, server }: DemoRequest) {
+  const kept = server.seed.personal.archives.get(user!.id)
+  if (!kept) return fail('没有找到档案')
+  // the name and the picture are not the archive's to change
+  for (const k of ARCHIVE_FIELDS) if (k in body) kept[k] = field(body[k])
+  return ok(null, '保存成功')
+}
+
+function childArchive({ body, user, server }: DemoRequest) {
+  const refused = childRefusal(user!, server.seed, body.user_id, 'read')
+  if (refused) return refused
+  const id = Number(body.user_id)
+  return ok({ ...(server.seed.personal.childArchives.get(id) ?? {}) })
+}
+
 export default byKey({
+  teachergetTeacherArchivesData: ({ user, server }) => ok({ ...(server.seed.personal.archives.get(user!.id) ?? {}) }),
+  teachereditTeacherArchivesData: editArchive,
+  teachergetStudentArchivesData: childArchive,
   USERCHAGEPWD: changePassword,
   SYSTEMFEEDBACKGETFEEDBACKLIST: ({ server }) => ok(server.seed.personal.feedbackTypes.map((t) => ({ ...t }))),
   myFeedback: { get: true, handle: history },
