@@ -265,6 +265,39 @@ function childBanner() {
   return svg(w, h, `<rect width="${w}" height="${h}" rx="24" fill="url(#${g.id})"/>${art}`, g.def)
 }
 
+/** the evaluation dashboard's header: the tab name stands at its top left, the cards start on its lower part */
+function dashboardHeader() {
+  const w = u(750)
+  const h = u(460)
+  const g = gradient('#F39604', '#FFCB72', { x2: 0.5, y2: 1 })
+  const fade = `<linearGradient id="dashfade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F5F6FA" stop-opacity="0"/><stop offset="1" stop-color="#F5F6FA"/></linearGradient>`
+  const art =
+    bubbles([
+      [w * 0.88, h * 0.12, 190, 0.14],
+      [w * 0.66, h * 0.42, 70, 0.12],
+      [w * 0.06, h * 0.7, 140, 0.1],
+    ]) +
+    icon('chart-radar', w * 0.62, h * 0.1, 170, '#fff', { stroke: 1.3, opacity: 0.6 }) +
+    icon('chart-line', w * 0.84, h * 0.36, 90, '#fff', { stroke: 1.5, opacity: 0.55 }) +
+    icon('sparkles', w * 0.9, h * 0.06, 56, '#fff', { stroke: 1.6, opacity: 0.7 })
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${art}<rect y="${h * 0.55}" width="${w}" height="${h * 0.45}" fill="url(#dashfade)"/>`, g.def + fade)
+}
+
+/** a chart without enough data: a radar over a soft disc */
+function noChartData() {
+  const w = u(300)
+  const h = u(240)
+  const cx = w / 2
+  const cy = h / 2
+  return svg(
+    w,
+    h,
+    `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.05}" fill="#E9EDF1"/>` +
+      bubbles([[cx, cy - 10, h * 0.36, 1, lighten(C.orange, 0.86)], [cx + h * 0.42, cy - h * 0.3, 12, 1, lighten(C.blue, 0.7)], [cx - h * 0.42, cy + h * 0.1, 9, 1, lighten(C.green, 0.6)]]) +
+      icon('chart-radar', cx - h * 0.22, cy - 10 - h * 0.22, h * 0.44, C.orange, { stroke: 1.5 }),
+  )
+}
+
 /** the empty feedback list */
 function emptyMessage() {
   const w = u(300)
@@ -296,6 +329,33 @@ function comingSoon() {
       icon('sparkles', cx + h * 0.16, cy - h * 0.34, h * 0.14, C.orange, { stroke: 1.8 }),
   )
 }
+
+/** a demo photo of the feeds: a soft scene with one large subject */
+function demoPhoto(name, from, to) {
+  const w = 600
+  const h = 450
+  const g = gradient(from, to)
+  const art =
+    bubbles([
+      [w * 0.85, h * 0.18, 70, 0.22],
+      [w * 0.12, h * 0.8, 90, 0.16],
+      [w * 0.55, h * 0.95, 60, 0.12],
+    ]) +
+    `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.34}" ry="${h * 0.05}" fill="#000" fill-opacity="0.08"/>` +
+    icon(name, w / 2 - h * 0.3, h * 0.18, h * 0.6, '#fff', { stroke: 1.4 })
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${art}`, g.def)
+}
+
+const FEED_PHOTOS = [
+  ['ball-football', '#7FD6A8', '#2FA36B'],
+  ['palette', '#FFC58A', '#FF7F6B'],
+  ['tree', '#9FD8F7', '#4C8DF6'],
+  ['music', '#D5B8FF', '#8C6CF2'],
+  ['book-2', '#FFE08A', '#F2A900'],
+  ['bike', '#8FE3EC', '#1FB5C9'],
+  ['cookie', '#FFB3CF', '#FF6F9E'],
+  ['plant-2', '#C6EFA0', '#5DBB3A'],
+]
 
 /** the waiting bubble's animation: three dots that swell in turn */
 function loadingFrames() {
@@ -447,6 +507,10 @@ export const PICTURES = {
   'my/6.png': glyph('address-book', C.green, 40, { stroke: 2 }),
   'my/7.png': glyph('search', C.grey, 40, { stroke: 2 }),
   'empty/message.png': emptyMessage(),
+
+  // evaluation dashboard
+  'images/dashboard/header.png': dashboardHeader(),
+  'images/dashboard/nodata.png': noChartData(),
   // the stand-in of a screen not built yet
   'images/soon.png': comingSoon(),
 
@@ -490,6 +554,12 @@ export const PICTURES = {
   'neibu/3.png': tile('music', C.purple, 96),
   'neibu/4.png': tile('plant', C.green, 96),
 
+  // the demo server's feed photos and authors
+  ...Object.fromEntries(FEED_PHOTOS.map(([name, from, to], i) => [`feeds/photo-${i + 1}.png`, demoPhoto(name, from, to)])),
+  'feeds/avatar-1.png': disc('mood-smile', '#FFB36B', '#fff', 96, { scale: 0.62 }),
+  'feeds/avatar-2.png': disc('mood-happy', '#4C8DF6', '#fff', 96, { scale: 0.62 }),
+  'feeds/avatar-3.png': disc('user', '#3ACC86', '#fff', 96, { scale: 0.62 }),
+
   // the page's own icons: favicon, home-screen and web app manifest
   'favicon.png': logo(64),
   'icons/app-180.png': logo(180, { round: 0 }),
@@ -499,7 +569,7 @@ export const PICTURES = {
 }
 
 /** pictures that keep more colours: the illustrations with gradients */
-const RICH = new Set(['images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png'])
+const RICH = new Set([...FEED_PHOTOS.map((_, i) => `feeds/photo-${i + 1}.png`), 'images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png'])
 
 /** straight (not premultiplied) RGBA pixels of a drawing */
 function render(svgText) {

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import bookPictures from './media/books/names.json'
 
 const DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media')
 
@@ -19,7 +20,12 @@ const FILES: Record<string, string> = {
   'record-voice.mp3': 'audio/mpeg',
   // what a Word export of an AI answer gives
   'sample.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  // the growth books' section examples, page backgrounds and photos (build/book-pictures.mjs)
+  ...Object.fromEntries((bookPictures as string[]).map((n) => ['books/' + n, 'image/png'])),
 }
+
+/** A video's still frame, answered for its address with the object storage's snapshot parameter. */
+const STILLS: Record<string, string> = { 'record-clip.mp4': 'record-clip-still.jpg' }
 
 export const MEDIA_PREFIX = '/demo-media/'
 
@@ -50,6 +56,15 @@ export function demoMedia() {
     if (!type || (req.method !== 'GET' && req.method !== 'HEAD')) {
       res.statusCode = 404
       res.end()
+      return
+    }
+    const still = Object.prototype.hasOwnProperty.call(STILLS, name) ? STILLS[name] : undefined
+    if (still && new URL(req.url ?? '/', 'http://local').searchParams.get('x-oss-process')?.startsWith('video/snapshot')) {
+      const frame = await readFile(path.join(DIR, still))
+      res.statusCode = 200
+      res.setHeader('Content-Type', 'image/jpeg')
+      res.setHeader('Content-Length', String(frame.length))
+      res.end(req.method === 'HEAD' ? undefined : frame)
       return
     }
     const data = await readFile(path.join(DIR, name))

@@ -3,6 +3,7 @@
 import records from './records'
 import recordsChat from './records-chat'
 import dashboards from './dashboards'
+import dashboardsEval from './dashboards-eval'
 import roster, { MORE_CLASSES, grownChildren } from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
@@ -90,7 +91,20 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     },
     kefu: { phone: '400-800-1234', wechat: 'vellmar_kefu' },
   }
-  return { ...base, records: records(base), recordsChat: recordsChat(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base), personal: personal(base) }
+  // one line each, so that areas adding seeds do not touch each other's lines
+  return {
+    ...base,
+    records: records(base),
+    recordsChat: recordsChat(base),
+    dashboards: dashboards(base),
+    dashboardsEval: dashboardsEval(base),
+    roster: roster(base),
+    feeds: feeds(base),
+    growthbook: growthbook(base),
+    care: care(base),
+    research: research(base),
+    personal: personal(base),
+  }
 }
 
 

@@ -353,6 +353,8 @@ export interface MemoryPlatform extends Platform {
   handedOver: HandedOverFile | null
   handoverRemoved: number
   permissionStatus: Record<string, PermissionStatus>
+  /** what the recorder's start answers: a refused microphone is `{ ok: false, reason: 'failed' }` */
+  recorderStart: PickResult<void>
   downloads: { url: string; resolve(r: DownloadResult): void; progress(p: number): void; aborted: boolean }[]
   saved: { kind: 'image' | 'video'; file: LocalFile }[]
   installed: LocalFile[]
@@ -413,6 +415,7 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     handedOver: null,
     handoverRemoved: 0,
     permissionStatus: {},
+    recorderStart: { ok: true, value: undefined },
     downloads: [],
     saved: [],
     installed: [],
@@ -483,7 +486,7 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
       },
     },
     recorder: {
-      start: async () => ({ ok: true, value: undefined }),
+      start: async () => p.recorderStart,
       stop: async () => ({ ok: true, value: localFile('recording.m4a') }),
     },
     audio: {
