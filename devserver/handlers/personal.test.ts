@@ -85,3 +85,13 @@ describe('demo archives and the older roster', () => {
     expect((await ask<{ data: unknown[] }>(director, 'teachergetRosterList', { page: 2, pagesize: 15, class_id: 12, nickname: '' })).data.data).toHaveLength(3)
   })
 })
+
+describe('demo child search', () => {
+  it("finds only the member's own children by name", async () => {
+    const { ask, teacher } = demo()
+    const rows = (await ask<{ nickname: string; location: string }[]>(teacher, 'TEACHERGETSTUDENTLIST', { search: '王' })).data
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.every((r) => r.nickname.includes('王'))).toBe(true)
+    expect((await ask<unknown[]>(teacher, 'TEACHERGETSEARCHBADGESTUDENTLIST', { search: '李朵朵' })).data).toEqual([])
+  })
+})

@@ -21,6 +21,8 @@ export default defineArea({
     'pages/user/user/info/index': { model: () => import('./teacher-info/model'), view: () => import('./teacher-info/view.vue') },
     'pages/user/user/info/boby': { model: () => import('./child-archive/model'), view: () => import('./child-archive/view.vue') },
     'pages/index/roster/index': { model: () => import('./older-roster/model'), view: () => import('./older-roster/view.vue') },
+    'pages/index/search/search/index': { model: () => import('./child-search/model'), view: () => import('./child-search/view.vue') },
+    'pages/index/search/search-list/index': { model: () => import('./child-search-results/model'), view: () => import('./child-search-results/view.vue') },
   },
   lang: [],
 })
