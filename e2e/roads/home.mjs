@@ -73,6 +73,8 @@ export default async function ({ page, base, shot, signIn }) {
   const growth = page.locator('.screen[data-path="pages/tab/class/class/childDevelopment"]')
   await growth.waitFor({ state: 'visible' })
   assert.match(page.url(), /#\/pages\/tab\/class\/class\/childDevelopment/)
+  // the screen is real now: its text comes with its view, after the screen itself shows
+  await growth.getByText('儿童成长册').first().waitFor()
   assert.match(await growth.textContent(), /儿童成长册/)
   await shot('home-tile-opened')
   await page.goBack()
