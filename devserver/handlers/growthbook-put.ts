@@ -49,15 +49,18 @@ function childrenOf(req: DemoRequest, classId: number): PutChild[] {
   return req.server.seed.children.filter((c) => c.class_id === classId).map((c) => ({ id: c.id, nickname: c.nickname, gender: c.gender }))
 }
 
-/** The fixed rule standing in for faces: a photo's text picks none, one or two of the class's children. */
-export function childrenInPhoto(photo: string, children: PutChild[]): PutChild[] {
+/**
+ * The fixed rule standing in for faces: by the photo's position, the first of every three shows two
+ * children, the second one, the third nobody; which children, the photo's text picks.
+ */
+export function childrenInPhoto(photo: string, position: number, children: PutChild[]): PutChild[] {
   if (children.length === 0) return []
   let m = 0
   for (const ch of photo) m = (m * 31 + ch.charCodeAt(0)) % 100003
-  const r = m % 4
-  if (r === 3) return []
   const first = children[m % children.length]!
   const second = children[(m + 1) % children.length]!
+  const r = position % 3
+  if (r === 2) return []
   return r === 0 && second !== first ? [first, second] : [first]
 }
 
@@ -130,7 +133,7 @@ export default byKey({
       .map((k) => t.rows.find((r) => r.key === k))
       .filter((r): r is PutRow => r !== undefined)
       .map((r) => {
-        const found = childrenInPhoto(r.key + r.imgurl.replace(/^https?:\/\/[^/]+/, ''), children)
+        const found = childrenInPhoto(r.key + r.imgurl.replace(/^https?:\/\/[^/]+/, ''), t.rows.indexOf(r), children)
         return { ...r, status: (found.length > 0 ? 1 : -1) as 1 | -1, user: found }
       })
     req.server.seed.growthbookPut.rows.set(t.stateKey, rows)
