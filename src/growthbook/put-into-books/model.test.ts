@@ -311,4 +311,20 @@ describe('correction of one photo', () => {
     t.top<PhotoChildrenScreen>().addStudent()
     expect(s.objImgList[0]!.user).toEqual([A, B])
   })
+
+  it('opened over another screen it ticks the children of the event\'s row, and "添加" writes nowhere', async () => {
+    const t = await createTestApp({ signedIn: true })
+    t.server.ok('getV4StudentList', [A, B, C])
+    const c = await t.open<PhotoChildrenScreen>('/pages/tab/class/class/putDevelopment_student?id=5&index=0')
+    expect(c.studentList).toEqual([])
+    t.platform.events.emit('putDevelopment_student', row('k1', 1, [C]))
+    await t.flush()
+    expect(c.studentList.map((x) => x.checked)).toEqual([false, false, true])
+    t.platform.events.emit('putDevelopment_student', row('k2', 1, [A]))
+    await t.flush()
+    expect(c.identifyUesr).toEqual([103])
+    const below = t.stack.entries.at(-2)!.path
+    c.addStudent()
+    expect(await until(t, below)).toBe(below)
+  })
 })
