@@ -12,6 +12,7 @@ import dashboardsEval from './dashboards-eval'
 import roster from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
+import growthbookPut from './growthbook-put'
 import care from './care'
 import research from './research'
 import personal from './personal'
@@ -31,6 +32,7 @@ export const handlerTables = [
   roster,
   feeds,
   growthbook,
+  growthbookPut,
   care,
   research,
   personal,
