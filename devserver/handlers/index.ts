@@ -6,11 +6,32 @@ import paging from './paging'
 import update from './update'
 import records from './records'
 import recordsChat from './records-chat'
+import recordsDetail from './records-detail'
 import dashboards from './dashboards'
+import dashboardsEval from './dashboards-eval'
 import roster from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
 import care from './care'
 import research from './research'
+import personal from './personal'
 
-export const handlerTables = [user, login, home, paging, update, records, recordsChat, dashboards, roster, feeds, growthbook, care, research]
+// one line each, so that areas adding tables do not touch each other's lines
+export const handlerTables = [
+  user,
+  login,
+  home,
+  paging,
+  update,
+  records,
+  recordsChat,
+  recordsDetail,
+  dashboards,
+  dashboardsEval,
+  roster,
+  feeds,
+  growthbook,
+  care,
+  research,
+  personal,
+]

@@ -8,7 +8,6 @@ import View from './view.vue'
 // the kit's style sheets are for the browser build
 vi.mock('vant/es/icon/style', () => ({}))
 
-const HOME = '/pages/tab/home/home/new_index'
 
 // some groups and tiles marked, some not: a group without its flag hides its marked tiles,
 // a marked group without marked tiles stays an empty box, the text "0" marks and the number 0 does not
@@ -33,8 +32,9 @@ afterEach(() => {
 async function drawnHome(flags: Record<string, unknown>): Promise<{ t: TestApp; w: VueWrapper }> {
   const t = await createTestApp({ signedIn: true })
   t.server.ok('getIndexBut', flags)
-  await t.router.switchTab('/pages/tab/my/my/indexTwo')
-  await t.router.switchTab(HOME)
+  // a screen that asks nothing covers the tab: the personal centre would add its own requests
+  await t.router.navigateTo('/pages/index/indexTwo')
+  await t.router.navigateBack()
   await t.flush()
   wrapper = mount(View, { props: { screen: t.top<HomeTabScreen>() } })
   await wrapper.vm.$nextTick()
@@ -72,6 +72,7 @@ describe('home tab view', () => {
   ])('a tap on "%s" opens %s', async (title, address) => {
     const { t, w } = await drawnHome(PARTIAL)
     await w.findAll('.home__tile').find((x) => x.text() === title)!.trigger('click')
+    await t.stack.settled()
     await t.flush()
     expect(t.topEntry().address).toBe(address)
   })
