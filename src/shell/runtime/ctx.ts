@@ -50,9 +50,10 @@ export interface ScreenRouter {
   reLaunch(url: Address): Promise<boolean>
   navigateBack(count?: number): Promise<void>
   /** The screen under this one (to hand results back before going back). */
-  below(): Screen | undefined
-  /** The route path (without "/") of the screen under this one: who it is decides what is handed back. */
-  belowPath(): string | undefined
+  /** The screen under this one, or `depth` places down. */
+  below(depth?: number): Screen | undefined
+  /** The route path (without "/") of the screen under this one (or `depth` places down): who it is decides what is handed back. */
+  belowPath(depth?: number): string | undefined
   /** Whether an address names a screen of the route table. */
   isRoute(address: unknown): address is Address
 }
@@ -101,8 +102,8 @@ export interface CtxServices {
 
 /** What belongs to the one screen a ctx serves. */
 export interface ScreenOwn {
-  below(): Screen | undefined
-  belowPath(): string | undefined
+  below(depth?: number): Screen | undefined
+  belowPath(depth?: number): string | undefined
   navigateBack(count?: number): Promise<void>
   page: PageOps
 }
