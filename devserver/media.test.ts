@@ -40,6 +40,13 @@ describe('demo media', () => {
     expect([...part.body]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
   })
 
+  it('answers the clip\'s still frame for its address with the snapshot parameter, the clip without', async () => {
+    const still = await get('/demo-media/record-clip.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')
+    expect([still.status, still.headers['content-type'], [...still.body.subarray(0, 2)]]).toEqual([200, 'image/jpeg', [0xff, 0xd8]])
+    const clip = await get('/demo-media/record-clip.mp4')
+    expect(clip.headers['content-type']).toBe('video/mp4')
+  })
+
   it.each(['/demo-media/../core.ts', '/demo-media/%2e%2e%2fcore.ts', '/demo-media/', '/demo-media/media.ts'])('%s is not served', async (url) => {
     const r = await get(url)
     expect(r.status).not.toBe(200)
