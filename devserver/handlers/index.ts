@@ -15,6 +15,7 @@ import growthbook from './growthbook'
 import care from './care'
 import research from './research'
 import personal from './personal'
+import copywriting from './copywriting'
 
 // one line each, so that areas adding tables do not touch each other's lines
 export const handlerTables = [
@@ -34,4 +35,5 @@ export const handlerTables = [
   care,
   research,
   personal,
+  copywriting,
 ]

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { apiUrls, type ApiKey } from '../../src/shell/api/index'
 import { DemoServer } from '../core'
 import { createSeed } from '../seed'
@@ -80,5 +80,45 @@ describe('demo document library', () => {
     expect(((await ask('teacher_interactgetInsideProfileDetails', { id: withFile!.id }, t)).data as { file: string[] }).file).toEqual(['http://127.0.0.1:5173/demo-media/sample.pdf'])
     expect(((await ask('teacher_interactgetInsideProfileDetails', { id: without!.id }, t)).data as { file: string[] }).file).toEqual([])
     expect((await ask('teacher_interactgetInsideProfileDetails', { id: 1 }, t)).code).toBe(0)
+  })
+})
+
+describe('demo research writing', () => {
+  // the turns answer at once
+  beforeEach(() => void vi.stubEnv('DEMO_AI_DELAY_MS', '0'))
+  afterEach(() => void vi.unstubAllEnvs())
+
+  it('writes per form: topics for a count, a draft for a word count, else an outline; its answer exports', async () => {
+    const { ask, tokenOf, server } = demo()
+    const t = tokenOf('teacher')
+    const key = ((await ask('teacher_aiTextInit', { type: 2 }, t)).data as { key: string }).key
+    const base = { class_list_id: '[11]', frame_id: server.seed.dashboards.frames[0]!.id, times: lastYear(), direction: '建构游戏', article_type: 1, key }
+    const topics = (await ask('teacher_topicDataChat', { ...base, num: 3 }, t)).data as { id: number; content: string }
+    expect(topics.content.match(/^\d+\. /gm)).toHaveLength(3)
+    expect(((await ask('teacher_topicDataChat', { ...base, numwords: '800' }, t)).data as { content: string }).content).toMatch(/初稿，约800字/)
+    expect(((await ask('teacher_topicDataChat', base, t)).data as { content: string }).content).toMatch(/题纲/)
+    expect(((await ask('teacher_topicWord', { id: topics.id }, t)).data as { url: string }).url).toMatch(/sample\.docx$/)
+  })
+
+  it.each([
+    ['a key of another conversation type', { type: 1 }, {}, '会话不存在，请重新进入'],
+    ['another class', { type: 2 }, { class_list_id: '[12]' }, '无权查看该班级'],
+    ['no article type', { type: 2 }, { article_type: 0 }, '请选择文章类型'],
+  ])('refuses %s', async (_name, init, change, msg) => {
+    const { ask, tokenOf, server } = demo()
+    const t = tokenOf('teacher')
+    const key = ((await ask('teacher_aiTextInit', init, t)).data as { key: string }).key
+    const body = { class_list_id: '[11]', frame_id: server.seed.dashboards.frames[0]!.id, times: lastYear(), direction: '建构游戏', article_type: 2, key, ...change }
+    expect(await ask('teacher_topicDataChat', body, t)).toMatchObject({ code: 0, msg })
+  })
+
+  it('writes a post from the question in a copy-writing conversation only', async () => {
+    const { ask, tokenOf } = demo()
+    const t = tokenOf('teacher')
+    const key = ((await ask('teacher_aiTextInit', { type: 1 }, t)).data as { key: string }).key
+    const post = (await ask('teacher_aiText', { question: '春游 & 野餐 #1', key }, t)).data as { content: string }
+    expect(post.content).toContain('春游 & 野餐 #1')
+    const other = ((await ask('teacher_aiTextInit', { type: 2 }, t)).data as { key: string }).key
+    expect((await ask('teacher_aiText', { question: 'x', key: other }, t)).code).toBe(0)
   })
 })

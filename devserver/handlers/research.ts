@@ -3,6 +3,29 @@
 import { byKey, fail, ok, type DemoRequest } from '../core'
 import { mayClass } from '../access'
 import type { LibraryDocument } from '../seed/research'
+import { chatState } from './records-chat'
+
+const ARTICLE_TYPES = ['课题报告', '学术期刊', '其他刊物']
+const DEMO_NOTE = '\n\n> 以上是演示服务器给出的示例文稿，不是模型的真实写作。'
+const wait = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve())
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The writing of one turn: topics when a count is asked, a draft when a word count is, else an outline. */
+function writing(direction: string, articleType: string, num: number | undefined, numwords: string, question: string, slice: string): string {
+  const ask = question ? `\n\n补充要求：${question}` : ''
+  if (num !== undefined) {
+    const topics = Array.from({ length: num }, (_, i) => `${i + 1}. **${direction}视角下的${['幼儿自主游戏', '区域活动', '师幼互动', '家园共育', '观察记录', '课程生成', '同伴交往', '生活活动', '户外探究', '表征表达'][i % 10]}研究**：以${slice}为依据，说明研究价值与可行路径。`)
+    return `## 选题建议（${articleType}）${ask}\n\n${topics.join('\n')}${DEMO_NOTE}`
+  }
+  if (numwords) {
+    const para = `本研究围绕“${direction}”展开，依托${slice}，梳理幼儿在各领域的表现与教师的支持策略。观察发现，幼儿在持续的游戏情境中表现出较强的主动性，教师通过记录、解读与回应，逐步形成可推广的实践经验。`
+    const target = Math.min(Math.max(Number.parseInt(numwords, 10) || 600, 200), 3000)
+    const paras: string[] = []
+    while (paras.join('').length < target) paras.push(para)
+    return `# ${direction}（${articleType}初稿，约${numwords}字）${ask}\n\n## 一、研究背景\n\n${paras.slice(0, Math.ceil(paras.length / 2)).join('\n\n')}\n\n## 二、研究过程与发现\n\n${paras.slice(Math.ceil(paras.length / 2)).join('\n\n')}${DEMO_NOTE}`
+  }
+  return `# ${direction}（${articleType}题纲）${ask}\n\n## 一、问题的提出\n- 研究背景与意义\n- 核心概念界定\n\n## 二、研究设计\n- 研究对象：${slice}\n- 研究方法：观察法、案例分析法\n\n## 三、研究发现\n- 幼儿的发展表现\n- 教师的支持策略\n\n## 四、结论与建议${DEMO_NOTE}`
+}
 
 const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
 
@@ -69,6 +92,33 @@ function themeFilter(v: unknown): number | null | undefined {
 }
 
 export default byKey({
+  async teacher_topicDataChat(req) {
+    const seed = req.server.seed
+    const s = chatState(req.server)
+    const key = req.body.key
+    const c = typeof key === 'string' ? s.conversations.get(key) : undefined
+    if (!c || c.userId !== req.user!.id || c.type !== 2) return fail('会话不存在，请重新进入')
+    const ids = idList(req.body.class_list_id)
+    if (!ids || ids.some((id) => !seed.classes.some((x) => x.id === id))) return fail('班级不存在')
+    if (ids.some((id) => !mayClass(req.user!, seed, id))) return fail('无权查看该班级')
+    const frame = seed.dashboards.frames.find((f) => f.id === whole(req.body.frame_id))
+    if (!frame) return fail('评估框架不存在')
+    if (!rangeOf(req.body.times)) return fail('统计时间格式错误')
+    const direction = textOf(req.body.direction).trim()
+    if (!direction) return fail('请输入选题方向')
+    const articleType = ARTICLE_TYPES[(whole(req.body.article_type) ?? 0) - 1]
+    if (!articleType) return fail('请选择文章类型')
+    const num = req.body.num === undefined ? undefined : whole(req.body.num)
+    if (num !== undefined && (num < 1 || num > 10)) return fail('选题数量不正确')
+    if (req.body.num !== undefined && num === undefined) return fail('选题数量不正确')
+    const names = seed.classes.filter((x) => ids.includes(x.id)).map((x) => x.name).join('、')
+    await wait(s.delayMs * 2)
+    const content = writing(direction, articleType, num, textOf(req.body.numwords), textOf(req.body.question), `${names}在“${frame.name}”下的观察数据`)
+    const id = s.nextAnswer++
+    s.answers.set(id, { userId: req.user!.id, content })
+    return ok({ id, content })
+  },
+
   teacher_topicData(req) {
     const seed = req.server.seed
     const ids = idList(req.body.class_list_id)

@@ -8,6 +8,8 @@ export default defineArea({
     'pages/tab/class/class/index': { model: () => import('./older-feeds-tab/model'), view: () => import('./older-feeds-tab/view.vue') },
     'pages/index/publish/index': { model: () => import('./post-composer/model'), view: () => import('./post-composer/view.vue') },
     'pages/index/fabu/index': { model: () => import('./post-type-chooser/model'), view: () => import('./post-type-chooser/view.vue') },
+    'pages/index/publish/ai': { model: () => import('./copywriting-prompt/model'), view: () => import('./copywriting-prompt/view.vue') },
+    'pages/index/publish/ai_text': { model: () => import('./copywriting-chat/model'), view: () => import('./copywriting-chat/view.vue') },
   },
   lang: [],
 })
