@@ -45,6 +45,17 @@ describe('deployment settings', () => {
   })
 
   it.each([
+    ['a good viewer address', 'https://view.example.org', null],
+    ['a loopback viewer over http', 'http://127.0.0.1:5173', null],
+    ['http to a host that is not loopback', 'http://view.example.org', /^VITE_OFFICE_VIEWER_URL /],
+    ['a path', 'https://view.example.org/op', /^VITE_OFFICE_VIEWER_URL /],
+  ])('VITE_OFFICE_VIEWER_URL: %s', (_name, viewer, refusal) => {
+    const check = () => checkDeploySettings({ VITE_SERIAL: SERIAL, VITE_OFFICE_VIEWER_URL: viewer })
+    if (refusal) expect(check).toThrow(refusal)
+    else expect(check).not.toThrow()
+  })
+
+  it.each([
     ['one host', 'news.example.org', ['news.example.org']],
     ['several, with spaces and a port', ' news.example.org, docs.example.org:8443 ,', ['news.example.org', 'docs.example.org:8443']],
     ['nothing', '', []],

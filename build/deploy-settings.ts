@@ -54,5 +54,7 @@ export function checkDeploySettings(env: Record<string, string | undefined>): De
   checkOrigin('VITE_BASE_URL', baseUrl)
   checkOrigin('VITE_STORAGE_URL', storageUrl)
   const frameHosts = checkFrameHosts(env.VITE_FRAME_HOSTS ?? '')
+  // the document library's attachment viewer; the app reads it itself
+  checkOrigin('VITE_OFFICE_VIEWER_URL', env.VITE_OFFICE_VIEWER_URL ?? '')
   return { baseUrl, serial, storageUrl, frameHosts }
 }

@@ -375,6 +375,45 @@ function loadingFrames() {
   return { w, h, frames }
 }
 
+
+/** a document's cover: a tinted card with a large icon and a few bubbles */
+function docCover(name, color) {
+  const w = u(300)
+  const h = u(210)
+  const g = gradient(lighten(color, 0.75), lighten(color, 0.35))
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>` +
+      bubbles([[w * 0.12, h * 0.2, h * 0.14, 0.35], [w * 0.88, h * 0.82, h * 0.2, 0.3], [w * 0.78, h * 0.18, h * 0.07, 0.5]]) +
+      centred(name, w, h, h * 0.56, C.white, { stroke: 1.5 }),
+    g.def,
+  )
+}
+
+/** the library's header: a shelf of books with a magnifier */
+function libraryHeader() {
+  const w = u(260)
+  const h = u(200)
+  const books = [
+    [0.1, 0.34, 0.13, C.green],
+    [0.25, 0.24, 0.12, C.blue],
+    [0.39, 0.4, 0.11, C.orange],
+    [0.52, 0.3, 0.12, C.purple],
+  ]
+    .map(([x, y, bw, c]) => `<rect x="${w * x}" y="${h * y}" width="${w * bw}" height="${h * (0.86 - y)}" rx="${u(4)}" fill="${c}"/><rect x="${w * x + w * bw * 0.25}" y="${h * y + u(14)}" width="${w * bw * 0.5}" height="${u(5)}" rx="${u(2)}" fill="#fff" fill-opacity="0.7"/>`)
+    .join('')
+  return svg(
+    w,
+    h,
+    `<ellipse cx="${w * 0.5}" cy="${h * 0.9}" rx="${w * 0.46}" ry="${h * 0.05}" fill="#000" fill-opacity="0.06"/>` +
+      `<rect x="${w * 0.04}" y="${h * 0.85}" width="${w * 0.92}" height="${u(6)}" rx="${u(3)}" fill="${C.deep}" fill-opacity="0.5"/>` +
+      books +
+      `<circle cx="${w * 0.8}" cy="${h * 0.5}" r="${h * 0.2}" fill="#fff" fill-opacity="0.85"/>` +
+      icon('search', w * 0.8 - h * 0.16, h * 0.5 - h * 0.16, h * 0.32, C.green, { stroke: 2 }),
+  )
+}
+
 // ---- what is drawn where ------------------------------------------------------------------------
 
 
@@ -554,6 +593,19 @@ export const PICTURES = {
   'neibu/3.png': tile('music', C.purple, 96),
   'neibu/4.png': tile('plant', C.green, 96),
 
+  // research assistant and document library
+  'research/filter.png': softTile('filter', C.green, 120),
+  'research/t1.png': softTile('bulb', C.orange, 112),
+  'research/t2.png': softTile('list-tree', C.blue, 112),
+  'research/t3.png': softTile('file-pencil', C.purple, 112),
+  'research/library.png': libraryHeader(),
+  'research/doc0.png': docCover('file-text', C.grey),
+  'research/doc1.png': docCover('books', C.green),
+  'research/doc2.png': docCover('school', C.blue),
+  'research/doc3.png': docCover('palette', C.orange),
+  'research/doc4.png': docCover('microscope', C.purple),
+  'research/doc5.png': docCover('plant-2', C.teal),
+
   // the demo server's feed photos and authors
   ...Object.fromEntries(FEED_PHOTOS.map(([name, from, to], i) => [`feeds/photo-${i + 1}.png`, demoPhoto(name, from, to)])),
   'feeds/avatar-1.png': disc('mood-smile', '#FFB36B', '#fff', 96, { scale: 0.62 }),
@@ -569,7 +621,7 @@ export const PICTURES = {
 }
 
 /** pictures that keep more colours: the illustrations with gradients */
-const RICH = new Set([...FEED_PHOTOS.map((_, i) => `feeds/photo-${i + 1}.png`), 'images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png'])
+const RICH = new Set([...FEED_PHOTOS.map((_, i) => `feeds/photo-${i + 1}.png`), 'images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png', 'research/library.png', 'research/doc0.png', 'research/doc1.png', 'research/doc2.png', 'research/doc3.png', 'research/doc4.png', 'research/doc5.png'])
 
 /** straight (not premultiplied) RGBA pixels of a drawing */
 function render(svgText) {

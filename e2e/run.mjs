@@ -116,7 +116,8 @@ async function main() {
   try {
     console.log(`e2e: building into ${OUT_DIR} …`)
     // one after the other: Vite refuses two builds of a project at once
-    await buildApp(OUT_DIR, { VITE_E2E: '1' })
+    // the document library's viewer: the roads only see the address it opens
+    await buildApp(OUT_DIR, { VITE_E2E: '1', VITE_OFFICE_VIEWER_URL: 'https://view.example.org' })
     await buildApp(PLAIN_DIR)
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
 

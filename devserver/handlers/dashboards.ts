@@ -221,16 +221,7 @@ export default byKey({
     return exportOrSummary(req, 1, () => summary(req, { kind: 'person', child: kids[0]! }, fr.frameId, fr.range), fr.range)
   },
 
-  /** A research topic's classes come as the JSON text of their ids. */
-  teacherTopicData(req) {
-    const fr = frameAndRange(req)
-    if (isEnvelope(fr)) return fr
-    const ids = childIds(req.body.class_list_id)
-    if (!ids || ids.some((id) => !req.server.seed.classes.some((c) => c.id === id))) return fail('班级不存在')
-    if (ids.some((id) => !mayClass(req.user!, req.server.seed, id))) return fail('无权查看该班级')
-    const s = summary(req, { kind: 'class', classIds: ids }, fr.frameId, fr.range)
-    return ok({ observe: s.observe, child_observe: s.child_observe, observe_count: s.count, type_arr: { t1: s.ai_rate[0], t2: s.ai_rate[1], t3: s.ai_rate[2] } })
-  },
+  // the research topic's summary (also `teacherTopicData`) is answered by the research table
 
   /** The children of the filter's class with their record and evaluation counts. */
   personPrintData(req) {

@@ -16,6 +16,7 @@ import growthbookPut from './growthbook-put'
 import care from './care'
 import research from './research'
 import personal from './personal'
+import copywriting from './copywriting'
 
 // one line each, so that areas adding tables do not touch each other's lines
 export const handlerTables = [
@@ -36,4 +37,5 @@ export const handlerTables = [
   care,
   research,
   personal,
+  copywriting,
 ]

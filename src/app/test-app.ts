@@ -79,8 +79,8 @@ export async function createTestApp(
         { http: app.http, api: apiUrls, router: app.router, store: app.store, app: app.app, layout: app.layout, i18n, platform },
         {
           navigateBack: (n) => app.router.navigateBack(n),
-          below: () => app.stack.below(model),
-          belowPath: () => app.stack.belowEntry(model)?.path,
+          below: (depth) => app.stack.below(model, depth),
+          belowPath: (depth) => app.stack.belowEntry(model, depth)?.path,
           isTop: () => app.stack.top?.model === model,
           page: { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} },
         },

@@ -18,6 +18,8 @@ export default defineArea({
     'pages/index/daishenhe/indexTwo': { model: () => import('./record-review/model'), view: () => import('./record-review/view.vue') },
     'pages/index/daishenhe/index': { model: () => import('./older-post-review/model'), view: () => import('./older-post-review/view.vue') },
     'pages/index/fabu/index': { model: () => import('./post-type-chooser/model'), view: () => import('./post-type-chooser/view.vue') },
+    'pages/index/publish/ai': { model: () => import('./copywriting-prompt/model'), view: () => import('./copywriting-prompt/view.vue') },
+    'pages/index/publish/ai_text': { model: () => import('./copywriting-chat/model'), view: () => import('./copywriting-chat/view.vue') },
   },
   lang: [],
 })

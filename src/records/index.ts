@@ -11,3 +11,6 @@ export default defineArea({
   },
   lang: [],
 })
+
+// the voice input the copy-writing prompt of the feeds shares with the editor
+export { VoiceOverlay, uploadAudio, RECORD_AUDIO, MIC_TITLE, MIC_TEXT, UPLOAD_FAILED } from './shared/voice'

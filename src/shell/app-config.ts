@@ -30,6 +30,8 @@ export const mock_host = BASE_URL.replace(/^https:/, 'http:')
 export const product_host = BASE_URL
 /** the object storage (VITE_STORAGE_URL); the server itself when not set */
 export const product_img_host: string = env.VITE_STORAGE_URL || BASE_URL
+/** the online office-document viewer (VITE_OFFICE_VIEWER_URL, checked at build time); empty: attachments are not viewed online */
+export const OFFICE_VIEWER_URL: string = env.VITE_OFFICE_VIEWER_URL ?? ''
 /** Further hosts whose pages the in-app web page and the document page frame (VITE_FRAME_HOSTS, checked at build time). */
 export const FRAME_HOSTS: string[] = (env.VITE_FRAME_HOSTS ?? '')
   .split(',')

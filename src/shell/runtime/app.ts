@@ -96,8 +96,8 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
     makeCtx: (entry, s) =>
       makeCtx(services, {
         navigateBack: (n) => s.back(n ?? 1, entry),
-        below: () => s.below(entry.model),
-        belowPath: () => s.belowPath(entry.model),
+        below: (depth) => s.below(entry.model, depth),
+        belowPath: (depth) => s.belowPath(entry.model, depth),
         isTop: () => s.top === entry,
         page: {
           stopPullDownRefresh: () => {

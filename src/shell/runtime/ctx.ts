@@ -49,12 +49,12 @@ export interface ScreenRouter {
   switchTab(url: Address): Promise<boolean>
   reLaunch(url: Address): Promise<boolean>
   navigateBack(count?: number): Promise<void>
-  /** The screen under this one (to hand results back before going back). */
-  below(): Screen | undefined
+  /** The screen under this one, or `depth` places down (to hand results back before going back). */
+  below(depth?: number): Screen | undefined
+  /** The route path (without "/") of the screen under this one (or `depth` places down): who it is decides what is handed back. */
+  belowPath(depth?: number): string | undefined
   /** Whether this screen is on top: a delayed step back must not close a screen opened meanwhile. */
   isTop(): boolean
-  /** The route path (without "/") of the screen under this one: who it is decides what is handed back. */
-  belowPath(): string | undefined
   /** Whether an address names a screen of the route table. */
   isRoute(address: unknown): address is Address
 }
@@ -103,9 +103,8 @@ export interface CtxServices {
 
 /** What belongs to the one screen a ctx serves. */
 export interface ScreenOwn {
-  below(): Screen | undefined
-  belowPath(): string | undefined
-  /** Whether this screen is the top of the stack; a ctx without a stack answers whether it is open. */
+  below(depth?: number): Screen | undefined
+  belowPath(depth?: number): string | undefined
   isTop?(): boolean
   navigateBack(count?: number): Promise<void>
   page: PageOps

@@ -98,6 +98,8 @@ describe('opening and closing screens', () => {
     expect(a.ctx.router.below()).toBe(t.stack.stack[0]!.model)
     expect(t.stack.stack[0]!.model.ctx.router.below()).toBeUndefined()
     expect([b.ctx.router.belowPath(), a.ctx.router.belowPath(), t.stack.stack[0]!.model.ctx.router.belowPath()]).toEqual([A, HOME, undefined])
+    // further down by depth: two below the top is the first screen; past the bottom there is none
+    expect([b.ctx.router.below(2), b.ctx.router.belowPath(2), b.ctx.router.below(3), b.ctx.router.belowPath(3)]).toEqual([t.stack.stack[0]!.model, HOME, undefined, undefined])
 
     await t.router.navigateBack()
     expect(t.top()).toBe(a)

@@ -150,20 +150,22 @@ export class ScreenStack {
     return i > 0 || (i === 0 && this.covered !== undefined)
   }
 
-  below(model: Screen): Screen | undefined {
-    return this.belowEntry(model)?.model
+  /** The screen `depth` places below (1: the one right under it). */
+  below(model: Screen, depth = 1): Screen | undefined {
+    return this.belowEntry(model, depth)?.model
   }
 
-  belowEntry(model: Screen): Entry | undefined {
+  belowEntry(model: Screen, depth = 1): Entry | undefined {
     const i = this.stack.findIndex((e) => e.model === model)
-    return i > 0 ? this.stack[i - 1] : undefined
+    return i >= depth && depth > 0 ? this.stack[i - depth] : undefined
   }
 
-  /** The path of the screen below, also when it is a tab left unbuilt under a deep-linked screen. */
-  belowPath(model: Screen): string | undefined {
+  /** The path of the screen `depth` places below, also when it is a tab left unbuilt under a deep-linked screen. */
+  belowPath(model: Screen, depth = 1): string | undefined {
     const i = this.stack.findIndex((e) => e.model === model)
-    if (i > 0) return this.stack[i - 1]!.path
-    return i === 0 ? this.covered : undefined
+    if (i < 0 || depth < 1) return undefined
+    if (i >= depth) return this.stack[i - depth]!.path
+    return i === depth - 1 ? this.covered : undefined
   }
 
   /** Resolves once every queued stack change has been made. */

@@ -1,0 +1,262 @@
+// The research data filter: classes, a period and a framework; what that slice holds, as counts and
+// a column chart; "确认" hands the key and the counts back to the research home.
+import { Screen, type Query } from '@/shell/runtime/screen'
+import { ask, list, rec, text, Latest, REQUEST_FAILED } from '@/shell/answer'
+import { log } from '@/shell/log'
+import { rangeLabel, timesText, withFilter, type StatsFilter } from '@/shell/common/stats-filter'
+import { axisStep, readSearchKey, wholeCount, type SearchKey } from '@/research/shared/search-key'
+import type ResearchHomeScreen from '@/research/research-home/model'
+
+export interface ClassEntry {
+  id: number | string
+  name: string
+  checked: boolean
+}
+
+export interface FrameEntry {
+  id: number | string
+  name: string
+}
+
+export const DEFAULT_LABELS = ['选择班级', '时间选择', '选择框架'] as const
+
+const HOME = 'pages/tab/more/more_research'
+
+const idOf = (v: unknown): number | string | undefined => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? (v as number | string) : undefined
+
+function entriesOf(v: unknown): FrameEntry[] {
+  const out: FrameEntry[] = []
+  for (const x of list(v)) {
+    const id = idOf(rec(x).id)
+    if (id !== undefined) out.push({ id, name: text(rec(x).name) })
+  }
+  return out
+}
+
+/**
+ * "pages/tab/more/research_shaixuan"
+ *
+ * Opened with the home screen's key in `p` once one exists; a key with a framework is restored
+ * and its summary asked for at once.
+ */
+export default class ResearchFilterScreen extends Screen {
+  p: SearchKey | undefined = undefined
+  list: ClassEntry[] = []
+  kjList: FrameEntry[] = []
+  radioKj = ''
+  kjId: number | string = ''
+  startTime = ''
+  endTime = ''
+  labels: string[] = [...DEFAULT_LABELS]
+  /** the highlighted filter button, -1 for none */
+  activeBtn = -1
+  shaixuanOn = false
+  show = false
+  /** 1 classes, 2 period, 3 framework */
+  panel = 1
+  /** a new value makes the calendar start afresh */
+  calendarRound = 0
+  isselect = 0
+  observe_count: unknown = ''
+  type_arr: Record<string, unknown> = {}
+  observe: { title: string; count: number }[] = []
+  child_observe: unknown[] = []
+  select_class_list: (number | string)[] = []
+  categories: string[] = []
+  values: number[] = []
+  max = 0
+  chartMax = 0
+  step = 20
+  /** counts redraws of the chart */
+  drawRound = 0
+  private latest = new Latest()
+
+  onLoad(query: Query): void {
+    this.p = readSearchKey(query.p)
+    void this.getFilter()
+  }
+
+  async getFilter(): Promise<void> {
+    const a = await ask(this.ctx, 'getClassList')
+    if (!this.ctx.isOpen()) return
+    if (a.kind !== 'ok') {
+      this.ctx.ui.info(REQUEST_FAILED)
+      return
+    }
+    const d = rec(a.data)
+    this.list = entriesOf(d.class_list).map((c) => ({ ...c, checked: false }))
+    this.kjList = entriesOf(d.frame)
+    // empty lists leave the defaults: nothing can be ticked, so no summary can be asked
+    const firstFrame = this.kjList[0]
+    if (firstFrame) {
+      this.radioKj = firstFrame.name
+      this.kjId = firstFrame.id
+    }
+    if (this.p && this.p.kjId !== '') this.restore(this.p)
+    this.setLabels()
+  }
+
+  /** The labels after loading: the first class's name, the chosen framework, the period when set. */
+  private setLabels(): void {
+    const first = this.list[0]
+    if (first) this.labels[0] = first.name
+    if (this.radioKj) this.labels[2] = this.radioKj
+    if (this.startTime && this.endTime) this.labels[1] = rangeLabel(this.startTime, this.endTime)
+  }
+
+  private restore(p: SearchKey): void {
+    this.startTime = p.startTime
+    this.endTime = p.endTime
+    const frame = this.kjList.find((f) => String(f.id) === String(p.kjId))
+    if (frame) {
+      this.radioKj = frame.name
+      this.kjId = frame.id
+    }
+    const ids = new Set(p.select_class_list.map(String))
+    for (const c of this.list) c.checked = ids.has(String(c.id))
+    void this.getSummary()
+  }
+
+  /** Filter button `n` (0 to 2): highlighted, the popup on panel n + 1. */
+  tapButton(n: number): void {
+    this.activeBtn = n
+    this.panel = n + 1
+    this.show = true
+  }
+
+  /** "筛选": the popup on the panel it last showed. */
+  tapShaixuan(): void {
+    this.shaixuanOn = true
+    this.show = true
+  }
+
+  close(): void {
+    this.show = false
+  }
+
+  switchPanel(n: number): void {
+    this.panel = n
+  }
+
+  toggleClass(i: number): void {
+    const c = this.list[i]
+    if (c) c.checked = !c.checked
+  }
+
+  /** The calendar's range; the end is empty while only a start is chosen. */
+  setRange(start: string, end: string): void {
+    this.startTime = start
+    this.endTime = end
+  }
+
+  chooseFrame(name: string): void {
+    this.radioKj = name
+  }
+
+  /** "重置" */
+  reset(): void {
+    this.startTime = ''
+    this.endTime = ''
+    this.radioKj = ''
+    for (const c of this.list) c.checked = false
+    this.labels = [...DEFAULT_LABELS]
+    this.calendarRound++
+  }
+
+  /** "确定" */
+  confirm(): void {
+    this.show = false
+    this.activeBtn = -1
+    this.shaixuanOn = false
+    const ticked = this.list.find((c) => c.checked)
+    this.labels[0] = ticked ? ticked.name : DEFAULT_LABELS[0]
+    if (this.radioKj) this.labels[2] = this.radioKj
+    if (this.startTime && this.endTime) this.labels[1] = rangeLabel(this.startTime, this.endTime)
+    // with no framework chosen (after "重置") the key stays and nothing is asked
+    if (!this.radioKj) return
+    const frame = this.kjList.find((f) => f.name === this.radioKj)
+    if (frame) this.kjId = frame.id
+    void this.getSummary()
+  }
+
+  async getSummary(): Promise<void> {
+    this.select_class_list = this.list.filter((c) => c.checked).map((c) => c.id)
+    if (this.select_class_list.length === 0) {
+      this.ctx.ui.info('请选择班级')
+      return
+    }
+    if (!this.startTime || !this.endTime) {
+      this.ctx.ui.info('请选择时间')
+      return
+    }
+    const ticket = this.latest.next()
+    const a = await ask(this.ctx, 'teacher_topicData', {
+      class_list_id: JSON.stringify(this.select_class_list),
+      frame_id: this.kjId,
+      times: timesText(this.startTime, this.endTime),
+    })
+    if (!this.ctx.isOpen() || !this.latest.isCurrent(ticket)) return
+    if (a.kind !== 'ok') {
+      this.ctx.ui.info(REQUEST_FAILED)
+      return
+    }
+    const d = rec(a.data)
+    this.isselect = 1
+    this.observe_count = d.observe_count
+    this.type_arr = rec(d.type_arr)
+    this.observe = list(d.observe).map((x) => ({ title: text(rec(x).title), count: wholeCount(rec(x).count) }))
+    this.child_observe = list(d.child_observe)
+    this.categories = this.observe.map((o) => o.title)
+    this.values = this.observe.map((o) => o.count)
+    this.max = this.values.length ? Math.max(...this.values) : 0
+    this.ctx.clock.setTimeout(() => {
+      this.chartMax = this.max
+      this.step = axisStep(this.max)
+      this.drawRound++
+    }, 100)
+  }
+
+  /** A count of `type_arr`, 0 when missing. */
+  count(field: 't1' | 't2' | 't4' | 't5'): string {
+    return text(this.type_arr[field], '0')
+  }
+
+  private filter(withClass: boolean): StatsFilter {
+    const f: StatsFilter = {
+      class_list_id: JSON.stringify(this.select_class_list),
+      frame_id: this.kjId,
+      times: timesText(this.startTime, this.endTime),
+      name: this.radioKj,
+    }
+    if (withClass) f.radioClass = this.list[0]?.name ?? ''
+    return f
+  }
+
+  /** "观察记录数量": the records of the slice. */
+  async openRecords(): Promise<void> {
+    await this.ctx.router.navigateTo(withFilter('/pages/tab/look/record?module=5', this.filter(true)))
+  }
+
+  /** "五大领域评估": the sub-domains of the slice. */
+  async openSubfields(): Promise<void> {
+    await this.ctx.router.navigateTo(withFilter('/pages/tab/datas/classData_subfield?module=5', this.filter(false)))
+  }
+
+  /** A tap on a column: its value, for the log only. */
+  columnTapped(label: string, value: unknown): void {
+    log('research column', label, String(value))
+  }
+
+  /** "确认": the key and the counts go to the research home below, then back. */
+  async handBack(): Promise<void> {
+    if (this.ctx.router.belowPath() === HOME) {
+      const home = this.ctx.router.below() as ResearchHomeScreen | undefined
+      home?.takeFilter(
+        1,
+        { observe_count: this.observe_count, t4: this.type_arr.t4, allcount: wholeCount(this.observe_count) + wholeCount(this.type_arr.t4) },
+        { select_class_list: [...this.select_class_list], kjId: this.kjId, startTime: this.startTime, endTime: this.endTime },
+      )
+    }
+    await this.ctx.router.navigateBack(1)
+  }
+}
