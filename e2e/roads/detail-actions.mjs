@@ -115,8 +115,9 @@ export default async function ({ page, base, shot, signIn }) {
   await until(async () => (await page.locator(`.screen[data-path="${LIST}"]`).count()) === 2, 'the record list')
 
   // the Word export of a published record, and "复制"
+  // a fresh load: a hash change alone could be answered by the screen on top
+  await page.goto('about:blank')
   await page.goto(`${base}/#/${DETAIL}?id=${PUBLISHED}`)
-  await page.reload()
   const p = detailScreen(page)
   await p.exportIcon.waitFor({ state: 'visible' })
   await p.exportIcon.click()
@@ -135,8 +136,8 @@ export default async function ({ page, base, shot, signIn }) {
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link)
 
   // a listening record: no tabs, its voice bar, and the clip overlay of "语音记录"
+  await page.goto('about:blank')
   await page.goto(`${base}/#/${DETAIL}?id=${LISTENING}`)
-  await page.reload()
   const l = detailScreen(page)
   await l.screen.waitFor({ state: 'visible' })
   await until(async () => (await l.screen.locator('.title-bar__title').innerText()) === '倾听记录', 'the listening title')
