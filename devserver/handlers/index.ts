@@ -6,6 +6,7 @@ import paging from './paging'
 import update from './update'
 import records from './records'
 import recordsChat from './records-chat'
+import recordsLists from './records-lists'
 import dashboards from './dashboards'
 import roster from './roster'
 import feeds from './feeds'
@@ -13,4 +14,4 @@ import growthbook from './growthbook'
 import care from './care'
 import research from './research'
 
-export const handlerTables = [user, login, home, paging, update, records, recordsChat, dashboards, roster, feeds, growthbook, care, research]
+export const handlerTables = [user, login, home, paging, update, records, recordsChat, recordsLists, dashboards, roster, feeds, growthbook, care, research]

@@ -4,6 +4,9 @@ export default defineArea({
   screens: {
     'pages/tab/home/home/evaluate_pj': { model: () => import('./indicator-scoring/model'), view: () => import('./indicator-scoring/view.vue') },
     'pages/tab/home/home/diagnosis_AI': { model: () => import('./diagnosis-chat/model'), view: () => import('./diagnosis-chat/view.vue') },
+    'pages/tab/look/record': { model: () => import('./record-list/model'), view: () => import('./record-list/view.vue') },
+    'pages/tab/home/home/recordList': { model: () => import('./child-record-list/model'), view: () => import('./child-record-list/view.vue') },
+    'pages/tab/look/growthAssessment': { model: () => import('./growth-assessment/model'), view: () => import('./growth-assessment/view.vue') },
     'pages/tab/home/home/one_AI': { model: () => import('./listening-chat/model'), view: () => import('./listening-chat/view.vue') },
   },
   lang: [],
