@@ -16,6 +16,7 @@ import { fetchSession } from '../e2e/lib/session.mjs'
 import { rmSync } from 'node:fs'
 import path from 'node:path'
 import { pageCurlBench, printPageCurl } from './page-curl.mjs'
+import { careHubBench, printCareHub } from './care-hub.mjs'
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7)
 const PROFILE = { cpu: 4, latencyMs: 150, downBps: 1_600_000, upBps: 750_000 }
@@ -334,6 +335,7 @@ async function main() {
     )
 
     printPageCurl(await pageCurlBench(browser))
+    printCareHub(await careHubBench(browser, app.base, session))
 
     const goals = [
       [`home ready ≤ 1.2× baseline`, ratio('ready') <= 1.2, `${ratio('ready').toFixed(2)}×`],

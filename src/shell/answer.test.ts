@@ -96,6 +96,32 @@ describe('ask', () => {
     expect(lines).toEqual([{ level: 'log', line: expect.stringContaining('/v1/user/login') }])
   })
 
+  it('with its own time-out: no answer by then is no answer, and an answer before it counts', async () => {
+    const t = await createTestApp()
+    t.server.hold('USERLOGIN')
+    const ctx = { http: t.http, api: apiUrls, clock: t.clock }
+    let late: unknown
+    void ask(ctx, 'USERLOGIN', {}, { timeout: 15000 }).then((a) => (late = a))
+    await t.flush()
+    await t.clock.tick(14999)
+    expect(late).toBeUndefined()
+    await t.clock.tick(1)
+    expect(late).toEqual({ kind: 'no-answer' })
+    t.server.pending[0]!.resolve({ code: 1, data: 'too late' })
+    await t.flush()
+    expect(late).toEqual({ kind: 'no-answer' })
+
+    let inTime: unknown
+    void ask(ctx, 'USERLOGIN', {}, { timeout: 15000 }).then((a) => (inTime = a))
+    await t.flush()
+    await t.clock.tick(5000)
+    t.server.pending[1]!.resolve({ code: 1, data: 'ok' })
+    await t.flush()
+    expect(inTime).toMatchObject({ kind: 'ok', data: 'ok' })
+    await t.clock.tick(20000)
+    expect(inTime).toMatchObject({ kind: 'ok' })
+  })
+
   it('gives the large-model form of a refusal', async () => {
     expect(aiFailureText(await ask(fixed({ status: 200, data: { code: 0, msg: null } }), 'USERLOGIN'))).toBe('请求超时请重试')
     expect(aiFailureText(await ask(fixed({ status: 200, data: { code: 0, msg: '额度已用完' } }), 'USERLOGIN'))).toBe('额度已用完')

@@ -1,5 +1,5 @@
 // How every screen asks and reads an answer: `ask`, the field readers, the success test and the failure forms.
-import type { HttpResponse } from '@/platform/types'
+import type { Clock, HttpResponse } from '@/platform/types'
 import type { ApiKey, ApiUrls } from '@/shell/api'
 import type { Http } from '@/shell/http'
 import { log } from '@/shell/log'
@@ -68,6 +68,28 @@ export class Latest {
   }
 }
 
+export interface AskOptions {
+  /** ms to wait for the answer (the request client's own time-out otherwise); later it counts as none */
+  timeout?: number
+}
+
+/** The answer, or a rejection once `ms` have passed on the screen's clock without one. */
+function withinTime<T>(p: Promise<T>, ms: number, clock: Clock): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms)
+    p.then(
+      (v) => {
+        clock.clearTimeout(timer)
+        resolve(v)
+      },
+      (e: unknown) => {
+        clock.clearTimeout(timer)
+        reject(e instanceof Error ? e : new Error(String(e)))
+      },
+    )
+  })
+}
+
 /** The outcome of one request: answered with success, answered with a refusal, or no answer at all. */
 export type Answer =
   | { kind: 'ok'; data: unknown; envelope: ResponseEnvelope }
@@ -79,11 +101,12 @@ export type Answer =
  * a body that is no object is a refusal without `msg`. A missing answer is the caller's to handle,
  * so it is logged as an event, not as an error.
  */
-export async function ask(ctx: { http: Http; api: ApiUrls }, key: ApiKey, body?: Record<string, unknown>): Promise<Answer> {
+export async function ask(ctx: { http: Http; api: ApiUrls; clock?: Clock }, key: ApiKey, body?: Record<string, unknown>, opts: AskOptions = {}): Promise<Answer> {
   const path = ctx.api[key]
   let res: HttpResponse
   try {
-    res = await ctx.http.post(path, body, { handled: true })
+    const sent = ctx.http.post(path, body, { handled: true, timeout: opts.timeout })
+    res = opts.timeout && ctx.clock ? await withinTime(sent, opts.timeout, ctx.clock) : await sent
   } catch (e) {
     log('request without answer', path, e instanceof Error ? e.message : String(e))
     return { kind: 'no-answer' }

@@ -14,6 +14,8 @@ export interface HttpConfig {
 export interface SendOptions {
   /** the caller handles a missing answer itself (and logs it): no error line here */
   handled?: boolean
+  /** a shorter wait for the answer than the client's own, in ms */
+  timeout?: number
 }
 
 export interface Http {
@@ -31,7 +33,7 @@ export function createHttp(client: HttpClient, cfg: HttpConfig): Http {
     }
     let payload = body
     if (cfg.isDev === 2) payload = { ...(body ?? {}), ismock: 0 }
-    const p = client.request({ method, url: cfg.apiBaseUrl + path, headers, body: payload, timeout: REQUEST_TIMEOUT })
+    const p = client.request({ method, url: cfg.apiBaseUrl + path, headers, body: payload, timeout: opts.timeout ?? REQUEST_TIMEOUT })
     // a call nobody handles must not surface as an unhandled error
     if (!opts.handled) p.catch((e: unknown) => logError('request without answer', path, e instanceof Error ? e.message : String(e)))
     return p

@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { existsSync } from 'node:fs'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { localFile } from '@/platform/memory/index'
@@ -172,7 +172,8 @@ describe('home tab: the feature grid', () => {
     await Promise.all([...t.screens.values()].map((m) => m.model()))
     for (const tile of tiles) {
       s.openTile(tile)
-      await t.flush()
+      // a real screen's code loads on its first opening, which can take more than one flush
+      await vi.waitFor(() => expect(t.top()).not.toBe(s), { timeout: 5000 })
       expect(t.topEntry().address, tile.key).toBe(tile.href)
       await t.router.navigateBack()
       await t.flush()

@@ -1,0 +1,115 @@
+// The child-care hub against the demo server: a teacher opens it by its address, sees the gauge
+// and pies drawn, finds a child on "考勤" by name; a director opens it from the home tab's
+// "保育评估", picks another class and the summary changes. Then the care area's shared components on the widget demo page.
+import assert from 'node:assert/strict'
+import { until } from '../lib/until.mjs'
+import { fetchSession } from '../lib/session.mjs'
+
+const HOME = 'pages/tab/home/home/new_index'
+const HUB = 'pages/tab/home/home/childCare'
+
+/** Whether a chart's canvas has any coloured pixel. */
+const painted = (box) =>
+  box.evaluate((el) => {
+    const c = el.querySelector('canvas')
+    if (!c || !c.width || !c.height) return false
+    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) return true
+    return false
+  })
+
+/** A small page object for the hub. */
+function careHub(page) {
+  const screen = page.locator(`.screen[data-path="${HUB}"]`)
+  return {
+    screen,
+    pill: screen.locator('[data-pill]'),
+    chart: (name) => screen.locator(`[data-chart-box="${name}"]`),
+    figure: (name) => screen.locator(`[data-figure="${name}"]`),
+    tab: (name) => screen.locator('.van-tab', { hasText: name }),
+    rows: screen.locator('.hub-row'),
+    counts: () => screen.locator('.hub-attend__counts').innerText(),
+    search: async (word) => {
+      const input = screen.locator('.hub-search__input')
+      await input.fill(word)
+      await input.press('Enter')
+    },
+    pick: (name) => screen.locator('.class-list__entry', { hasText: name }).click(),
+  }
+}
+
+export default async function ({ page, base, shot, signIn }) {
+  // a class teacher's home tab has no child-care tile: the hub is reached by its address
+  await signIn('teacher')
+  await page.goto(base + '/#/' + HUB)
+  await page.locator('#launch').waitFor({ state: 'detached' })
+  const hub = careHub(page)
+  await hub.screen.waitFor({ state: 'visible' })
+  await until(async () => (await hub.figure('heart').innerText()) !== '0%', 'the summary to arrive')
+  assert.equal((await hub.pill.innerText()).trim(), '小一班')
+  await until(() => painted(hub.chart('gauge')), 'the gauge to be drawn')
+  await until(() => painted(hub.chart('track')), 'the track pie to be drawn')
+  await until(() => painted(hub.chart('outdoor')), 'the outdoor pie to be drawn')
+  await page.waitForTimeout(1100)
+  await shot('teacher-summary')
+  assert.match(await hub.counts(), /请假：\d+人/)
+  assert.equal(await hub.screen.locator('[data-dot="leave"]').count(), 1)
+  await hub.screen.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await page.waitForTimeout(200)
+  await shot('teacher-summary-below')
+  await hub.screen.evaluate((el) => (el.scrollTop = 0))
+
+  // a teacher's pill opens nothing
+  await hub.pill.click()
+  assert.equal(await hub.screen.locator('.class-list__entry').count(), 0)
+
+  await hub.tab('考勤').click()
+  await until(async () => (await hub.rows.count()) > 1, 'the attendance rows')
+  await shot('teacher-attendance')
+  const first = (await hub.rows.first().locator('.hub-row__name').innerText()).trim()
+  await hub.search(first)
+  await until(async () => (await hub.rows.count()) === 1, 'the search to leave one row')
+  assert.equal((await hub.rows.first().locator('.hub-row__name').innerText()).trim(), first)
+  await shot('teacher-search')
+  await hub.rows.first().click()
+  await page.locator('.screen[data-path="pages/index/kaoqin/kaoqin"]').waitFor({ state: 'visible' })
+
+  // a director switches to another class and the summary follows
+  // the teacher's session was written for this tab; the director's replaces it before a fresh start
+  const director = await fetchSession(base, 'director')
+  await page.evaluate((s) => localStorage.setItem('session', JSON.stringify(s)), director)
+  await page.goto('about:blank')
+  await page.goto(base + '/#/' + HOME)
+  await page.locator('#launch').waitFor({ state: 'detached' })
+  await page.locator('.home__tile', { hasText: '保育评估' }).click()
+  await hub.screen.waitFor({ state: 'visible' })
+  await until(async () => (await hub.figure('heart').innerText()) !== '0%', 'the director summary')
+  assert.equal((await hub.pill.innerText()).trim(), '中一班')
+  const before = await hub.counts()
+  const heartBefore = await hub.figure('heart').innerText()
+  await hub.pill.click()
+  await hub.screen.locator('.class-list__entry').first().waitFor()
+  await shot('director-class-list')
+  await hub.pick('小一班')
+  await until(async () => (await hub.figure('heart').innerText()) !== heartBefore, 'the summary of 小一班')
+  assert.notEqual(await hub.counts(), before)
+  assert.equal((await hub.pill.innerText()).trim(), '小一班')
+  await until(() => painted(hub.chart('track')), 'the track pie of 小一班')
+  await page.waitForTimeout(1100)
+  await shot('director-other-class')
+
+  // the shared components on the demo page
+  await page.goto('about:blank')
+  await page.goto(base + '/#/__widgets')
+  for (const name of ['childFrame', 'monthGrid', 'semesterPicker', 'dayCalendar', 'classList', 'careChart']) {
+    const card = page.locator(`[data-widget="${name}"]`)
+    await card.waitFor()
+    if (name === 'childFrame') await card.locator('input[type=range]').fill('1')
+    if (name === 'semesterPicker') await card.locator('.semester__row').click()
+    if (name === 'classList') await card.locator('.care-demo__pill').first().click()
+    await card.evaluate((el) => el.scrollIntoView({ block: 'start' }))
+    if (name === 'careChart') await until(() => painted(card.locator('.care-demo__pie')), 'the demo pie')
+    await page.waitForTimeout(name === 'careChart' ? 1100 : 200)
+    await shot('demo-' + name)
+  }
+}

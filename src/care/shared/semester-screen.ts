@@ -1,0 +1,48 @@
+// What the care history screens with a semester picker share: the picker's state, its list loaded
+// once, and a pick that reloads with `sreach` = the picked name. Only the newest request's answer
+// is applied, so the data shown always belong to the semester the row names.
+import { Screen, type Query } from '@/shell/runtime/screen'
+import { Latest } from '@/shell/answer'
+import { childId } from './trend'
+import { loadSemesters, pickSemester, toggleSemesters, type Semester, type SemesterToggle } from './semester'
+
+export abstract class SemesterHistoryScreen extends Screen {
+  id = ''
+  semesterList: Semester[] = []
+  xueqiIndex = -1
+  xueqiName = ''
+  showShaixuan = false
+  historyLatest = new Latest()
+  /** where a tap opens the drop-down */
+  abstract readonly semesterToggle: SemesterToggle
+
+  /** Sends the history request for `xueqiName`. */
+  abstract reloadHistory(): Promise<void>
+
+  onLoad(query: Query): void {
+    this.id = childId(query)
+    void this.interactgetSemester()
+  }
+
+  async interactgetSemester(): Promise<void> {
+    await loadSemesters(this.ctx, this)
+  }
+
+  toggleSemesters(): void {
+    toggleSemesters(this, this.semesterToggle)
+  }
+
+  /** A tap that reaches the screen closes the drop-down. */
+  closeSemesters(): void {
+    this.showShaixuan = false
+  }
+
+  changeSelect(entry: Semester, index: number): void {
+    pickSemester(this, entry, index)
+    void this.reloadHistory()
+  }
+
+  gotoBack(): void {
+    void this.ctx.router.navigateBack(1)
+  }
+}

@@ -1,0 +1,2 @@
+export { default as MonthGrid } from './MonthGrid.vue'
+export * from './model'
