@@ -30,6 +30,13 @@ describe('demo media', () => {
     expect(byteRange(header, 100)).toEqual(range)
   })
 
+  it("answers a sample video's still frame for the snapshot parameter, a picture, not the video", async () => {
+    const frame = await get('/demo-media/record-clip.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')
+    expect(frame.status).toBe(200)
+    expect(frame.headers['content-type']).toBe('image/png')
+    expect([...frame.body.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG')
+  })
+
   it('serves its sample files whole or by range', async () => {
     const whole = await get('/demo-media/sample.pdf')
     expect(whole.status).toBe(200)

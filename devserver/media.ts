@@ -52,6 +52,16 @@ export function demoMedia() {
       res.end()
       return
     }
+    // a sample video's still frame, as the object storage draws one for the snapshot parameter
+    const ossProcess = new URL(req.url ?? '/', 'http://local').searchParams.get('x-oss-process') ?? ''
+    if (type.startsWith('video/') && ossProcess.startsWith('video/snapshot')) {
+      const frame = await readFile(path.join(DIR, '..', 'video-placeholder.png'))
+      res.statusCode = 200
+      res.setHeader('Content-Type', 'image/png')
+      res.setHeader('Content-Length', String(frame.length))
+      res.end(req.method === 'HEAD' ? undefined : frame)
+      return
+    }
     const data = await readFile(path.join(DIR, name))
     const range = byteRange(req.headers.range, data.length)
     res.setHeader('Content-Type', type)
