@@ -7,6 +7,8 @@ export default defineArea({
     'pages/tab/look/record': { model: () => import('./record-list/model'), view: () => import('./record-list/view.vue') },
     'pages/tab/home/home/recordList': { model: () => import('./child-record-list/model'), view: () => import('./child-record-list/view.vue') },
     'pages/tab/look/growthAssessment': { model: () => import('./growth-assessment/model'), view: () => import('./growth-assessment/view.vue') },
+    'pages/tab/look/cloud_album': { model: () => import('./cloud-album/model'), view: () => import('./cloud-album/view.vue') },
+    'pages/tab/look/photo_queue': { model: () => import('./recognition-queue/model'), view: () => import('./recognition-queue/view.vue') },
     'pages/tab/home/home/one_AI': { model: () => import('./listening-chat/model'), view: () => import('./listening-chat/view.vue') },
   },
   lang: [],
