@@ -7,6 +7,7 @@ import update from './update'
 import records from './records'
 import recordsChat from './records-chat'
 import recordsLists from './records-lists'
+import album from './album'
 import dashboards from './dashboards'
 import roster from './roster'
 import feeds from './feeds'
@@ -14,4 +15,4 @@ import growthbook from './growthbook'
 import care from './care'
 import research from './research'
 
-export const handlerTables = [user, login, home, paging, update, records, recordsChat, recordsLists, dashboards, roster, feeds, growthbook, care, research]
+export const handlerTables = [user, login, home, paging, update, records, recordsChat, recordsLists, album, dashboards, roster, feeds, growthbook, care, research]

@@ -2,6 +2,7 @@
 // each area adds its own records from its file beside this one.
 import records from './records'
 import recordsChat from './records-chat'
+import album from './album'
 import dashboards from './dashboards'
 import roster, { MORE_CLASSES, grownChildren } from './roster'
 import feeds from './feeds'
@@ -87,7 +88,7 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     },
     kefu: { phone: '400-800-1234', wechat: 'vellmar_kefu' },
   }
-  return { ...base, records: records(base), recordsChat: recordsChat(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base) }
+  return { ...base, records: records(base), recordsChat: recordsChat(base), album: album(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base) }
 }
 
 
