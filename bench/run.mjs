@@ -17,6 +17,7 @@ import { rmSync } from 'node:fs'
 import path from 'node:path'
 import { pageCurlBench, printPageCurl } from './page-curl.mjs'
 import { careHubBench, printCareHub } from './care-hub.mjs'
+import { bookViewerBench, printBookViewer } from './book-viewer.mjs'
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7)
 const PROFILE = { cpu: 4, latencyMs: 150, downBps: 1_600_000, upBps: 750_000 }
@@ -336,6 +337,7 @@ async function main() {
 
     printPageCurl(await pageCurlBench(browser))
     printCareHub(await careHubBench(browser, app.base, session))
+    printBookViewer(await bookViewerBench(browser, app.base))
 
     const goals = [
       [`home ready ≤ 1.2× baseline`, ratio('ready') <= 1.2, `${ratio('ready').toFixed(2)}×`],

@@ -265,6 +265,39 @@ function childBanner() {
   return svg(w, h, `<rect width="${w}" height="${h}" rx="24" fill="url(#${g.id})"/>${art}`, g.def)
 }
 
+/** the evaluation dashboard's header: the tab name stands at its top left, the cards start on its lower part */
+function dashboardHeader() {
+  const w = u(750)
+  const h = u(460)
+  const g = gradient('#F39604', '#FFCB72', { x2: 0.5, y2: 1 })
+  const fade = `<linearGradient id="dashfade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F5F6FA" stop-opacity="0"/><stop offset="1" stop-color="#F5F6FA"/></linearGradient>`
+  const art =
+    bubbles([
+      [w * 0.88, h * 0.12, 190, 0.14],
+      [w * 0.66, h * 0.42, 70, 0.12],
+      [w * 0.06, h * 0.7, 140, 0.1],
+    ]) +
+    icon('chart-radar', w * 0.62, h * 0.1, 170, '#fff', { stroke: 1.3, opacity: 0.6 }) +
+    icon('chart-line', w * 0.84, h * 0.36, 90, '#fff', { stroke: 1.5, opacity: 0.55 }) +
+    icon('sparkles', w * 0.9, h * 0.06, 56, '#fff', { stroke: 1.6, opacity: 0.7 })
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${art}<rect y="${h * 0.55}" width="${w}" height="${h * 0.45}" fill="url(#dashfade)"/>`, g.def + fade)
+}
+
+/** a chart without enough data: a radar over a soft disc */
+function noChartData() {
+  const w = u(300)
+  const h = u(240)
+  const cx = w / 2
+  const cy = h / 2
+  return svg(
+    w,
+    h,
+    `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.05}" fill="#E9EDF1"/>` +
+      bubbles([[cx, cy - 10, h * 0.36, 1, lighten(C.orange, 0.86)], [cx + h * 0.42, cy - h * 0.3, 12, 1, lighten(C.blue, 0.7)], [cx - h * 0.42, cy + h * 0.1, 9, 1, lighten(C.green, 0.6)]]) +
+      icon('chart-radar', cx - h * 0.22, cy - 10 - h * 0.22, h * 0.44, C.orange, { stroke: 1.5 }),
+  )
+}
+
 /** the empty feedback list */
 function emptyMessage() {
   const w = u(300)
@@ -447,6 +480,10 @@ export const PICTURES = {
   'my/6.png': glyph('address-book', C.green, 40, { stroke: 2 }),
   'my/7.png': glyph('search', C.grey, 40, { stroke: 2 }),
   'empty/message.png': emptyMessage(),
+
+  // evaluation dashboard
+  'images/dashboard/header.png': dashboardHeader(),
+  'images/dashboard/nodata.png': noChartData(),
   // the stand-in of a screen not built yet
   'images/soon.png': comingSoon(),
 
@@ -484,6 +521,11 @@ export const PICTURES = {
   'my/56.png': glyph('chevrons-left', C.mid, 32, { stroke: 2.2 }),
   'my/57.png': glyph('calendar', C.mid, 32, { stroke: 2 }),
   'my/58.png': glyph('chevrons-right', C.mid, 32, { stroke: 2.2 }),
+  // the demo server's library documents, shown in the personal centre's strip
+  'neibu/1.png': tile('book', C.blue, 96),
+  'neibu/2.png': tile('palette', C.orange, 96),
+  'neibu/3.png': tile('music', C.purple, 96),
+  'neibu/4.png': tile('plant', C.green, 96),
 
   // the page's own icons: favicon, home-screen and web app manifest
   'favicon.png': logo(64),

@@ -25,6 +25,7 @@ export const ACCEPTED_TYPES: Readonly<Record<string, string>> = {
   'audio/amr': 'amr',
   'audio/wav': 'wav',
   'audio/x-wav': 'wav',
+  'audio/webm': 'webm',
   'application/pdf': 'pdf',
   'application/vnd.ms-excel': 'xls',
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { IncomingMessage, ServerResponse } from 'node:http'
+import bookPictures from './media/books/names.json'
 
 const DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media')
 
@@ -19,6 +20,8 @@ const FILES: Record<string, string> = {
   'record-voice.mp3': 'audio/mpeg',
   // what a Word export of an AI answer gives
   'sample.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  // the growth books' section examples, page backgrounds and photos (build/book-pictures.mjs)
+  ...Object.fromEntries((bookPictures as string[]).map((n) => ['books/' + n, 'image/png'])),
 }
 
 export const MEDIA_PREFIX = '/demo-media/'

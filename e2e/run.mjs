@@ -130,6 +130,9 @@ async function main() {
 
     // report exports finish within a road's time
     process.env.DEMO_EXPORT_SECONDS ??= '4'
+    // a record's generation within a road's time, and a theme word that makes one fail
+    process.env.DEMO_GENERATION_SECONDS ??= '6'
+    process.env.DEMO_GENERATION_FAIL ??= '失败演示'
     server = await startPreview(OUT_DIR)
     for (const name of names) {
       const started = Date.now()

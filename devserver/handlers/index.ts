@@ -6,13 +6,36 @@ import paging from './paging'
 import update from './update'
 import records from './records'
 import recordsChat from './records-chat'
+import recordsDetail from './records-detail'
 import recordsLists from './records-lists'
 import album from './album'
 import dashboards from './dashboards'
+import dashboardsEval from './dashboards-eval'
 import roster from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
 import care from './care'
 import research from './research'
+import personal from './personal'
 
-export const handlerTables = [user, login, home, paging, update, records, recordsChat, recordsLists, album, dashboards, roster, feeds, growthbook, care, research]
+// one line each, so that areas adding tables do not touch each other's lines
+export const handlerTables = [
+  user,
+  login,
+  home,
+  paging,
+  update,
+  records,
+  recordsChat,
+  recordsDetail,
+  recordsLists,
+  album,
+  dashboards,
+  dashboardsEval,
+  roster,
+  feeds,
+  growthbook,
+  care,
+  research,
+  personal,
+]

@@ -8,6 +8,6 @@ export default byKey({
   },
   INDEXGETKEFUPHONE: {
     open: true,
-    handle: ({ server }) => ok({ kefu_phone: server.seed.kefu.phone, wechat: server.seed.kefu.wechat }),
+    handle: ({ server }) => ok({ kefu_phone: server.seed.kefu.phone, wechat: server.seed.kefu.wechat, about_email: server.seed.personal.about_email }),
   },
 })

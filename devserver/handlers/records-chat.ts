@@ -33,7 +33,7 @@ interface ChatState {
   /** "key|t_type|t_i" → the messages kept */
   history: Map<string, Message[]>
   /** answer id → its text and its account */
-  answers: Map<number, { userId: number; content: string }>
+  answers: Map<number, { userId: number; content: string; sections?: { content_fenxi: string; content_fankui: string; suggestion: string } }>
   nextAnswer: number
   /** how long a turn takes (ms) */
   delayMs: number
@@ -239,6 +239,8 @@ export default byKey({
     await wait(s.delayMs)
     const content = listeningAnswer(r, textOf(req.body.question))
     const answer = keep(s, req.user!.id, content.data)
+    // the record detail reads the three sections back by the answer's id
+    s.answers.get(answer.id!)!.sections = { content_fenxi: content.task1, content_fankui: content.task2, suggestion: content.task3 }
     return ok({ id: answer.id, content })
   },
 })

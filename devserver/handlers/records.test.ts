@@ -84,3 +84,78 @@ describe('demo records', () => {
     expect((await ask(apiUrls.getFrame, { cid: 1007 })).code).toBe(code)
   })
 })
+
+/** The editor's body of a photo record about 王小明 (class 11). */
+function created(over: Record<string, unknown> = {}) {
+  return {
+    title: '建构区搭高塔',
+    describe: '王小明把积木搭得很高。',
+    content_fenxi: '',
+    content_fankui: '',
+    file_type: 1,
+    image_files: 'http://127.0.0.1:5173/upload/a.jpg',
+    frame_id: [1],
+    student_id: [101],
+    comment_data: [{ id: 1011, title: '具有健康的体态', pid: 101, label: '身心状况', comment: '身高体重适宜', scoring: '100' }],
+    belong: 2,
+    pjtype: '2',
+    more_record: [{ title: '第二次', describe: '又搭了一次', voice_url: '', thumb: '', imageList: [] }],
+    genre: 4,
+    voice_url: '',
+    suggestion: '',
+    is_visible_parents: 1,
+    ai_key: '',
+    ...over,
+  }
+}
+
+describe('demo record creation and the child list', () => {
+  it('lists a class with each child\'s number of records, for whoever may see the class', async () => {
+    const { s, ask } = await signedIn('teacher')
+    const env = await ask(apiUrls.teacher_interactgetStudentList, { class_id: 11 })
+    const rows = env.data as { id: number; nickname: string; gender: number; circle_count: number }[]
+    expect(rows.map((r) => r.id)).toEqual(s.seed.children.filter((c) => c.class_id === 11).map((c) => c.id))
+    expect(rows.map((r) => r.id).slice(0, 3)).toEqual([101, 104, 107])
+    expect(rows.find((r) => r.id === 101)!.circle_count).toBeGreaterThan(0)
+    expect((await ask(apiUrls.teacher_interactgetStudentList, { class_id: 12 })).code).toBe(0)
+    const director = await signedIn('director')
+    expect((await director.ask(apiUrls.teacher_interactgetStudentList, { class_id: 12 })).code).toBe(1)
+  })
+
+  it('stores a draft record that generates, and answers its id; the detail reads it', async () => {
+    const { s, ask } = await signedIn('teacher')
+    const env = await ask(apiUrls.setInteractData, created())
+    expect(env.code).toBe(1)
+    const id = (env.data as { ids: number[] }).ids[0]!
+    const r = recordsOf(s).records.find((x) => x.id === id)!
+    expect(r).toMatchObject({ belong: 2, is_queue: 1, big_status: 0, pjtype: 2, genre: 4, class_id: 11, student_ids: [101], frame_id: 1, user_id: 1 })
+    expect(r.comment_data[0]!.five_areas_detail[0]!.scoring).toBe(3)
+    expect((await ask(apiUrls.getRecordDetail, { id })).code).toBe(1)
+  })
+
+  it.each([
+    ['a missing title', { title: '' }],
+    ['frame ids as JSON text', { frame_id: '[1]' }],
+    ['an unknown framework', { frame_id: [99] }],
+    ['no child', { student_id: [] }],
+    ['a child of another class', { student_id: [102] }],
+    ['a listening genre on a photo record', { genre: 6 }],
+    ['a continuous record without text', { more_record: [{ title: 'x', describe: '', voice_url: '', thumb: '', imageList: [] }] }],
+    ['an unknown indicator', { comment_data: [{ id: 999999, scoring: '0' }] }],
+  ])('refuses %s and stores nothing', async (_, over) => {
+    const { s, ask } = await signedIn('teacher')
+    const before = recordsOf(s).records.length
+    expect((await ask(apiUrls.setInteractData, created(over))).code).toBe(0)
+    expect(recordsOf(s).records).toHaveLength(before)
+  })
+})
+
+describe('demo speech to text', () => {
+  it('answers a text for an uploaded recording and refuses any other address', async () => {
+    const { ask } = await signedIn('teacher')
+    const env = await ask(apiUrls.transform, { audio: 'http://127.0.0.1:5173/upload/' + 'a'.repeat(32) + '.webm' })
+    expect(env.code).toBe(1)
+    expect((env.data as string[])[0]).toMatch(/\S/)
+    expect((await ask(apiUrls.transform, { audio: 'file:///etc/passwd' })).code).toBe(0)
+  })
+})

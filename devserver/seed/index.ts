@@ -4,11 +4,13 @@ import records from './records'
 import recordsChat from './records-chat'
 import album from './album'
 import dashboards from './dashboards'
+import dashboardsEval from './dashboards-eval'
 import roster, { MORE_CLASSES, grownChildren } from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
 import care from './care'
 import research from './research'
+import personal from './personal'
 export interface SeedUser {
   id: number
   account: string
@@ -75,6 +77,8 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     { id: 1, account: 'teacher', password, nickname: '林老师', username: 'teacher', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 320 },
     { id: 2, account: 'director', password, nickname: '周主任', username: 'director', user_type: 2, admin_id: 1, class_list_id: 12, sex: 2, avatar: '', zaizhi_num: 1200 },
     { id: 3, account: 'principal', password, nickname: '何园长', username: 'principal', user_type: 3, admin_id: 1, class_list_id: 13, sex: 1, avatar: '', zaizhi_num: 3000 },
+    // a second class teacher whose password the roads may change
+    { id: 4, account: 'teacher2', password, nickname: '宋老师', username: 'teacher2', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 180 },
   ]
   const base: BaseSeed & { policy: Record<string, string>; kefu: { phone: string; wechat: string } } = {
     campus: { id: 1, name: 'Vellmar幼儿园' },
@@ -88,7 +92,21 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     },
     kefu: { phone: '400-800-1234', wechat: 'vellmar_kefu' },
   }
-  return { ...base, records: records(base), recordsChat: recordsChat(base), album: album(base), dashboards: dashboards(base), roster: roster(base), feeds: feeds(base), growthbook: growthbook(base), care: care(base), research: research(base) }
+  // one line each, so that areas adding seeds do not touch each other's lines
+  return {
+    ...base,
+    records: records(base),
+    recordsChat: recordsChat(base),
+    album: album(base),
+    dashboards: dashboards(base),
+    dashboardsEval: dashboardsEval(base),
+    roster: roster(base),
+    feeds: feeds(base),
+    growthbook: growthbook(base),
+    care: care(base),
+    research: research(base),
+    personal: personal(base),
+  }
 }
 
 
@@ -108,5 +126,6 @@ export function userRecord(u: SeedUser, seed: Seed) {
     class_list_id: u.class_list_id,
     class_data: { id: cls?.id ?? 0, name: cls?.name ?? '', num: seed.children.filter((c) => c.class_id === cls?.id).length },
     zaizhi_num: u.zaizhi_num,
+    agent: { ...seed.personal.agent },
   }
 }

@@ -159,8 +159,24 @@ export interface AppRuntime {
   restart(): void
   cacheSize(): Promise<number>
   clearCache(): Promise<void>
+  /** The app's cache directory, where the platform has one to walk (Android); absent elsewhere. */
+  cacheDirectory?: CacheDirectory
   /** Leaves the app (the back key on a root screen). */
   exit(): void
+}
+
+/** One entry of the cache directory, resolved. */
+export interface CacheEntry {
+  isDirectory: boolean
+  /** a directory goes with all it holds */
+  remove(): Promise<void>
+}
+
+export interface CacheDirectory {
+  /** the paths of the directory's entries */
+  list(): Promise<string[]>
+  /** rejects when the path does not resolve to an entry */
+  resolve(path: string): Promise<CacheEntry>
 }
 
 export type PermissionStatus = 'authorized' | 'denied' | 'undetermined' | 'unsupported'

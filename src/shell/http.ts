@@ -20,7 +20,7 @@ export interface SendOptions {
 
 export interface Http {
   post(path: string, body?: Record<string, unknown>, opts?: SendOptions): Promise<HttpResponse>
-  get(path: string): Promise<HttpResponse>
+  get(path: string, opts?: SendOptions): Promise<HttpResponse>
 }
 
 export function createHttp(client: HttpClient, cfg: HttpConfig): Http {
@@ -40,6 +40,6 @@ export function createHttp(client: HttpClient, cfg: HttpConfig): Http {
   }
   return {
     post: (path, body, opts) => send('POST', path, body, opts),
-    get: (path) => send('GET', path),
+    get: (path, opts) => send('GET', path, undefined, opts),
   }
 }

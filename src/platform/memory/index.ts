@@ -314,6 +314,27 @@ export class MemoryAudio implements AudioHandle {
   }
 }
 
+/** A cache directory for tests: `true` marks a directory, `false` a file, `'unresolved'` a path that does not resolve, `'stuck'` a directory that cannot be removed. */
+export function memoryCacheDirectory(entries: Record<string, boolean | 'unresolved' | 'stuck'>) {
+  const removed: string[] = []
+  const dir = {
+    removed,
+    list: async () => Object.keys(entries),
+    resolve: async (path: string) => {
+      const e = entries[path]
+      if (e === undefined || e === 'unresolved') throw new Error('no such entry: ' + path)
+      return {
+        isDirectory: e !== false,
+        remove: async () => {
+          if (e === 'stuck') throw new Error('cannot remove ' + path)
+          removed.push(path)
+        },
+      }
+    },
+  }
+  return dir
+}
+
 export interface MemoryPlatform extends Platform {
   clock: FakeClock
   server: ScriptedServer
@@ -332,6 +353,8 @@ export interface MemoryPlatform extends Platform {
   handedOver: HandedOverFile | null
   handoverRemoved: number
   permissionStatus: Record<string, PermissionStatus>
+  /** what the recorder's start answers: a refused microphone is `{ ok: false, reason: 'failed' }` */
+  recorderStart: PickResult<void>
   downloads: { url: string; resolve(r: DownloadResult): void; progress(p: number): void; aborted: boolean }[]
   saved: { kind: 'image' | 'video'; file: LocalFile }[]
   installed: LocalFile[]
@@ -392,6 +415,7 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     handedOver: null,
     handoverRemoved: 0,
     permissionStatus: {},
+    recorderStart: { ok: true, value: undefined },
     downloads: [],
     saved: [],
     installed: [],
@@ -462,7 +486,7 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
       },
     },
     recorder: {
-      start: async () => ({ ok: true, value: undefined }),
+      start: async () => p.recorderStart,
       stop: async () => ({ ok: true, value: localFile('recording.m4a') }),
     },
     audio: {

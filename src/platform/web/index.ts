@@ -1,4 +1,5 @@
 // The platform in the browser.
+import { webPermissions, webRecorder } from './recorder'
 import type {
   AnimationFrames,
   AudioHandle,
@@ -9,7 +10,6 @@ import type {
   Platform,
   Uploader,
 } from '@/platform/types'
-import { NotAvailable } from '@/platform/types'
 import { webNotices } from './notices'
 import { createEventChannel } from '@/platform/events'
 import { webHistory } from './history'
@@ -158,9 +158,6 @@ class WebAudio implements AudioHandle {
 }
 
 export function createWebPlatform(): Platform {
-  const notAvailable = (what: string) => () => {
-    throw new NotAvailable(what)
-  }
   return {
     http,
     uploader,
@@ -230,9 +227,9 @@ export function createWebPlatform(): Platform {
       },
       exit: () => window.history.back(),
     },
-    permissions: { status: () => 'unsupported' },
+    permissions: webPermissions(),
     camera: webCamera(registerBlob),
-    recorder: { start: notAvailable('the voice recorder'), stop: notAvailable('the voice recorder') },
+    recorder: webRecorder(registerBlob),
     audio: { create: () => new WebAudio() },
     handover: webHandover(registerBlob),
     files: {

@@ -9,7 +9,8 @@ export const entries = [
   ['publicUpdateAPP', '/v1/public/updateAPP'],
   ['tab_studentList', '/v2/teacher/studentList'],
   ['USERCHAGEPWD', '/v1/user/chagePwd'],
-  ['SYSTEMFEEDBACKGETFEEDBACKLIST', '/v1/system_feedback/getFeedbackList'],
+  // the feedback form's type list; the history reads getFeedbackList (myFeedback) with a GET
+  ['SYSTEMFEEDBACKGETFEEDBACKLIST', '/v1/system_feedback/getFeedbackType'],
   ['SYSTEMFEEDBACKSETFEEDBACKDATA', '/v1/system_feedback/setFeedbackData'],
   ['aboutUs', '/v1/index/getAboutUsData'],
   ['editUserinfo', '/v1/user/editUserinfo'],

@@ -5,8 +5,12 @@ import { localFile } from '@/platform/memory/index'
 import { expectLoggedError } from '@/test-setup'
 import { safeDecode } from '@/shell/common/utils/decode'
 import type HomeTabScreen from './model'
+import { standInScreens } from '@/app/test-screens'
+import { Screen } from '@/shell/runtime/screen'
 
-const HOME = '/pages/tab/home/home/new_index'
+// the home tab only opens the editor; a stand-in keeps these tests to the tab
+standInScreens(['pages/tab/home/home/evaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
+
 
 const ALL_ON = {
   t_t1: 1, t_t1_1: 1, t_t1_2: 1, t_t1_3: 1, t_t1_4: 1,
@@ -26,8 +30,9 @@ async function homeApp(): Promise<TestApp> {
 
 /** Leaves the home tab and comes back: one more show. */
 async function showHome(t: TestApp): Promise<HomeTabScreen> {
-  await t.router.switchTab('/pages/tab/my/my/indexTwo')
-  await t.router.switchTab(HOME)
+  // a screen that asks nothing covers the tab: the personal centre would add its own requests
+  await t.router.navigateTo('/pages/index/indexTwo')
+  await t.router.navigateBack()
   await t.flush()
   return t.top<HomeTabScreen>()
 }

@@ -10,7 +10,6 @@ import View from './view.vue'
 // the kit's style sheets are for the browser build
 vi.mock('vant/es/icon/style', () => ({}))
 
-const HOME = '/pages/tab/home/home/new_index'
 // the tiles' targets stand in: only where a tap goes matters here
 standInScreens(['pages/tab/look/record'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
@@ -37,8 +36,9 @@ afterEach(() => {
 async function drawnHome(flags: Record<string, unknown>): Promise<{ t: TestApp; w: VueWrapper }> {
   const t = await createTestApp({ signedIn: true })
   t.server.ok('getIndexBut', flags)
-  await t.router.switchTab('/pages/tab/my/my/indexTwo')
-  await t.router.switchTab(HOME)
+  // a screen that asks nothing covers the tab: the personal centre would add its own requests
+  await t.router.navigateTo('/pages/index/indexTwo')
+  await t.router.navigateBack()
   await t.flush()
   wrapper = mount(View, { props: { screen: t.top<HomeTabScreen>() } })
   await wrapper.vm.$nextTick()
@@ -76,6 +76,7 @@ describe('home tab view', () => {
   ])('a tap on "%s" opens %s', async (title, address) => {
     const { t, w } = await drawnHome(PARTIAL)
     await w.findAll('.home__tile').find((x) => x.text() === title)!.trigger('click')
+    await t.stack.settled()
     await t.flush()
     expect(t.topEntry().address).toBe(address)
   })

@@ -1,0 +1,307 @@
+// The evaluation dashboard's endpoints: a child's records, the five-domain evaluation computed from
+// the scored indicators of the records, the domains, and deleting one's own record.
+import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
+import { childRefusal, classRefusal, mayClass, recordRefusal } from '../access'
+import { DOMAINS, type SeedRecord } from '../seed/records'
+
+/** The observation records, with the dashboard's own joined on first use. */
+export function evaluationRecords(server: DemoServer): SeedRecord[] {
+  const own = server.seed.dashboardsEval
+  const all = server.seed.records.records
+  if (!own.merged) {
+    own.merged = true
+    for (const r of own.records) if (!all.some((x) => x.id === r.id)) all.push(r)
+  }
+  return all
+}
+
+function idOf(v: unknown): number {
+  if (typeof v === 'number') return v
+  if (typeof v === 'string' && v.trim() !== '') return Number(v)
+  return NaN
+}
+
+/** Two dates "YYYY-MM-DD" as JSON text; anything else filters nothing. */
+function range(v: unknown): [string, string] | undefined {
+  if (typeof v !== 'string' || !v) return undefined
+  try {
+    const d = JSON.parse(v)
+    if (Array.isArray(d) && typeof d[0] === 'string' && typeof d[1] === 'string') return [d[0], d[1]]
+  } catch {
+    // not a range: no filter
+  }
+  return undefined
+}
+
+/** The records of a child, newest first, narrowed by the statistics filter when one is given. */
+function childRecords(req: DemoRequest, childId: number): SeedRecord[] {
+  const b = req.body
+  const frame = b.frame_id === undefined || b.frame_id === '' ? undefined : idOf(b.frame_id)
+  const dates = range(b.times)
+  return evaluationRecords(req.server)
+    .filter((r) => r.student_ids.includes(childId))
+    .filter((r) => frame === undefined || r.frame_id === frame || r.frames.includes(frame))
+    .filter((r) => !dates || (r.create_time.slice(0, 10) >= dates[0] && r.create_time.slice(0, 10) <= dates[1]))
+    .sort((a, b) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.id - a.id))
+}
+
+function scored(v: unknown): number | undefined {
+  const n = idOf(v)
+  return n === 1 || n === 2 || n === 3 ? n : undefined
+}
+
+// ---- class and campus figures
+
+const STORED_AT = '2026-12-30 08:00:00'
+
+/** Every scored entry of the records of a class's children, with the domain and child it belongs to. */
+function classScores(server: DemoServer, classId: number) {
+  const children = server.seed.children.filter((c) => c.class_id === classId)
+  const ids = new Set(children.map((c) => c.id))
+  const out: { child: number; domain: number; sub: string; score: number }[] = []
+  for (const r of evaluationRecords(server)) {
+    for (const child of r.student_ids.filter((id) => ids.has(id))) {
+      for (const ind of r.comment_data) {
+        for (const o of ind.five_areas_detail) {
+          const s = scored(o.scoring)
+          if (s !== undefined) out.push({ child, domain: ind.ppid, sub: o.label, score: s })
+        }
+      }
+    }
+  }
+  return { children, scores: out }
+}
+
+const mean = (xs: number[]) => (xs.length ? Math.round((xs.reduce((a, b) => a + b, 0) / xs.length) * 10) / 10 : 0)
+
+function classFigure(server: DemoServer, classId: number, position: number): unknown {
+  const { children, scores } = classScores(server, classId)
+  if (position === 1) {
+    const subdivision: Record<string, Record<string, number[]> | []> = {}
+    for (const d of DOMAINS) {
+      const own = scores.filter((s) => s.domain === d.id)
+      if (!own.length) {
+        subdivision[d.name] = []
+        continue
+      }
+      const subs: Record<string, number[]> = {}
+      for (const s of own) (subs[s.sub] ??= []).push(s.score)
+      subdivision[d.name] = subs
+    }
+    return { radar: { label: DOMAINS.map((d) => `${d.name}领域`), value: DOMAINS.map((d) => mean(scores.filter((s) => s.domain === d.id).map((s) => s.score))) }, subdivision }
+  }
+  if (position === 2) {
+    // the shares of 1, 2 and 3 points, in that order
+    const value = children.map((c) => {
+      const own = scores.filter((s) => s.child === c.id)
+      return [1, 2, 3].map((p) => (own.length ? Math.round((own.filter((s) => s.score === p).length / own.length) * 100) : 0))
+    })
+    return { weak_item: { label: children.map((c) => c.nickname), value } }
+  }
+  const value = children.map((c) => DOMAINS.map((d) => scores.filter((s) => s.child === c.id && s.domain === d.id).length))
+  return { obs_times: { label: children.map((c) => c.nickname), value } }
+}
+
+const MONTHS = ['2026-05', '2026-06', '2026-07', '2026-08', '2026-09', '2026-10', '2026-11', '2026-12']
+
+/** Eight months of the campus: two charts of the three grades each. */
+function campusFigure(position: number) {
+  const wave = (base: number, step: number, k: number) => MONTHS.map((_, i) => Math.round((base + ((i * step + k * 7) % 11) / 10) * 10) / 10)
+  const count = (base: number, k: number) => MONTHS.map((_, i) => base + ((i * 5 + k * 3) % 9) * 2)
+  const value =
+    position === 2
+      ? {
+          观察次数: { 小班: count(12, 1), 中班: count(15, 2), 大班: count(18, 3) },
+          评价次数: { 小班: count(8, 2), 中班: count(10, 3), 大班: count(11, 1) },
+        }
+      : {
+          健康与语言: { 小班: wave(1.6, 3, 1), 中班: wave(1.9, 5, 2), 大班: wave(2.1, 7, 3) },
+          '社会、科学与艺术': { 小班: wave(1.5, 4, 2), 中班: wave(1.8, 2, 3), 大班: wave(2.2, 6, 1) },
+        }
+  return { label: MONTHS, value }
+}
+
+function nowText(server: DemoServer): string {
+  const d = new Date(server.now())
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+// ---- interpretations
+
+const ACTIONS: Record<string, Record<string, number[]>> = {
+  person: { interpret: [5, 6, 7] },
+  class: { report_interpret: [11, 12, 13, 14], distribut_interpret: [15, 16], frequency_evaluate: [17, 18] },
+  kindergarten: { score_analysis: [19, 20, 21], frequency_evaluate: [22, 23, 24] },
+}
+const TITLES: Record<number, string> = {
+  5: '整体发展', 6: '优势领域', 7: '教育建议',
+  11: '班级整体表现', 12: '优势维度', 13: '薄弱维度', 14: '改进建议',
+  15: '得分分布', 16: '重点关注',
+  17: '观察覆盖', 18: '观察建议',
+  19: '园所整体水平', 20: '年级差异', 21: '发展建议',
+  22: '观察频次', 23: '评价频次', 24: '工作建议',
+}
+
+/** Demo output of the model: every line says so; one line carries markup that must stay text. */
+function demoTasks(types: string, action: string, fresh: boolean) {
+  const tasks = ACTIONS[types]?.[action] ?? []
+  const out: Record<string, unknown> = {}
+  for (const n of tasks) {
+    out[`task${n}`] = {
+      title: TITLES[n] ?? `任务${n}`,
+      value: [
+        `（演示输出）${fresh ? '本次重新解读：' : ''}根据现有观察记录，${TITLES[n] ?? ''}方面总体表现平稳，部分幼儿进步明显。`,
+        '（演示输出）建议教师在区域活动中持续观察，记录幼儿的典型行为。',
+        ...(n === tasks[1] ? ['（演示输出）这一行含有标记 <img src=x onerror=alert(1)>，应作为文字显示。'] : []),
+      ],
+    }
+  }
+  if (action === 'report_interpret') {
+    out.cause = {
+      语言领域得分偏低: [
+        { name: '倾听与表达', scoring: 1, comment: '（演示输出）集体活动中主动表达的机会较少' },
+        { name: '阅读与书写准备', scoring: 2, comment: '（演示输出）绘本阅读时间不固定' },
+      ],
+    }
+  }
+  return out
+}
+
+function subjectRefusal(req: DemoRequest, types: string, bindId: unknown) {
+  const user = req.user!
+  if (types === 'person') return childRefusal(user, req.server.seed, bindId, 'read')
+  if (types === 'class') return classRefusal(user, req.server.seed, bindId, 'read')
+  if (types === 'kindergarten') {
+    if (user.user_type === 1) return fail('无权查看园所数据')
+    return idOf(bindId) === user.admin_id ? undefined : fail('无权查看其他园所的数据')
+  }
+  return fail('参数错误')
+}
+
+/** A stored interpretation exists for every subject but the big class (13) and its children, until asked fresh. */
+function storedInterpretation(req: DemoRequest, types: string, action: string, bindId: unknown) {
+  const key = `${types}/${action}/${String(bindId)}`
+  const own = req.server.seed.dashboardsEval.interpretations
+  const kept = own.get(key)
+  if (kept) return kept
+  const id = idOf(bindId)
+  const child = req.server.seed.children.find((c) => c.id === id)
+  const none = (types === 'class' && id === 13) || (types === 'person' && child?.class_id === 13)
+  if (none) return undefined
+  const made = { formatter: demoTasks(types, action, false), generate_time: Math.floor(new Date('2026-12-30T08:00:00').getTime() / 1000) }
+  own.set(key, made)
+  return made
+}
+
+const aiSeconds = () => {
+  const n = Number(process.env.DEMO_AI_SECONDS ?? 3)
+  return Number.isFinite(n) && n >= 0 ? n : 3
+}
+
+export default byKey({
+  /** `re` 0: the stored figure with its time (made on first ask); `re` 1: computed afresh and stored. */
+  classEvaluate(req) {
+    const refused = classRefusal(req.user!, req.server.seed, req.body.class_id, 'read')
+    if (refused) return refused
+    const position = idOf(req.body.position)
+    if (![1, 2, 3].includes(position)) return fail('参数错误')
+    const classId = idOf(req.body.class_id)
+    const key = `class/${classId}/${position}`
+    const figures = req.server.seed.dashboardsEval.figures
+    if (idOf(req.body.re) === 1) {
+      const data = classFigure(req.server, classId, position)
+      figures.set(key, { data, generate_time: nowText(req.server) })
+      return ok(data)
+    }
+    let stored = figures.get(key)
+    if (!stored) figures.set(key, (stored = { data: classFigure(req.server, classId, position), generate_time: STORED_AT }))
+    return ok(stored)
+  },
+
+  campusEvaluate(req) {
+    if (req.user!.user_type === 1) return fail('无权查看园所数据')
+    const position = idOf(req.body.position)
+    const type = req.body.type
+    if (!((position === 1 && type === 'result') || (position === 2 && type === 'times'))) return fail('参数错误')
+    const key = `campus/${position}`
+    const figures = req.server.seed.dashboardsEval.figures
+    if (idOf(req.body.re) === 1) figures.set(key, { data: campusFigure(position), generate_time: nowText(req.server) })
+    const stored = figures.get(key) ?? { data: campusFigure(position), generate_time: STORED_AT }
+    return ok(stored)
+  },
+
+  getAIRecord(req) {
+    const types = String(req.body.types ?? '')
+    const action = String(req.body.action ?? '')
+    if (!ACTIONS[types]?.[action]) return fail('参数错误')
+    const refused = subjectRefusal(req, types, req.body.bind_id)
+    if (refused) return refused
+    const stored = storedInterpretation(req, types, action, req.body.bind_id)
+    return stored ? ok(stored) : fail('暂无解读')
+  },
+
+  /** A fresh interpretation after DEMO_AI_SECONDS (default 3); it becomes the stored one. */
+  async callAI(req) {
+    const types = String(req.body.types ?? '')
+    const action = String(req.body.action ?? '')
+    if (!ACTIONS[types]?.[action]) return fail('参数错误')
+    const refused = subjectRefusal(req, types, req.body.bind_id)
+    if (refused) return refused
+    await new Promise((r) => setTimeout(r, aiSeconds() * 1000))
+    const formatter = demoTasks(types, action, true)
+    const time = Math.floor(req.server.now() / 1000)
+    req.server.seed.dashboardsEval.interpretations.set(`${types}/${action}/${String(req.body.bind_id)}`, { formatter, generate_time: time })
+    return ok(formatter, 'ok', { time })
+  },
+
+  getRecordList(req) {
+    const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'read')
+    if (refused) return refused
+    const rows = childRecords(req, idOf(req.body.student_id)).filter((r) => mayClass(req.user!, req.server.seed, r.class_id))
+    return ok(rows.map((r) => ({ id: r.id, title: r.title, is_read: r.is_read, create_time: r.create_time, belong: r.belong, big_status: r.big_status, status: r.status })))
+  },
+
+  /** "result": each domain's mean score; "times": how many entries were scored in it. */
+  preschoolEvaluate(req) {
+    const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'read')
+    if (refused) return refused
+    const type = req.body.type === 'times' ? 'times' : req.body.type === 'result' || req.body.type === undefined ? 'result' : undefined
+    if (!type) return fail('参数错误')
+    const details: Record<string, Record<string, { label: string; comment: string; scoring: number; my_comments: string }[]>> = {}
+    const scores = new Map<number, number[]>()
+    for (const r of childRecords(req, idOf(req.body.student_id))) {
+      for (const ind of r.comment_data) {
+        for (const o of ind.five_areas_detail) {
+          const s = scored(o.scoring)
+          if (s === undefined) continue
+          const domain = (details[String(ind.ppid)] ??= {})
+          ;(domain[ind.title] ??= []).push({ label: o.label, comment: o.comment, scoring: s, my_comments: o.my_comments ?? '' })
+          scores.set(ind.ppid, [...(scores.get(ind.ppid) ?? []), s])
+        }
+      }
+    }
+    const value = DOMAINS.map((d) => {
+      const list = scores.get(d.id) ?? []
+      if (type === 'times') return list.length
+      return list.length ? Math.round((list.reduce((a, b) => a + b, 0) / list.length) * 10) / 10 : 0
+    })
+    return ok({ radar: { label: DOMAINS.map((d) => d.name), value }, details })
+  },
+
+  getFiveAreas: () => ok(DOMAINS.map((d) => ({ id: d.id, title: d.name }))),
+
+  /** Only the author deletes a record, and only one of a class they may change. */
+  delCirs(req) {
+    const id = idOf(req.body.id)
+    const all = evaluationRecords(req.server)
+    const i = all.findIndex((r) => r.id === id)
+    if (i < 0) return fail('记录不存在')
+    const r = all[i]!
+    const refused = recordRefusal(req.user!, req.server.seed, r, 'change')
+    if (refused) return refused
+    if (r.user_id !== req.user!.id) return fail('只能删除自己发布的记录')
+    all.splice(i, 1)
+    return ok(null)
+  },
+})

@@ -1,0 +1,62 @@
+// The demo server's personal-centre endpoints: the member's library documents and red dots, the
+// about text, and the reports and feedback a member sends (one path takes both forms).
+import { byKey, fail, ok, type DemoRequest } from '../core'
+
+const field = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+
+function sendFeedback({ body, user, server }: DemoRequest) {
+  const text = field(body.body)
+  if (text === '') return fail('请输入内容')
+  const rows = server.seed.personal.feedback
+  rows.push({
+    id: rows.reduce((m, r) => Math.max(m, r.id), 0) + 1,
+    user_id: user!.id,
+    body: text,
+    contact: field(body.contact),
+    type_name: field(body.type_name),
+    images: field(body.images),
+    role: Number(body.role) || 2,
+    reply: '',
+    create_time: Math.floor(server.now() / 1000),
+  })
+  return ok(null, '提交成功')
+}
+
+const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/
+
+function changePassword({ body, user, server, headers }: DemoRequest) {
+  const old = field(body.oldpassword)
+  const next = field(body.newpassword)
+  if (old !== user!.password) return fail('旧密码错误')
+  if (!PASSWORD.test(next)) return fail('请输入字母加数字6-12位新密码')
+  if (next !== field(body.password)) return fail('新密码不一致，请重新输入')
+  user!.password = next
+  // every other session of the account ends with the change
+  server.revokeOtherTokens(user!.id, headers.token)
+  return ok(null, '密码修改成功')
+}
+
+function history({ user, server }: DemoRequest) {
+  const rows = server.seed.personal.feedback.filter((r) => r.user_id === user!.id).reverse()
+  return ok({
+    list: rows.map((r) => ({
+      avatar: user!.avatar,
+      body: r.body,
+      images: r.images ? r.images.split(',').map((u) => (u.startsWith('/') ? u : '/' + u)) : [],
+      contact: r.contact,
+      type_name: r.type_name,
+      create_time: r.create_time,
+      replay: r.reply,
+    })),
+  })
+}
+
+export default byKey({
+  USERCHAGEPWD: changePassword,
+  SYSTEMFEEDBACKGETFEEDBACKLIST: ({ server }) => ok(server.seed.personal.feedbackTypes.map((t) => ({ ...t }))),
+  myFeedback: { get: true, handle: history },
+  teacher_interactgetUserInsideProfileList: ({ server }) => ok({ list: server.seed.personal.documents.map((d) => ({ ...d, label: [...d.label] })) }),
+  teacher_interactgetRedDotMarkData: ({ user, server }) => ok({ ...(server.seed.personal.marks.get(user!.id) ?? { shenhe_num: 0, inside_profile_red: 0, isred: 0, qingjia_red: 0 }) }),
+  indexgetAboutUsData: ({ server }) => ok({ about_content: server.seed.personal.about_content, record_start: `©2025 ${server.seed.campus.name} 版权所有`, record_end: 'Orvane科技', release: '4.0.0' }),
+  system_feedbacksetFeedbackData: sendFeedback,
+})

@@ -1,0 +1,31 @@
+/** "pages/tab/class/class/childDevelopment_change?class_id=&id=": makes another book the class's current one. */
+import type { Query } from '@/shell/runtime/screen'
+import { ask, num } from '@/shell/answer'
+import { bookRows, type BookRow } from '@/growthbook/shared/sections'
+import { field, ManagementScreen } from '@/growthbook/shared/sending'
+
+export default class SwitchBookScreen extends ManagementScreen {
+  class_id: string | undefined = undefined
+  /** the chosen book; the query's `id` as a number (0 when it reads as none) */
+  checked = 0
+  rows: BookRow[] = []
+
+  onLoad(query: Query) {
+    this.class_id = field(query, 'class_id')
+    this.checked = num(field(query, 'id'), 0)
+    void this.loadBooks()
+  }
+
+  async loadBooks(): Promise<void> {
+    const a = await ask(this.ctx, 'teacherGrowthList', { class_id: this.class_id })
+    if (a.kind === 'ok') this.rows = bookRows(a.data)
+  }
+
+  choose(id: number): void {
+    this.checked = id
+  }
+
+  async submit(): Promise<void> {
+    this.done(await ask(this.ctx, 'teacherGrowthChange', { class_id: this.class_id, id: this.checked }), '切换成功')
+  }
+}

@@ -1,0 +1,106 @@
+// Recordings of the record screens: the press-and-hold recorder of the voice overlays, and the
+// upload of a recording or a handed-over audio file with the check of its reply.
+import type { LocalFile } from '@/platform/types'
+import type { Ctx } from '@/shell/runtime/ctx'
+import { NETWORK_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
+import { isRecord, isSuccessCode } from '@/shell/answer'
+import { locale } from '@/shell/i18n'
+import { log } from '@/shell/log'
+
+export const RECORD_AUDIO = 'android.permission.RECORD_AUDIO'
+export const MIC_TITLE = '权限说明'
+export const MIC_TEXT = '需要获取您的麦克风权限用于语音录入观察实录，请允许'
+export const NO_MIC = '无法使用麦克风，请在浏览器或系统设置中允许录音'
+export const UPLOAD_FAILED = '上传失败'
+
+/**
+ * The stored file's address of an upload reply: `code` 1 and a non-empty `data.fullurl`. Undefined
+ * for anything else, also for a reply that is no JSON.
+ */
+export function uploadedFileOf(reply: { status: number; data: unknown } | undefined): string | undefined {
+  if (!reply) return undefined
+  let env: unknown = reply.data
+  if (typeof env === 'string') {
+    try {
+      env = JSON.parse(env.replace(/\uFEFF/g, ''))
+    } catch {
+      return undefined
+    }
+  }
+  if (!isRecord(env) || !isSuccessCode(env.code) || !isRecord(env.data)) return undefined
+  const url = env.data.fullurl
+  return typeof url === 'string' && url !== '' ? url : undefined
+}
+
+export type UploadOutcome = { kind: 'ok'; url: string } | { kind: 'failed' } | { kind: 'no-answer' }
+
+/** One upload to the server; recordings made here add the empty `module` and `dir` fields. */
+export async function uploadAudio(ctx: Ctx, file: LocalFile, withForm: boolean): Promise<UploadOutcome> {
+  let reply: { status: number; data: unknown }
+  try {
+    reply = await ctx.platform.uploader.upload({
+      url: UPLOAD_IMAGE_URL,
+      file,
+      name: 'file',
+      headers: { 'user-token': ctx.store.token || '', 'Accept-Language': locale, 'Accept-Serial': SERIAL },
+      formData: withForm ? { module: '', dir: '' } : {},
+      timeout: NETWORK_TIMEOUT.uploadFile,
+    })
+  } catch (e) {
+    log('audio upload without answer', e instanceof Error ? e.message : String(e))
+    return { kind: 'no-answer' }
+  }
+  const url = uploadedFileOf(reply)
+  return url ? { kind: 'ok', url } : { kind: 'failed' }
+}
+
+/**
+ * The hold button of an overlay: the recording runs while the finger is down. A refused or
+ * missing microphone says so; a release before the recording started ends it as soon as it has.
+ */
+export class HoldRecorder {
+  holding = false
+  recording = false
+  private starting: Promise<boolean> | undefined
+
+  constructor(
+    private readonly ctxOf: () => Ctx,
+    private readonly on: { start?: () => void; end: (file: LocalFile) => void },
+  ) {}
+
+  async press(): Promise<void> {
+    if (this.holding) return
+    this.holding = true
+    const ctx = this.ctxOf()
+    this.starting = ctx.platform.recorder.start().then((r) => {
+      if (!r.ok) {
+        this.holding = false
+        log('recording not started', r.reason, r.message ?? '')
+        if (r.reason === 'failed') ctx.ui.info(NO_MIC)
+        return false
+      }
+      this.recording = true
+      this.on.start?.()
+      return true
+    })
+    await this.starting
+  }
+
+  async release(): Promise<void> {
+    if (!this.holding) return
+    this.holding = false
+    if (!(await this.starting)) return
+    this.recording = false
+    const r = await this.ctxOf().platform.recorder.stop()
+    if (r.ok) this.on.end(r.value)
+    else log('recording not stopped', r.reason, r.message ?? '')
+  }
+
+  /** Ends a running recording without using it. */
+  async cancel(): Promise<void> {
+    this.holding = false
+    if (!this.recording) return
+    this.recording = false
+    await this.ctxOf().platform.recorder.stop()
+  }
+}

@@ -1,0 +1,31 @@
+// The report form: one free text to the platform.
+import { Screen } from '@/shell/runtime/screen'
+import { ask } from '@/shell/answer'
+
+/** "pages/index/fankui/index" */
+export default class ReportFormScreen extends Screen {
+  body = ''
+  topShowTop = true
+  /** a second tap while one report is on its way would send it twice */
+  sending = false
+
+  onPageScroll(e: { scrollTop: number }): void {
+    this.topShowTop = e.scrollTop < 60
+  }
+
+  async system_feedbacksetFeedbackData(): Promise<void> {
+    if (this.sending) return
+    if (this.body === '') return this.ctx.ui.info('请输入举报内容')
+    this.sending = true
+    const a = await ask(this.ctx, 'system_feedbacksetFeedbackData', { body: this.body, role: 2 })
+    this.sending = false
+    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
+    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
+    this.ctx.ui.info('举报成功')
+    this.ctx.clock.setTimeout(() => void this.ctx.router.navigateBack(), 700)
+  }
+
+  goBack(): void {
+    void this.ctx.router.navigateBack()
+  }
+}

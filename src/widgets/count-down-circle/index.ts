@@ -1,0 +1,2 @@
+export { default as CountDownCircle } from './CountDownCircle.vue'
+export { CountDownCircleModel, drawCircle, drawTrack, valueArcEnd, TRACK_SEGMENTS } from './model'
