@@ -28,10 +28,11 @@ export const handlerTables = [
   records,
   recordsChat,
   recordsDetail,
-  recordsLists,
   album,
   dashboards,
   dashboardsEval,
+  // after the dashboard's: its growth assessment of a class or a grade hands a child's on to it
+  recordsLists,
   roster,
   feeds,
   growthbook,

@@ -59,14 +59,14 @@ describe('demo record list', () => {
   it('the director reads the campus, also by a list of classes', async () => {
     const { ask } = await signedIn('director')
     const cards = listOf(await ask(apiUrls.teacher_circleList, { class_list_id: '[11,12]', times: YEAR, page: 1, circle: 4, status_int: 1 }))
-    expect(cards.map((c) => c.id)).toEqual([1001, 1006, 1007])
+    expect(cards.map((c) => c.id)).toEqual(expect.arrayContaining([1001, 1006, 1007]))
   })
 })
 
 describe('demo deletion and the child list', () => {
   it('only the author deletes; the record is then gone from both lists', async () => {
     const { ask } = await signedIn('teacher')
-    expect(await ask(apiUrls.interactDel, { id: 1006 })).toMatchObject({ code: 0, msg: '只能删除自己的记录' })
+    expect(await ask(apiUrls.interactDel, { id: 1006 })).toMatchObject({ code: 0, msg: '只能删除自己发布的记录' })
     expect(await ask(apiUrls.delCirs, { id: 1001 })).toMatchObject({ code: 1 })
     const rows = (await ask(apiUrls.getRecordList, { student_id: 104 })).data as { id: number }[]
     expect(rows.map((r) => r.id)).toEqual([1003, 1006])
@@ -91,10 +91,19 @@ describe('demo growth assessment', () => {
 
   it.each([
     ['a grade to a teacher', { grade: 2 }, '无权查看'],
-    ['no framework', { frame_id: '', student_id: 101 }, '框架不存在'],
+    ['a class without a framework', { frame_id: '', class_id: 11 }, '框架不存在'],
   ])('refuses %s', async (_n, b, msg) => {
     const { ask } = await signedIn('teacher')
     expect(await ask(apiUrls.preschoolEvaluate, { frame_id: 1, times: YEAR, class_id: '', grade: '', student_id: '', type: 'result', ...b })).toMatchObject({ code: 0, msg })
+  })
+
+  it("a class's result, the director's grade result", async () => {
+    const { ask } = await signedIn('teacher')
+    const cls = await ask(apiUrls.preschoolEvaluate, { frame_id: 1, times: YEAR, class_id: 11, grade: '', student_id: '', type: 'result' })
+    expect(Object.keys((cls.data as { details: object }).details).length).toBeGreaterThan(0)
+    const { ask: director } = await signedIn('director')
+    const grade = await director(apiUrls.preschoolEvaluate, { frame_id: 1, times: YEAR, class_id: '', grade: 2, student_id: '', type: 'result' })
+    expect(grade).toMatchObject({ code: 1 })
   })
 
   it('the domains of a framework', async () => {

@@ -1,10 +1,13 @@
-// The record lists and the growth assessment: the cards of the record list, a child's records,
-// deleting one's own record, and the five-domain result computed from the scored records. A teacher
-// sees the records of a class of theirs; the director and the principal their campus's.
+// The record list's cards and the growth assessment of a class or a grade. A child's records, the
+// deletion and a child's five-domain result are the evaluation dashboard's (the same endpoints); the
+// growth assessment of one child goes there too. A teacher sees the records of a class of theirs;
+// the director and the principal their campus's.
+import { apiUrls } from '../../src/shell/api/index'
 import { byKey, fail, ok, type DemoRequest } from '../core'
-import { childRefusal, classRefusal, mayClass } from '../access'
+import { classRefusal, mayClass } from '../access'
 import type { SeedRecord } from '../seed/records'
 import { recordsOf } from './records'
+import dashboardsEval, { evaluationRecords } from './dashboards-eval'
 
 const PAGE_SIZE = 10
 
@@ -114,8 +117,8 @@ export default byKey({
     const frameId = whole(body.frame_id)
     const genre = whole(body.circle) === 6 ? 6 : 4
     const status = whole(body.status_int)
-    const rows = recordsOf(server)
-      .records.filter((r) => mayClass(user!, server.seed, r.class_id))
+    const rows = evaluationRecords(server)
+      .filter((r) => mayClass(user!, server.seed, r.class_id))
       .filter((r) => r.genre === genre)
       .filter((r) => !classes || classes.includes(r.class_id))
       .filter((r) => studentId === undefined || r.student_ids.includes(studentId))
@@ -127,30 +130,10 @@ export default byKey({
     return ok({ list: pageRows.map((r) => cardOf(req, r)), total: rows.length })
   },
 
-  /** The same path serves the record list's and the child list's deletion: authors only. */
-  interactDel({ body, server, user }) {
-    const id = whole(body.id)
-    if (id === undefined) return fail('参数错误')
-    const records = recordsOf(server).records
-    const at = records.findIndex((r) => r.id === id)
-    if (at < 0) return fail('记录不存在')
-    if (records[at]!.user_id !== user!.id) return fail('只能删除自己的记录')
-    records.splice(at, 1)
-    return ok(null)
-  },
-
-  getRecordList({ body, server, user }) {
-    const refused = childRefusal(user!, server.seed, body.student_id, 'read')
-    if (refused) return refused
-    const id = whole(body.student_id)!
-    const rows = recordsOf(server)
-      .records.filter((r) => r.genre === 4 && r.student_ids.includes(id) && mayClass(user!, server.seed, r.class_id))
-      .sort(newestFirst)
-    return ok(rows.map((r) => ({ id: r.id, title: r.title, is_read: r.is_read, create_time: r.create_time, belong: r.belong, big_status: r.big_status, status: r.status })))
-  },
-
-  /** The scored indicators of the submitted records of a child, a class or a grade, by domain and indicator. */
-  preschoolEvaluate({ body, server, user }) {
+  /** A child's result is the dashboard's; a class's or a grade's: the scored indicators of its submitted records. */
+  preschoolEvaluate(req) {
+    const { body, server, user } = req
+    if (body.student_id !== undefined && body.student_id !== '') return dashboardsEval.get(apiUrls.preschoolEvaluate)!.handle(req)
     if (body.type !== 'result') return fail('参数错误')
     const seed = server.seed
     const range = rangeOf(body.times)
@@ -158,14 +141,9 @@ export default byKey({
     const frameId = whole(body.frame_id)
     if (frameId === undefined || !recordsOf(server).trees[frameId]) return fail('框架不存在')
     let scope: (r: SeedRecord) => boolean
-    const studentId = whole(body.student_id)
     const classId = whole(body.class_id)
     const grade = whole(body.grade)
-    if (studentId !== undefined) {
-      const refused = childRefusal(user!, seed, studentId, 'read')
-      if (refused) return refused
-      scope = (r) => r.student_ids.includes(studentId)
-    } else if (classId !== undefined) {
+    if (classId !== undefined) {
       const refused = classRefusal(user!, seed, classId, 'read')
       if (refused) return refused
       scope = (r) => r.class_id === classId
@@ -177,8 +155,8 @@ export default byKey({
     } else return fail('参数错误')
 
     const details: Record<string, Record<string, { label: string; comment: string; scoring: number }[]>> = {}
-    const records = recordsOf(server)
-      .records.filter((r) => r.belong === 1 && r.frame_id === frameId && mayClass(user!, seed, r.class_id) && scope(r) && inRange(r, range))
+    const records = evaluationRecords(server)
+      .filter((r) => r.belong === 1 && r.frame_id === frameId && mayClass(user!, seed, r.class_id) && scope(r) && inRange(r, range))
       .sort(newestFirst)
     for (const r of records) {
       for (const ind of r.comment_data) {
@@ -193,11 +171,5 @@ export default byKey({
       }
     }
     return ok({ details, radar: [] })
-  },
-
-  getFiveAreas({ body, server }) {
-    const frameId = whole(body.frame_id)
-    const tree = frameId === undefined ? undefined : recordsOf(server).trees[frameId]
-    return tree ? ok(tree.map((d) => ({ id: d.id, title: d.title }))) : fail('框架不存在')
   },
 })
