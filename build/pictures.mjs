@@ -330,6 +330,33 @@ function comingSoon() {
   )
 }
 
+/** a demo photo of the feeds: a soft scene with one large subject */
+function demoPhoto(name, from, to) {
+  const w = 600
+  const h = 450
+  const g = gradient(from, to)
+  const art =
+    bubbles([
+      [w * 0.85, h * 0.18, 70, 0.22],
+      [w * 0.12, h * 0.8, 90, 0.16],
+      [w * 0.55, h * 0.95, 60, 0.12],
+    ]) +
+    `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.34}" ry="${h * 0.05}" fill="#000" fill-opacity="0.08"/>` +
+    icon(name, w / 2 - h * 0.3, h * 0.18, h * 0.6, '#fff', { stroke: 1.4 })
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${art}`, g.def)
+}
+
+const FEED_PHOTOS = [
+  ['ball-football', '#7FD6A8', '#2FA36B'],
+  ['palette', '#FFC58A', '#FF7F6B'],
+  ['tree', '#9FD8F7', '#4C8DF6'],
+  ['music', '#D5B8FF', '#8C6CF2'],
+  ['book-2', '#FFE08A', '#F2A900'],
+  ['bike', '#8FE3EC', '#1FB5C9'],
+  ['cookie', '#FFB3CF', '#FF6F9E'],
+  ['plant-2', '#C6EFA0', '#5DBB3A'],
+]
+
 /** the waiting bubble's animation: three dots that swell in turn */
 function loadingFrames() {
   const w = 96
@@ -527,6 +554,12 @@ export const PICTURES = {
   'neibu/3.png': tile('music', C.purple, 96),
   'neibu/4.png': tile('plant', C.green, 96),
 
+  // the demo server's feed photos and authors
+  ...Object.fromEntries(FEED_PHOTOS.map(([name, from, to], i) => [`feeds/photo-${i + 1}.png`, demoPhoto(name, from, to)])),
+  'feeds/avatar-1.png': disc('mood-smile', '#FFB36B', '#fff', 96, { scale: 0.62 }),
+  'feeds/avatar-2.png': disc('mood-happy', '#4C8DF6', '#fff', 96, { scale: 0.62 }),
+  'feeds/avatar-3.png': disc('user', '#3ACC86', '#fff', 96, { scale: 0.62 }),
+
   // the page's own icons: favicon, home-screen and web app manifest
   'favicon.png': logo(64),
   'icons/app-180.png': logo(180, { round: 0 }),
@@ -536,7 +569,7 @@ export const PICTURES = {
 }
 
 /** pictures that keep more colours: the illustrations with gradients */
-const RICH = new Set(['images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png'])
+const RICH = new Set([...FEED_PHOTOS.map((_, i) => `feeds/photo-${i + 1}.png`), 'images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png'])
 
 /** straight (not premultiplied) RGBA pixels of a drawing */
 function render(svgText) {

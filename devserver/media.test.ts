@@ -30,13 +30,6 @@ describe('demo media', () => {
     expect(byteRange(header, 100)).toEqual(range)
   })
 
-  it("answers a sample video's still frame for the snapshot parameter, a picture, not the video", async () => {
-    const frame = await get('/demo-media/record-clip.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')
-    expect(frame.status).toBe(200)
-    expect(frame.headers['content-type']).toBe('image/png')
-    expect([...frame.body.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG')
-  })
-
   it('serves its sample files whole or by range', async () => {
     const whole = await get('/demo-media/sample.pdf')
     expect(whole.status).toBe(200)
@@ -45,6 +38,13 @@ describe('demo media', () => {
     const part = await get('/demo-media/sample.webm', { range: 'bytes=0-3' })
     expect(part.status).toBe(206)
     expect([...part.body]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
+  })
+
+  it('answers the clip\'s still frame for its address with the snapshot parameter, the clip without', async () => {
+    const still = await get('/demo-media/record-clip.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')
+    expect([still.status, still.headers['content-type'], [...still.body.subarray(0, 2)]]).toEqual([200, 'image/jpeg', [0xff, 0xd8]])
+    const clip = await get('/demo-media/record-clip.mp4')
+    expect(clip.headers['content-type']).toBe('video/mp4')
   })
 
   it.each(['/demo-media/../core.ts', '/demo-media/%2e%2e%2fcore.ts', '/demo-media/', '/demo-media/media.ts'])('%s is not served', async (url) => {

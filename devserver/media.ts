@@ -24,6 +24,9 @@ const FILES: Record<string, string> = {
   ...Object.fromEntries((bookPictures as string[]).map((n) => ['books/' + n, 'image/png'])),
 }
 
+/** A video's still frame, answered for its address with the object storage's snapshot parameter. */
+const STILLS: Record<string, string> = { 'record-clip.mp4': 'record-clip-still.jpg' }
+
 export const MEDIA_PREFIX = '/demo-media/'
 
 /** One "bytes=a-b" range of a file of `size` bytes, or undefined when the header asks for none we serve. */
@@ -55,12 +58,11 @@ export function demoMedia() {
       res.end()
       return
     }
-    // a sample video's still frame, as the object storage draws one for the snapshot parameter
-    const ossProcess = new URL(req.url ?? '/', 'http://local').searchParams.get('x-oss-process') ?? ''
-    if (type.startsWith('video/') && ossProcess.startsWith('video/snapshot')) {
-      const frame = await readFile(path.join(DIR, '..', 'video-placeholder.png'))
+    const still = Object.prototype.hasOwnProperty.call(STILLS, name) ? STILLS[name] : undefined
+    if (still && new URL(req.url ?? '/', 'http://local').searchParams.get('x-oss-process')?.startsWith('video/snapshot')) {
+      const frame = await readFile(path.join(DIR, still))
       res.statusCode = 200
-      res.setHeader('Content-Type', 'image/png')
+      res.setHeader('Content-Type', 'image/jpeg')
       res.setHeader('Content-Length', String(frame.length))
       res.end(req.method === 'HEAD' ? undefined : frame)
       return

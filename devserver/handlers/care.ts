@@ -7,6 +7,11 @@ function care(req: DemoRequest) {
   return req.server.seed.care
 }
 
+/** Whether there is leave to look at (the hub's red dot). */
+export function leaveMark(req: DemoRequest): number {
+  return care(req).qingjia_red
+}
+
 /** The right-hand text of a child's row per hub list type. */
 function rowTitle(type: number, c: ReturnType<typeof care>['children'][number]): string {
   switch (type) {
@@ -22,7 +27,6 @@ function rowTitle(type: number, c: ReturnType<typeof care>['children'][number]):
 }
 
 const careTable = byKey({
-  teacher_interactgetRedDotMarkData: (req) => ok({ shenhe_num: 0, inside_profile_red: 0, isred: 0, qingjia_red: care(req).qingjia_red }),
 
   five_areasgetDataRecueillirTotal: (req) => {
     const refused = classRefusal(req.user!, req.server.seed, req.body.class_id, 'read')

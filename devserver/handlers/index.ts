@@ -31,7 +31,6 @@ export const handlerTables = [
   album,
   dashboards,
   dashboardsEval,
-  // after the dashboard's: its growth assessment of a class or a grade hands a child's on to it
   recordsLists,
   roster,
   feeds,

@@ -1,6 +1,8 @@
 // The demo server's personal-centre endpoints: the member's library documents and red dots, the
 // about text, and the reports and feedback a member sends (one path takes both forms).
 import { byKey, fail, ok, type DemoRequest } from '../core'
+import { waitingReviews } from './feeds'
+import { leaveMark } from './care'
 
 const field = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 
@@ -56,7 +58,11 @@ export default byKey({
   SYSTEMFEEDBACKGETFEEDBACKLIST: ({ server }) => ok(server.seed.personal.feedbackTypes.map((t) => ({ ...t }))),
   myFeedback: { get: true, handle: history },
   teacher_interactgetUserInsideProfileList: ({ server }) => ok({ list: server.seed.personal.documents.map((d) => ({ ...d, label: [...d.label] })) }),
-  teacher_interactgetRedDotMarkData: ({ user, server }) => ok({ ...(server.seed.personal.marks.get(user!.id) ?? { shenhe_num: 0, inside_profile_red: 0, isred: 0, qingjia_red: 0 }) }),
+  // one answer for every red dot: the reviews waiting (feeds), the library and review marks (here), leave (care)
+  teacher_interactgetRedDotMarkData: (req) => {
+    const marks = req.server.seed.personal.marks.get(req.user!.id) ?? { inside_profile_red: 0, isred: 0 }
+    return ok({ shenhe_num: waitingReviews(req), inside_profile_red: marks.inside_profile_red, isred: marks.isred, qingjia_red: leaveMark(req) })
+  },
   indexgetAboutUsData: ({ server }) => ok({ about_content: server.seed.personal.about_content, record_start: `©2025 ${server.seed.campus.name} 版权所有`, record_end: 'Orvane科技', release: '4.0.0' }),
   system_feedbacksetFeedbackData: sendFeedback,
 })

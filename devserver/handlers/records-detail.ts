@@ -267,13 +267,6 @@ export default byKey({
     return ok({ ai_rate: r.ai_rate })
   },
 
-  takeOut(req) {
-    const r = recordFor(req, 'd_id', 'change')
-    if (refused(r)) return r
-    if (r.is_in !== 1) return fail('该记录不在成长册中')
-    r.is_in = 0
-    return ok(null, '取出成功')
-  },
 
   /** A listening answer's three sections, for the account that was given it. */
   getAiDetail(req) {
@@ -283,3 +276,12 @@ export default byKey({
     return ok({ ...a.sections })
   },
 })
+
+/** Takes a record out of the growth books (the feeds' take-out hands over the ids that name a record in a book). */
+export function takeOutRecord(req: DemoRequest): Envelope {
+  const r = recordFor(req, 'd_id', 'change')
+  if (refused(r)) return r
+  if (r.is_in !== 1) return fail('该记录不在成长册中')
+  r.is_in = 0
+  return ok(null, '取出成功')
+}

@@ -1,13 +1,12 @@
-// The record list's cards and the growth assessment of a class or a grade. A child's records, the
-// deletion and a child's five-domain result are the evaluation dashboard's (the same endpoints); the
-// growth assessment of one child goes there too. A teacher sees the records of a class of theirs;
-// the director and the principal their campus's.
-import { apiUrls } from '../../src/shell/api/index'
+// The record list's cards, over every observation record the demo holds. A child's records, the
+// deletion and the five-domain results are the evaluation dashboard's (the same endpoints, one table
+// each; the result of a class or a grade is in growth-result.ts). A teacher sees the records of a
+// class of theirs; the director and the principal their campus's.
 import { byKey, fail, ok, type DemoRequest } from '../core'
 import { classRefusal, mayClass } from '../access'
 import type { SeedRecord } from '../seed/records'
 import { recordsOf } from './records'
-import dashboardsEval, { evaluationRecords } from './dashboards-eval'
+import { evaluationRecords } from './dashboards-eval'
 
 const PAGE_SIZE = 10
 
@@ -90,16 +89,6 @@ function cardOf(req: DemoRequest, r: SeedRecord) {
 
 const newestFirst = (a: SeedRecord, b: SeedRecord) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.id - a.id)
 
-/** Server scores 1–3 from the editors' 0/50/100 too. */
-function scoreOf(v: unknown): 1 | 2 | 3 | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  if (n === 1 || n === 2 || n === 3) return n
-  if (n === 0) return 1
-  if (n === 50) return 2
-  if (n === 100) return 3
-  return undefined
-}
-
 export default byKey({
   teacher_circleList(req) {
     const { body, server, user } = req
@@ -128,48 +117,5 @@ export default byKey({
       .sort(newestFirst)
     const pageRows = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
     return ok({ list: pageRows.map((r) => cardOf(req, r)), total: rows.length })
-  },
-
-  /** A child's result is the dashboard's; a class's or a grade's: the scored indicators of its submitted records. */
-  preschoolEvaluate(req) {
-    const { body, server, user } = req
-    if (body.student_id !== undefined && body.student_id !== '') return dashboardsEval.get(apiUrls.preschoolEvaluate)!.handle(req)
-    if (body.type !== 'result') return fail('参数错误')
-    const seed = server.seed
-    const range = rangeOf(body.times)
-    if (range === 'bad') return fail('参数错误')
-    const frameId = whole(body.frame_id)
-    if (frameId === undefined || !recordsOf(server).trees[frameId]) return fail('框架不存在')
-    let scope: (r: SeedRecord) => boolean
-    const classId = whole(body.class_id)
-    const grade = whole(body.grade)
-    if (classId !== undefined) {
-      const refused = classRefusal(user!, seed, classId, 'read')
-      if (refused) return refused
-      scope = (r) => r.class_id === classId
-    } else if (grade !== undefined) {
-      if (user!.user_type === 1) return fail('无权查看')
-      const ids = new Set(seed.classes.filter((c) => c.type === grade).map((c) => c.id))
-      if (ids.size === 0) return fail('年级不存在')
-      scope = (r) => ids.has(r.class_id)
-    } else return fail('参数错误')
-
-    const details: Record<string, Record<string, { label: string; comment: string; scoring: number }[]>> = {}
-    const records = evaluationRecords(server)
-      .filter((r) => r.belong === 1 && r.frame_id === frameId && mayClass(user!, seed, r.class_id) && scope(r) && inRange(r, range))
-      .sort(newestFirst)
-    for (const r of records) {
-      for (const ind of r.comment_data) {
-        const entries = ind.five_areas_detail.flatMap((o) => {
-          const s = scoreOf(o.scoring)
-          return s ? [{ label: o.label, comment: o.comment, scoring: s }] : []
-        })
-        if (entries.length === 0) continue
-        const domain = (details[String(ind.ppid)] ??= {})
-        // the newest scoring of an indicator stands
-        domain[ind.title] ??= entries
-      }
-    }
-    return ok({ details, radar: [] })
   },
 })

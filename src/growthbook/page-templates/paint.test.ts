@@ -27,7 +27,7 @@ describe('the page painter', () => {
     const draws = calls.filter((x) => x.op === 'drawImage')
     expect(draws[0]!.args).toEqual([bg, 0, 0, 672, 950])
     // 68 % × 274 frame, centred, 256 above the bottom; the 2:1 photo cropped to the frame's shape
-    const [img, sx, sy, sw, sh, x, y, w, h] = draws[1]!.args as number[]
+    const [img, sx, sy, sw, sh, x, y, w, h] = draws[1]!.args as [unknown, number, number, number, number, number, number, number, number]
     expect(img).toBe(photo)
     expect([x, y, w, h].map((n) => Math.round(n))).toEqual([108, 420, 457, 274])
     expect(sy).toBeCloseTo(0)

@@ -57,6 +57,11 @@ describe('photo picks through the file chooser', () => {
     expect(registered).toEqual(['a.jpg', 'b.jpg'])
   })
 
+  it('a pick of 0 answers an empty pick without opening a chooser', async () => {
+    expect(await webCamera(register).chooseImage({ count: 0, sourceType: ['album', 'camera'], sizeType: ['original'] })).toEqual({ ok: true, value: [] })
+    expect(input).toBeUndefined()
+  })
+
   it('a closed chooser is a cancel, an unreadable file a failure', async () => {
     const camera = webCamera(register)
     const cancelled = camera.chooseImage({ count: 9, sourceType: ['album'], sizeType: ['original'] })

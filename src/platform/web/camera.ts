@@ -114,6 +114,8 @@ function previewable(url: string): boolean {
 export function webCamera(register: Register): Camera {
   return {
     async chooseImage({ count, sourceType }) {
+      // a pick of nothing (a full grid) opens no chooser
+      if (Math.floor(count) <= 0) return { ok: true, value: [] }
       const max = Math.max(1, Math.floor(count) || 1)
       const picked = await chooseFiles('image/*', max > 1, sourceType.length === 1 && sourceType[0] === 'camera')
       if (!picked.ok) return picked

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import type ObservationEditorScreen from './model'
+import { standInScreens } from '@/app/test-screens'
+import { Screen } from '@/shell/runtime/screen'
+
+// the screens a created record opens: stand-ins keep these tests to the editor
+standInScreens(['pages/tab/home/home/editEvaluate', 'pages/tab/class/class/putDevelopment'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
 const FRAMES = [
   { id: 7, name: '3-6岁儿童学习与发展指南', is_default: 1 },

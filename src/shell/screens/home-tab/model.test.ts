@@ -1,4 +1,4 @@
-import { describe, it, expect, vi } from 'vitest'
+import { beforeAll, describe, it, expect, vi } from 'vitest'
 import { existsSync } from 'node:fs'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { localFile } from '@/platform/memory/index'
@@ -7,10 +7,13 @@ import { safeDecode } from '@/shell/common/utils/decode'
 import type HomeTabScreen from './model'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
+import { areas } from '@/app/areas'
 
 // the home tab only opens the editor; a stand-in keeps these tests to the tab
 standInScreens(['pages/tab/home/home/evaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
+// the tiles open real screens: their models are loaded once, so that opening one settles in a flush
+beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 
 const ALL_ON = {
   t_t1: 1, t_t1_1: 1, t_t1_2: 1, t_t1_3: 1, t_t1_4: 1,

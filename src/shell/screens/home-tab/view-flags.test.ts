@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
 import type HomeTabScreen from './model'
 import View from './view.vue'
+import { areas } from '@/app/areas'
+
+// the tiles open real screens: their models are loaded once, so that opening one settles in a flush
+beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 
 // the kit's style sheets are for the browser build
 vi.mock('vant/es/icon/style', () => ({}))

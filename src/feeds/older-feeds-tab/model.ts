@@ -1,0 +1,96 @@
+import type { ApiKey } from '@/shell/api'
+import { FeedBase, KINDS, kindOf, type Kind } from '@/feeds/shared/feed-base'
+import { sameNumber, type FeedItem } from '@/feeds/shared/post'
+
+const LIST_KEYS: Record<Kind, ApiKey> = { 1: 'teachergetCircleList', 2: 'teachergetClassActivityList', 3: 'teachergetSchoolCircleList', 4: 'teachergetSystemBulletinList' }
+const PULL_STOP_MS = 1000
+
+/**
+ * "pages/tab/class/class/index"
+ *
+ * The older home-school tab: the four feeds under one header, one tab each, all loaded at once.
+ */
+export default class OlderFeedsTabScreen extends FeedBase {
+  tabs = [
+    { id: 1, name: '班级圈' },
+    { id: 2, name: '待办与通知' },
+    { id: 3, name: '校园圈' },
+    { id: 4, name: '资讯' },
+  ]
+  current: Kind = 1
+  scrollTopPx = 0
+
+  get rows(): FeedItem[] {
+    return this.current === 1 ? this.oneDateList : this.current === 2 ? this.twoDateList : this.current === 3 ? this.threeDateList : []
+  }
+
+  // set in onLoad, where `this` is the screen as the view sees it
+  onLogin = () => {}
+  onPublished = () => {}
+
+  onLoad() {
+    this.onLogin = () => this.firstParamsList()
+    this.onPublished = () => {
+      this.setCounters(1)
+      this.firstParamsList()
+    }
+    this.firstParamsList()
+    this.ctx.events.on('updateLogin', this.onLogin)
+    this.ctx.events.on('updateYingxiang', this.onPublished)
+  }
+
+  onShow() {
+    void this.getRedDot()
+  }
+
+  onUnload() {
+    this.ctx.events.off('updateLogin', this.onLogin)
+    this.ctx.events.off('updateYingxiang', this.onPublished)
+  }
+
+  onPageScroll(e: { scrollTop: number }) {
+    this.scrollTopPx = e.scrollTop
+  }
+
+  onPullDownRefresh() {
+    this.setCounters(1)
+    this.firstParamsList()
+    this.ctx.clock.setTimeout(() => this.ctx.page.stopPullDownRefresh(), PULL_STOP_MS)
+  }
+
+  /** The four lists at once, each with its own counter. */
+  firstParamsList(): void {
+    for (const k of KINDS) void this.loadPage(k, LIST_KEYS[k], k === 1 ? { pagesize: 15 } : { limit: 15 })
+  }
+
+  changeTab(id: unknown): void {
+    const k = kindOf(id)
+    if (!k) return
+    this.current = k
+    this.setCounters(2)
+  }
+
+  /** Class and campus circle rows of video (`type` 2) show stills and "下载"; notices always photos. */
+  videoRow(item: FeedItem): boolean {
+    return this.current !== 2 && sameNumber(item.type, 2)
+  }
+  photoRow(item: FeedItem): boolean {
+    return this.current === 2 || sameNumber(item.type, 1)
+  }
+
+  publishDaiban(item: FeedItem): void {
+    void this.ctx.router.navigateTo(`/pages/index/publish/index?type=${this.current}&id=${encodeURIComponent(String(item.id))}`)
+  }
+
+  remove(item: FeedItem): Promise<void> {
+    return this.delCurrentItem(this.current, item.id)
+  }
+
+  openNotice(): void {
+    void this.ctx.router.navigateTo('/pages/index/notice/index')
+  }
+
+  openChooser(): void {
+    void this.ctx.router.navigateTo('/pages/index/fabu/index')
+  }
+}

@@ -1,0 +1,67 @@
+import { REQUEST_FAILED, ask, num } from '@/shell/answer'
+import { Screen, type Query } from '@/shell/runtime/screen'
+import { feedItemOf, isVideo, type FeedItem } from '@/feeds/shared/post'
+
+const NAMES: Record<number, string> = { 1: '班级圈', 2: '待办与通知', 3: '校园圈', 4: '资讯', 5: '家庭时光', 6: '观察记录' }
+
+/**
+ * "pages/tab/class/class/news_details"
+ *
+ * One home-school post in full, with the growth-book bar that puts it into or takes it out of the books.
+ */
+export default class PostDetailScreen extends Screen {
+  type: string | number = 0
+  id = ''
+  infoData: Partial<FeedItem> = {}
+
+  get title(): string {
+    return (NAMES[num(this.type, NaN)] ?? '家园共育') + '详情'
+  }
+  /** 0 in no growth book, 1 in one; anything else (nothing loaded yet) reads as neither */
+  get isIn(): number {
+    return num(this.infoData.is_in, NaN)
+  }
+  get media(): string[] {
+    return this.infoData.thumb ?? []
+  }
+
+  onLoad(query: Query) {
+    this.type = query.type ?? 0
+    this.id = query.id ?? ''
+    void this.getItemOneData()
+  }
+
+  async getItemOneData(): Promise<void> {
+    const a = await ask(this.ctx, 'eidtClassItemOne', { id: this.id })
+    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
+    if (a.kind === 'ok') this.infoData = feedItemOf(a.data)
+    else this.ctx.ui.info(REQUEST_FAILED)
+  }
+
+  /** The putting screen hands back whether the post is now in a growth book. */
+  setIsIn(value: unknown): void {
+    this.infoData = { ...this.infoData, is_in: value }
+  }
+
+  async tohref(): Promise<void> {
+    if (this.isIn === 0) {
+      void this.ctx.router.navigateTo(`/pages/tab/class/class/putDevelopment?id=${encodeURIComponent(this.id)}`)
+      return
+    }
+    if (this.isIn !== 1) return
+    const a = await ask(this.ctx, 'takeOut', { d_id: this.id })
+    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
+    if (a.kind === 'ok') await this.getItemOneData()
+    else this.ctx.ui.info(REQUEST_FAILED)
+  }
+
+  /** A video opens the player; a photo previews alone. */
+  openMedia(url: string): void {
+    if (isVideo(url)) this.mixinToPlayVideo(url)
+    else this.ctx.platform.camera.previewImage({ urls: [url], current: 0 })
+  }
+
+  back(): void {
+    void this.ctx.router.navigateBack(1)
+  }
+}

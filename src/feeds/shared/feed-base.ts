@@ -1,0 +1,175 @@
+// The machinery the feed screens share: four lists with their page counters, loading a page where
+// the newest request of a list wins, the own-post delete, the news opener, media taps, the video
+// download and the red-dot count.
+import { Latest, ask, list, num, rec } from '@/shell/answer'
+import type { ApiKey } from '@/shell/api'
+import { Screen } from '@/shell/runtime/screen'
+import { log } from '@/shell/log'
+import { feedItemOf, isVideo, newsItemOf, type FeedItem, type NewsItem } from './post'
+
+export type Kind = 1 | 2 | 3 | 4
+
+const LISTS = { 1: 'oneDateList', 2: 'twoDateList', 3: 'threeDateList', 4: 'fourDateList' } as const
+const COUNTERS = { 1: 'currentonePages', 2: 'currenttwoPages', 3: 'currentthreePages', 4: 'currentfourPages' } as const
+const TOTALS = { 1: 'totalonePages', 2: 'totaltwoPages', 3: 'totalthreePages', 4: 'totalfourPages' } as const
+
+export const KINDS: readonly Kind[] = [1, 2, 3, 4]
+
+/** The delete key of each kind of post (news has none). */
+export const DELETE_KEYS: { [K in Kind]?: ApiKey } = { 1: 'teacherdelCircleData', 2: 'teacherdelClassActivityData', 3: 'teacherdelSchoolCircleData' }
+
+/** The kind a query value names (by value: "2" is 2), or undefined. */
+export function kindOf(v: unknown): Kind | undefined {
+  const n = num(v, NaN)
+  return n === 1 || n === 2 || n === 3 || n === 4 ? n : undefined
+}
+
+const DOWNLOAD_TIMEOUT = 120_000
+
+export class FeedBase extends Screen {
+  oneDateList: FeedItem[] = []
+  twoDateList: FeedItem[] = []
+  threeDateList: FeedItem[] = []
+  fourDateList: NewsItem[] = []
+  currentonePages = 1
+  currenttwoPages = 1
+  currentthreePages = 1
+  currentfourPages = 1
+  totalonePages = 1
+  totaltwoPages = 1
+  totalthreePages = 1
+  totalfourPages = 1
+  shenhe_num = 0
+  /** the newest request of each list; an older answer is dropped */
+  latest: Record<Kind, Latest> = { 1: new Latest(), 2: new Latest(), 3: new Latest(), 4: new Latest() }
+  /** a page request of the list is on its way */
+  running: Record<Kind, boolean> = { 1: false, 2: false, 3: false, 4: false }
+
+  rowsOf(k: Kind): (FeedItem | NewsItem)[] {
+    return this[LISTS[k]]
+  }
+  counterOf(k: Kind): number {
+    return this[COUNTERS[k]]
+  }
+  setCounters(n: number): void {
+    for (const k of KINDS) this[COUNTERS[k]] = n
+  }
+
+  /**
+   * Asks one page of a list with the page its counter names. The rows replace the list for page 1 and
+   * are appended otherwise; the counter moves on only with a success.
+   */
+  async loadPage(k: Kind, key: ApiKey, body: Record<string, unknown>): Promise<void> {
+    const page = this.counterOf(k)
+    const ticket = this.latest[k].next()
+    this.running[k] = true
+    const a = await ask(this.ctx, key, { ...body, page })
+    if (!this.ctx.isOpen() || !this.latest[k].isCurrent(ticket)) return
+    this.running[k] = false
+    if (a.kind !== 'ok') return
+    const d = rec(a.data)
+    this[TOTALS[k]] = num(d.pageCount, 0)
+    const rows = list(d.list)
+    if (k === 4) {
+      const news = rows.map(newsItemOf)
+      this.fourDateList = page === 1 ? news : [...this.fourDateList, ...news]
+    } else {
+      const posts = rows.map(feedItemOf)
+      this[LISTS[k]] = page === 1 ? posts : [...this[LISTS[k]], ...posts]
+    }
+    this[COUNTERS[k]] = page + 1
+  }
+
+  /** Only the signed-in author may edit or delete a post. */
+  isOwn(item: FeedItem): boolean {
+    const me = this.ctx.store.state.userInfo.id
+    return me !== undefined && me !== null && me !== '' && item.user_id !== undefined && String(item.user_id) === String(me)
+  }
+
+  changeShow(item: FeedItem): void {
+    item.show = !item.show
+  }
+
+  /** Deletes an own post after "确认删除"; the card leaves by its id, whatever moved meanwhile. */
+  async delCurrentItem(k: Kind, id: number | string): Promise<void> {
+    const key = DELETE_KEYS[k]
+    if (!key) return
+    const res = await this.ctx.ui.showModal({ content: '确认删除' })
+    if (!res.confirm) return
+    const a = await ask(this.ctx, key, { id })
+    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
+    if (a.kind === 'refused') {
+      this.ctx.ui.info(a.msg)
+      return
+    }
+    if (k !== 4) this[LISTS[k]] = this[LISTS[k]].filter((r) => String(r.id) !== String(id))
+    void this.ctx.ui.showModal({ content: '已成功', showCancel: false, confirmText: '返回' })
+  }
+
+  /** A news row: an in-app screen for `genre` 1 (only a route of the app), else the web page. */
+  zixunxiangqing(item: NewsItem): void {
+    if (num(item.genre, NaN) === 1) {
+      if (this.ctx.router.isRoute(item.url)) void this.ctx.router.navigateTo(item.url)
+      else log('news: not a screen of the app', item.url.slice(0, 80))
+      return
+    }
+    void this.ctx.router.navigateTo(`/pages/tab/home/home/webview?url=${encodeURIComponent(item.url)}`)
+  }
+
+  /** The full-screen preview of `urls` from `current`. */
+  previewPhotos(urls: string[], current: number): void {
+    this.ctx.platform.camera.previewImage({ urls, current })
+  }
+
+  /** The first media cell: a video opens the player, a photo previews every address from the first. */
+  openFirst(item: FeedItem): void {
+    const first = item.thumb[0]
+    if (!first) return
+    if (isVideo(first)) this.mixinToPlayVideo(first)
+    else this.previewPhotos(item.thumb, 0)
+  }
+
+  /** Saves the row's first address to the album; "下载失败" when the download or the save fails. */
+  async upVideo(item: FeedItem): Promise<void> {
+    const url = item.thumb[0]
+    if (!url) {
+      this.ctx.ui.info('下载失败')
+      return
+    }
+    this.ctx.ui.loading('下载中')
+    let file
+    try {
+      const r = await this.ctx.platform.downloader.download({ url, timeout: DOWNLOAD_TIMEOUT }).result
+      file = r.ok && r.status === 200 ? r.file : undefined
+    } catch (e) {
+      log('download failed', e instanceof Error ? e.message : String(e))
+    } finally {
+      this.ctx.ui.hideLoading()
+    }
+    if (!file) {
+      this.ctx.ui.info('下载失败')
+      return
+    }
+    try {
+      const saved = isVideo(url) ? await this.ctx.platform.album.saveVideo(file) : await this.ctx.platform.album.saveImage(file)
+      if (saved.ok) this.ctx.ui.success('保存成功')
+      else this.ctx.ui.info('下载失败')
+    } catch {
+      this.ctx.ui.info('下载失败')
+    }
+  }
+
+  /** The count of items waiting for review, asked only with a session. */
+  async getRedDot(): Promise<void> {
+    if (!this.ctx.store.state.token) return
+    const a = await ask(this.ctx, 'teacher_interactgetRedDotMarkData')
+    if (!this.ctx.isOpen()) return
+    if (a.kind === 'ok') this.shenhe_num = num(rec(a.data).shenhe_num, this.shenhe_num)
+    else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+  }
+
+  get signedIn(): boolean {
+    const id = this.ctx.store.state.userInfo.id
+    return id !== undefined && id !== null && id !== '' && id !== 0
+  }
+}
