@@ -84,7 +84,10 @@ export default async function ({ page, base, shot, signIn }) {
   const child = screenOf(page, CHILD)
   await child.waitFor({ state: 'visible' })
   await until(async () => (await child.locator('.child-records__row').count()) === 3, "the child's records")
-  assert.deepEqual(await child.locator('.child-records__label').allInnerTexts(), ['生成中', '已发布', '已发布'])
+  // other roads may have sent the draft back for generation: its label is one of the draft's
+  const labels = await child.locator('.child-records__label').allInnerTexts()
+  assert.ok(['生成中', '草稿'].includes(labels[0]), labels[0])
+  assert.deepEqual(labels.slice(1), ['已发布', '已发布'])
   assert.equal(await child.locator('.child-records__row').first().locator('.child-records__dot').count(), 1)
   await shot('child-list')
   await child.locator('.child-records__row', { hasText: '午餐' }).locator('.child-records__del').click()
