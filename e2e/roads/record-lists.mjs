@@ -45,7 +45,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.equal(strip[0], '小一班')
   assert.match(strip[1], /^\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/)
   assert.equal(strip[3], '已发布')
-  const own = list.card('搭高塔')
+  const own = list.card('合作搭高塔')
   const other = list.card('午餐')
   assert.equal(await own.locator('.record-card__menu-sign').count(), 1)
   assert.equal(await other.locator('.record-card__menu-sign').count(), 0)
@@ -62,7 +62,7 @@ export default async function ({ page, base, shot, signIn }) {
   await ask.waitFor()
   await ask.locator('.van-dialog__cancel').click()
   await ask.waitFor({ state: 'hidden' })
-  assert.equal(await list.card('搭高塔').count(), 1)
+  assert.equal(await list.card('合作搭高塔').count(), 1)
 
   // the filter: drafts only
   const popup = await list.filter('状态', '草稿')
@@ -70,7 +70,7 @@ export default async function ({ page, base, shot, signIn }) {
   await popup.locator('.filter-popup__btn--ok').click()
   await popup.waitFor({ state: 'hidden' })
   await until(async () => (await list.strip())[3] === '草稿', 'the strip to show the status')
-  await until(async () => (await list.card('小熊过河').count()) === 1 && (await list.card('搭高塔').count()) === 0, 'the drafts')
+  await until(async () => (await list.card('小熊过河').count()) === 1 && (await list.card('合作搭高塔').count()) === 0, 'the drafts')
   await shot('drafts')
 
   // the text opens the record detail
