@@ -17,6 +17,7 @@ import { rmSync } from 'node:fs'
 import path from 'node:path'
 import { pageCurlBench, printPageCurl } from './page-curl.mjs'
 import { careHubBench, printCareHub } from './care-hub.mjs'
+import { dashboardBench, printDashboard } from './dashboard.mjs'
 import { bookViewerBench, printBookViewer } from './book-viewer.mjs'
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7)
@@ -337,6 +338,7 @@ async function main() {
 
     printPageCurl(await pageCurlBench(browser))
     printCareHub(await careHubBench(browser, app.base, session))
+    printDashboard(await dashboardBench(browser, app.base))
     printBookViewer(await bookViewerBench(browser, app.base))
 
     const goals = [

@@ -66,3 +66,32 @@ describe('demo password change and feedback', () => {
     ])
   })
 })
+
+describe('demo archives and the older roster', () => {
+  it('keeps a teacher archive per member and refuses a child of another class', async () => {
+    const { ask, teacher, principal } = demo()
+    expect(await ask(teacher, 'teachereditTeacherArchivesData', { minzu: '汉族', username: '改名' })).toMatchObject({ code: 1 })
+    expect((await ask<Record<string, string>>(teacher, 'teachergetTeacherArchivesData')).data).toMatchObject({ minzu: '汉族', username: '林老师' })
+    expect((await ask<Record<string, string>>(principal, 'teachergetTeacherArchivesData')).data.minzu).toBe('')
+    expect((await ask(teacher, 'teachergetStudentArchivesData', { user_id: 101 })).data).toMatchObject({ username: '王小明' })
+    expect(await ask(teacher, 'teachergetStudentArchivesData', { user_id: 102 })).toMatchObject({ code: 0 })
+  })
+
+  it("pages the director's 18 children 15 at a time", async () => {
+    const { server, ask } = demo()
+    const director = server.issueToken(server.seed.users.find((u) => u.account === 'director')!)
+    const first = await ask<{ data: unknown[]; pageCount: number }>(director, 'teachergetRosterList', { page: 1, pagesize: 15, class_id: 12, nickname: '' })
+    expect([first.data.data.length, first.data.pageCount]).toEqual([15, 2])
+    expect((await ask<{ data: unknown[] }>(director, 'teachergetRosterList', { page: 2, pagesize: 15, class_id: 12, nickname: '' })).data.data).toHaveLength(3)
+  })
+})
+
+describe('demo child search', () => {
+  it("finds only the member's own children by name", async () => {
+    const { ask, teacher } = demo()
+    const rows = (await ask<{ nickname: string; location: string }[]>(teacher, 'TEACHERGETSTUDENTLIST', { search: '王' })).data
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.every((r) => r.nickname.includes('王'))).toBe(true)
+    expect((await ask<unknown[]>(teacher, 'TEACHERGETSEARCHBADGESTUDENTLIST', { search: '李朵朵' })).data).toEqual([])
+  })
+})

@@ -1,6 +1,7 @@
 // The demo server's personal-centre endpoints: the member's library documents and red dots, the
 // about text, and the reports and feedback a member sends (one path takes both forms).
 import { byKey, fail, ok, type DemoRequest } from '../core'
+import { childRefusal, mayClass } from '../access'
 import { waitingReviews } from './feeds'
 import { leaveMark } from './care'
 
@@ -53,7 +54,46 @@ function history({ user, server }: DemoRequest) {
   })
 }
 
+const ARCHIVE_FIELDS = ['sex', 'minzu', 'xueli', 'school', 'zhuanye', 'mobile', 'email', 'address', 'entry_time', 'skill_speciality', 'yuyan', 'honor', 'evaluation']
+
+function editArchive({ body, user, server }: DemoRequest) {
+  const kept = server.seed.personal.archives.get(user!.id)
+  if (!kept) return fail('没有找到档案')
+  // the name and the picture are not the archive's to change
+  for (const k of ARCHIVE_FIELDS) if (k in body) kept[k] = field(body[k])
+  return ok(null, '保存成功')
+}
+
+function childArchive({ body, user, server }: DemoRequest) {
+  const refused = childRefusal(user!, server.seed, body.user_id, 'read')
+  if (refused) return refused
+  const id = Number(body.user_id)
+  return ok({ ...(server.seed.personal.childArchives.get(id) ?? {}) })
+}
+
+/** Children the member may see whose name holds the search text, with their class as the place. */
+function searchChildren({ body, user, server }: DemoRequest) {
+  const search = field(body.search).trim()
+  const rows = server.seed.children
+    .filter((c) => mayClass(user!, server.seed, c.class_id) && c.nickname.includes(search))
+    .map((c, i) => ({
+      id: c.id,
+      nickname: c.nickname,
+      avatar: c.avatar ?? '',
+      // every fourth child without a place, as some records come
+      location: i % 4 === 3 ? '' : (server.seed.classes.find((k) => k.id === c.class_id)?.name ?? ''),
+      user_id: c.id,
+      is_badge: c.id % 2,
+    }))
+  return ok(rows)
+}
+
 export default byKey({
+  TEACHERGETSTUDENTLIST: searchChildren,
+  TEACHERGETSEARCHBADGESTUDENTLIST: searchChildren,
+  teachergetTeacherArchivesData: ({ user, server }) => ok({ ...(server.seed.personal.archives.get(user!.id) ?? {}) }),
+  teachereditTeacherArchivesData: editArchive,
+  teachergetStudentArchivesData: childArchive,
   USERCHAGEPWD: changePassword,
   SYSTEMFEEDBACKGETFEEDBACKLIST: ({ server }) => ok(server.seed.personal.feedbackTypes.map((t) => ({ ...t }))),
   myFeedback: { get: true, handle: history },

@@ -4,10 +4,10 @@
 import type { BaseSeed } from './index'
 import { createRecordsSeed, type SeedRecord } from './records'
 
-type Spec = [id: number, title: string, belong: 1 | 2, state: number, user: number, date: string, unread: boolean, scores: [indicator: number, codes: number[], evidence?: string[]][]]
+type SeedRow = [id: number, title: string, belong: 1 | 2, state: number, user: number, date: string, unread: boolean, scores: [indicator: number, codes: number[], evidence?: string[]][], child?: number]
 
 // belong 1: state is the review status (1 published, 0 waiting, 2 refused); belong 2: big_status
-const SPECS: Spec[] = [
+const ROWS: SeedRow[] = [
   [1201, '区域活动：拼图挑战', 1, 1, 2, '2026-12-31 09:20', true, [[4021, [3, 2], ['能按颜色分类拼块', '']], [1021, [2, 2]]]],
   [1202, '集体活动：儿歌表演', 1, 0, 2, '2026-12-30 10:05', false, [[5021, [2, 3], ['', '主动上台表演']], [2012, [3, 2]]]],
   [1203, '户外：跳房子', 1, 2, 3, '2026-12-29 15:30', false, [[1011, [1, 2]], [1012, [2, 3]]]],
@@ -15,15 +15,18 @@ const SPECS: Spec[] = [
   [1205, '科学区：沉与浮', 2, 1, 2, '2026-12-27 14:40', false, [[4011, [2, 3]]]],
   [1206, '角色游戏：小医院', 1, 1, 3, '2026-12-24 09:50', true, [[3011, [3, 3], ['主动安慰“病人”']], [3012, [2, 1]], [3021, [2, 2]]]],
   [1207, '生活活动：整理书包', 1, 1, 2, '2026-12-23 16:10', false, [[3022, [3, 2]], [1022, [2, 1]], [2011, [1, 2]]]],
+  // the class's second child, for the individual statistics
+  [1208, '建构区：搭小桥', 1, 1, 2, '2026-12-22 10:30', false, [[4021, [3, 1], ['能说出桥塌的原因', '']], [4022, [2, 2]], [1011, [2, 3]]], 105],
+  [1209, '语言区：看图说话', 1, 1, 2, '2026-12-20 09:40', false, [[2011, [2, 3]], [2021, [1, 2]]], 105],
 ]
 
 export default function seed(base: BaseSeed) {
   const { indicators } = createRecordsSeed()
   const child = base.children.find((c) => c.id === 102)
-  const records: SeedRecord[] = SPECS.map(([id, title, belong, state, user, date, unread, scores]) => ({
+  const records: SeedRecord[] = ROWS.map(([id, title, belong, state, user, date, unread, scores, childId = 102]) => ({
     id,
     title,
-    content: `${child?.nickname ?? '幼儿'}在「${title}」中的表现记录。`,
+    content: `${base.children.find((c) => c.id === childId)?.nickname ?? child?.nickname ?? '幼儿'}在「${title}」中的表现记录。`,
     content_fenxi: '',
     content_fankui: '',
     suggestion: '',
@@ -37,7 +40,7 @@ export default function seed(base: BaseSeed) {
     user_id: user,
     class_id: 12,
     admin_id: 1,
-    student_ids: [102],
+    student_ids: [childId],
     imageList: [],
     more_record: [],
     voice_url: '',

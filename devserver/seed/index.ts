@@ -127,5 +127,6 @@ export function userRecord(u: SeedUser, seed: Seed) {
     class_data: { id: cls?.id ?? 0, name: cls?.name ?? '', num: seed.children.filter((c) => c.class_id === cls?.id).length },
     zaizhi_num: u.zaizhi_num,
     agent: { ...seed.personal.agent },
+    ...seed.personal.teacherInfo.get(u.id),
   }
 }

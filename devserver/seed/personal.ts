@@ -22,7 +22,44 @@ export default function personal(base: BaseSeed) {
     { id: 304, image: '/static/neibu/4.png', title: '自然角种植与记录', label: ['科学', '种植'] },
   ]
   const staff = base.users.map((u) => u.id)
+  const archives = new Map<number, Record<string, string>>(
+    base.users.map((u) => [
+      u.id,
+      {
+        avatar: u.avatar,
+        username: u.nickname,
+        sex: u.sex === 1 ? '男' : '女',
+        minzu: '',
+        xueli: '本科',
+        school: '师范学院',
+        zhuanye: '学前教育',
+        mobile: '',
+        email: '',
+        address: '',
+        entry_time: '',
+        skill_speciality: '',
+        yuyan: '',
+        honor: '',
+        evaluation: '',
+      },
+    ]),
+  )
+  const teacherInfo = new Map<number, Record<string, string>>(
+    base.users.map((u) => [u.id, { schoolname: base.campus.name, contact: u.id === 1 ? '13800000001' : '', wechat: u.id === 1 ? 'lin_teacher' : '', introduce: u.id === 1 ? '从事学前教育八年，喜欢带孩子们做自然观察。' : '' }]),
+  )
+  // a few of the children have filled archives; the rest stay mostly empty
+  const childArchives = new Map<number, Record<string, string>>(
+    base.children.map((c, i): [number, Record<string, string>] => [
+      c.id,
+      i % 3 === 0
+        ? { image: c.avatar ?? '', username: c.nickname, sex: c.sex ?? '', minzu: '汉族', jiguan: '浙江杭州', shuxiang: '兔', xuexing: 'A', height: c.height ?? '', weight: c.weight ?? '', left_sight: c.left_sight ?? '', right_sight: c.right_sight ?? '', tooth: c.tooth ?? '', jibing: '无', guomin: '无', xihuan: '画画、积木', haipa: '打雷', username_f: '', work_f: '', phone_f: '', username_m: '', work_m: '', phone_m: '', address: '', changtaijiesong: '妈妈' }
+        : { image: '', username: c.nickname, sex: c.sex ?? '' },
+    ]),
+  )
   return {
+    archives,
+    teacherInfo,
+    childArchives,
     agent: { title: base.campus.name, logoimage: '/static/logo.png' },
     documents,
     /** per member: the marks behind the red dots */

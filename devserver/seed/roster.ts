@@ -10,7 +10,7 @@ export const MORE_CLASSES: SeedClass[] = [
 ]
 
 /** How many children each class holds in the end, by class id. */
-const CLASS_SIZES: Record<number, number> = { 11: 12, 12: 15, 13: 10, 14: 8, 15: 14, 16: 18 }
+const CLASS_SIZES: Record<number, number> = { 11: 12, 12: 18, 13: 10, 14: 8, 15: 14, 16: 18 }
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '林']
 const GIVEN = ['子涵', '梓萱', '浩然', '一诺', '雨桐', '宇轩', '欣怡', '俊熙', '诗涵', '沐阳', '若曦', '子墨', '思彤', '嘉懿', '语桐', '铭泽', '安琪', '天佑', '可馨', '睿哲']

@@ -36,4 +36,14 @@ export default async function ({ page, base, shot }) {
   await page.waitForTimeout(400)
   assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), before)
   await shot('line-panned')
+
+  // a chart whose box starts hidden (a tab not shown yet) draws once the box is shown
+  const hidden = card.locator('[data-kind="hidden"]')
+  assert.equal(await hidden.locator('[data-drawn="1"]').count(), 0)
+  await card.locator('[data-role="show-hidden"]').click()
+  await hidden.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await until(async () => (await hidden.locator('[data-drawn="1"]').count()) === 1, 'the hidden chart to draw when shown')
+  assert.ok(await painted(hidden), 'the shown chart paints its canvas')
+  await page.waitForTimeout(1100)
+  await shot('hidden-then-shown')
 }

@@ -1,4 +1,4 @@
-// The record detail's author actions on a seeded draft: a new theme, an indicator scored on the
+// The record detail's author actions on a seeded draft: a child picked, a new theme, an indicator scored on the
 // three-level screen ("添加成功"), "保存草稿"; "重新生成" asks for reasons, then starts the generation
 // again; "发布" opens the record list 2 s later. Then the Word export of a seeded published record,
 // its link popup and "复制". The page's timers run on Playwright's clock.
@@ -55,6 +55,17 @@ export default async function ({ page, base, shot, signIn }) {
   await until(() => d.bar.locator('img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)), 'the bar picture')
   await shot('bar')
 
+  // a child added through the child picker
+  const kids = d.screen.locator('.detail__kids > div.detail__kid')
+  assert.equal(await kids.count(), 1)
+  await d.screen.locator('.detail__kids > button.detail__kid').click()
+  const picker = page.locator('.screen[data-path="pages/tab/home/home/infant"]')
+  await picker.waitFor({ state: 'visible' })
+  await picker.locator('.picker__child:not([data-id="107"])').first().click()
+  await picker.locator('.picker__confirm').click()
+  await d.screen.waitFor({ state: 'visible' })
+  await until(async () => (await kids.count()) === 2, 'the picked child in the strip')
+
   // a new theme, and an indicator scored on the three-level screen
   await d.theme.fill('户外：拍球接力（第二周）')
   await d.tab('发展评估').click()
@@ -69,6 +80,9 @@ export default async function ({ page, base, shot, signIn }) {
   await scoring.locator('.scoring__foot button').click()
   await waitToast(page, '添加成功')
   await until(async () => (await d.cards.count()) === before + 1, 'the new indicator card')
+  await page.clock.runFor(2100)
+  await toast(page, '添加成功').first().waitFor({ state: 'hidden' })
+  await shot('eval')
 
   await d.barButton('保存草稿').click()
   await waitToast(page, '保存成功')
@@ -128,10 +142,10 @@ export default async function ({ page, base, shot, signIn }) {
   await until(async () => (await l.screen.locator('.title-bar__title').innerText()) === '倾听记录', 'the listening title')
   assert.equal(await l.screen.locator('.detail__tabs').count(), 0)
   await l.screen.locator('.detail__voice button', { hasText: '语音记录' }).first().click()
-  const overlay = page.locator('.voice')
+  const overlay = page.locator('.voice-overlay')
   await overlay.waitFor({ state: 'visible' })
-  assert.equal((await overlay.locator('.voice__caption').innerText()).trim(), '长按录音')
+  assert.equal((await overlay.locator('.voice-overlay__hold').innerText()).trim(), '长按录音')
   await shot('voice')
-  await overlay.locator('.voice__cancel').click()
+  await overlay.locator('.voice-overlay__cancel').click()
   await overlay.waitFor({ state: 'detached' })
 }

@@ -1,46 +1,31 @@
-// The record detail follows a generation: a seeded voice record is sent back for generation, its
-// sections arrive one after another (bar, then typed text) and the edit view follows; sent back with
-// the failure word in its theme, the generation fails with "分析失败". The page's timers run on
+// The record detail follows a generation: a short voice-type record written in the observation editor
+// is submitted, its sections arrive one after another (bar, then typed text) and the edit view
+// follows; a second record with the failure word in its theme fails with "分析失败". The page's timers run on
 // Playwright's clock, the demo server's generation on its own (DEMO_GENERATION_SECONDS, set short).
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
 
 const DETAIL = 'pages/tab/home/home/editEvaluate'
-// the seeded voice record of the teacher's class that the server is generating
-const RECORD = 1003
+const EDITOR = 'pages/tab/home/home/evaluate'
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
 
-/** Sends the record back for generation through the API, as the detail's "重新生成" would. */
-async function regenerate(base, token, title) {
-  const post = async (path, body) => {
-    const res = await fetch(`${base}/api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', token }, body: JSON.stringify(body) })
-    return res.json()
-  }
-  const d = (await post('/v4/interact/getRecordDetail', { id: RECORD })).data
-  const env = await post('/v4/interact/editInteractData', {
-    id: RECORD,
-    title,
-    describe: d.content,
-    content_fenxi: '',
-    content_fankui: '',
-    suggestion: '',
-    comment_analysis: '',
-    file_type: d.type,
-    image_files: '',
-    frame_id: d.frame_id,
-    student_id: d.student_id,
-    student_ids: d.students.map((s) => s.id),
-    comment_data: [],
-    belong: 2,
-    reasons: '请写得更具体',
-    is_visible_parents: 1,
-    more_record: [],
-    is_again: 1,
-    voice_url: '',
-    again_edit: 0,
-  })
-  assert.equal(env.code, 1, env.msg)
+/** Writes a short voice-type record in the observation editor and submits it; the detail opens. */
+async function writeRecord(page, base, title) {
+  await page.goto(`${base}/#/${EDITOR}?type=1`)
+  await page.reload()
+  const root = page.locator(`.screen[data-path="${EDITOR}"] .editor`)
+  await root.waitFor({ timeout: 30000 })
+  const box = root.locator('.record-box[data-record="-1"]')
+  await root.locator('.editor__child--add').click()
+  const picker = page.locator('.picker')
+  await picker.locator('.picker__child', { hasText: '王小明' }).click()
+  await picker.locator('.picker__confirm').click()
+  await root.waitFor()
+  await box.locator('.record-box__input').fill(title)
+  await box.locator('.record-box__text').fill('王小明在建构区用大积木做底座，塔没有再倒。')
+  await root.locator('.editor__foot button', { hasText: '帮我分析' }).click()
+  await until(async () => /#\/pages\/tab\/home\/home\/editEvaluate\?id=\d+&status=0&is_czc=0$/.test(page.url()), 'the record detail to open', 15000)
 }
 
 /** A small page object for the record detail. */
@@ -68,10 +53,9 @@ async function runUntil(page, done, what, steps = 400) {
 }
 
 export default async function ({ page, base, shot, signIn }) {
-  const { token } = await signIn()
-  await regenerate(base, token, '语言区：讲故事')
+  await signIn()
   await page.clock.install()
-  await page.goto(`${base}/#/${DETAIL}?id=${RECORD}`)
+  await writeRecord(page, base, '建构区：搭高塔')
   const d = detailScreen(page)
   await d.screen.waitFor({ state: 'visible' })
   await page.locator('#launch').waitFor({ state: 'detached' })
@@ -81,6 +65,8 @@ export default async function ({ page, base, shot, signIn }) {
   await until(async () => (await d.bars.count()) === 1, 'step 1 bar')
   assert.equal((await d.hint.first().innerText()).trim(), '退出当前页面，后台将持续工作')
   await page.clock.runFor(3000)
+  // the bar's width eases on real time
+  await sleep(500)
   await shot('bar')
 
   // the sections appear in order, each first as a bar, then typed
@@ -111,9 +97,8 @@ export default async function ({ page, base, shot, signIn }) {
   await page.locator('.detail__add-more').waitFor()
   await shot('edit')
 
-  // sent back with the failure word: "分析失败"
-  await regenerate(base, token, '语言区：讲故事（失败演示）')
-  await page.reload()
+  // a second record with the failure word in its theme: "分析失败"
+  await writeRecord(page, base, '建构区：搭高塔（失败演示）')
   await d.screen.waitFor({ state: 'visible' })
   const failed = page.locator('.van-dialog', { hasText: '分析失败' })
   await runUntil(page, async () => (await failed.count()) > 0 && (await failed.isVisible()), 'the failure dialog')

@@ -44,7 +44,7 @@ async function openEditor(page, base, type) {
   await page.goto(base + `/#/${EDITOR}?type=${type}`)
   await page.reload()
   const e = editorPage(page)
-  await e.root.waitFor()
+  await e.root.waitFor({ timeout: 30000 })
   return e
 }
 
@@ -83,6 +83,10 @@ export default async function ({ page, base, shot, signIn, expectError }) {
   await ask.waitFor()
   await ask.locator('button', { hasText: '导入' }).click()
   await e.box(-1).locator('.multi-audio').waitFor()
+  await ask.waitFor({ state: 'hidden' })
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+  await e.box(-1).locator('.record-box__voice').evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await shot('clip')
 
   // type 4: an indicator added and scored, the smart diagnosis answers, and the record goes out
   e = await openEditor(page, base, 4)
@@ -107,8 +111,10 @@ export default async function ({ page, base, shot, signIn, expectError }) {
   await page.waitForTimeout(800)
   await shot('chat')
   await page.goBack()
-  await e.root.waitFor()
+  await e.root.waitFor({ timeout: 30000 })
   await e.tab('观察记录').click()
+  await e.root.locator('.editor__section[data-section="1"]').scrollIntoViewIfNeeded()
+  await shot('sections')
   await e.foot('发布').click()
   await until(async () => /#\/pages\/tab\/home\/home\/editEvaluate\?id=\d+&status=0&is_czc=0$/.test(page.url()), 'the record detail to open', 15000)
 }

@@ -123,7 +123,7 @@ export default async function ({ page, base, shot, signIn }) {
   await until(async () => (await tab.names()).join() === '李朵朵', 'the search result')
   await shot('search')
   await tab.search('')
-  await until(async () => (await tab.names()).length === 15, 'the whole class again')
+  await until(async () => (await tab.names()).length === 18, 'the whole class again')
 
   // another class
   await tab.pickClass('大二班', () => shot('picker'))

@@ -17,6 +17,12 @@ export default defineArea({
     'pages/index/setting/change-password/index': { model: () => import('./password-form/model'), view: () => import('./password-form/view.vue') },
     'pages/index/setting/feedback/index': { model: () => import('./feedback-form/model'), view: () => import('./feedback-form/view.vue') },
     'pages/index/setting/my-feedback/index': { model: () => import('./feedback-history/model'), view: () => import('./feedback-history/view.vue') },
+    'pages/user/user/info/geren': { model: () => import('./teacher-profile/model'), view: () => import('./teacher-profile/view.vue') },
+    'pages/user/user/info/index': { model: () => import('./teacher-info/model'), view: () => import('./teacher-info/view.vue') },
+    'pages/user/user/info/boby': { model: () => import('./child-archive/model'), view: () => import('./child-archive/view.vue') },
+    'pages/index/roster/index': { model: () => import('./older-roster/model'), view: () => import('./older-roster/view.vue') },
+    'pages/index/search/search/index': { model: () => import('./child-search/model'), view: () => import('./child-search/view.vue') },
+    'pages/index/search/search-list/index': { model: () => import('./child-search-results/model'), view: () => import('./child-search-results/view.vue') },
   },
   lang: [],
 })

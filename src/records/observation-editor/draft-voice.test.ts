@@ -3,7 +3,12 @@ import { createTestApp, type TestApp } from '@/app/test-app'
 import { localFile } from '@/platform/memory/index'
 import { expectLoggedError } from '@/test-setup'
 import type { DiagnosisHandoff } from '@/shell/runtime/ctx'
+import { standInScreens } from '@/app/test-screens'
+import { Screen } from '@/shell/runtime/screen'
 import type ObservationEditorScreen from './model'
+
+// the record detail has tests of its own; here it only has to open
+standInScreens(['pages/tab/home/home/editEvaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
 const FRAMES = [
   { id: 7, name: '3-6岁儿童学习与发展指南', is_default: 1 },

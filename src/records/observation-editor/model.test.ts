@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
-import type ObservationEditorScreen from './model'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
+import type ObservationEditorScreen from './model'
 
 // the screens a created record opens: stand-ins keep these tests to the editor
 standInScreens(['pages/tab/home/home/editEvaluate', 'pages/tab/class/class/putDevelopment'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
+import { localFile } from '@/platform/memory/index'
 import type RecordDetailScreen from './model'
 import { DETAIL, finished, INDICATOR, more, photo, queued, serve } from './fixture'
 
@@ -358,6 +359,7 @@ describe('record detail: editing', () => {
 describe('record detail: voice', () => {
   const uploaded = (t: TestApp, reply: string) => t.server.onUpload(() => ({ status: 200, data: reply }))
   const accepted = JSON.stringify({ code: 1, msg: 'ok', data: { url: '/a.m4a', fullurl: 'https://files.example.com/a.m4a' } })
+  const recording = localFile('recording.m4a')
 
   it('dictation goes into the text of the record it was opened for', async () => {
     const { t, s } = await opened(finished({ pjtype: 1, more_record: [more('一', '续记')] }))
@@ -365,8 +367,7 @@ describe('record detail: voice', () => {
     t.server.ok('transform', ['补充的话', '第二段'])
     await s.voiceBtn(0)
     expect(s.showOver).toBe(true)
-    await s.startRecording()
-    await s.stopRecording()
+    await s.voiceRecorded(recording)
     const up = t.server.uploads.at(-1)!
     expect([up.name, up.formData, up.headers['user-token']]).toEqual(['file', { module: '', dir: '' }, 'test-token'])
     expect(t.server.last('transform')!.body).toEqual({ audio: 'https://files.example.com/a.m4a' })
@@ -375,15 +376,14 @@ describe('record detail: voice', () => {
   })
 
   it.each([
-    ['a refused upload', JSON.stringify({ code: 0, msg: 'no' }), '上传失败'],
-    ['a reply that does not decode', '<html>', '上传失败'],
-  ])('%s: "上传失败", the overlay stays', async (_name, reply, notice) => {
+    ['a refused upload', JSON.stringify({ code: 0, msg: 'no' })],
+    ['a reply that does not decode', '<html>'],
+  ])('%s: "上传失败", the overlay stays', async (_name, reply) => {
     const { t, s } = await opened()
     uploaded(t, reply)
     await s.voiceBtn(-1)
-    await s.startRecording()
-    await s.stopRecording()
-    expect([t.notices.texts.at(-1), s.showOver, t.server.sent('transform')]).toEqual([notice, true, []])
+    await s.voiceRecorded(recording)
+    expect([t.notices.texts.at(-1), s.showOver, t.server.sent('transform')]).toEqual(['上传失败', true, []])
   })
 
   it('an empty transcription leaves the text as it is; a refused one shows msg and keeps the overlay', async () => {
@@ -391,13 +391,11 @@ describe('record detail: voice', () => {
     uploaded(t, accepted)
     t.server.ok('transform', [])
     await s.voiceBtn(-1)
-    await s.startRecording()
-    await s.stopRecording()
+    await s.voiceRecorded(recording)
     expect([s.describe, s.showOver]).toEqual(['王小明在建构区搭高塔。', false])
     t.server.fail('transform', '识别失败')
     await s.voiceBtn(-1)
-    await s.startRecording()
-    await s.stopRecording()
+    await s.voiceRecorded(recording)
     expect([t.notices.texts.at(-1), s.showOver, t.notices.loading]).toEqual(['识别失败', true, null])
   })
 
@@ -414,17 +412,17 @@ describe('record detail: voice', () => {
     expect(s.showOver).toBe(true)
   })
 
-  it('a clip replaces the listening record\'s voice; "取消" stops a running recording', async () => {
+  it('a clip replaces the listening record\'s voice; "取消" closes the overlay', async () => {
     const { t, s } = await opened(finished({ pjtype: 5, voice_url: 'https://files.example.com/old.m4a' }))
     uploaded(t, accepted)
     s.showvoice(-1)
-    await s.startRecording()
+    s.clipStarted()
     expect(s.isRecording).toBe(true)
-    await s.stopRecording()
+    await s.clipRecorded(recording)
     expect([s.voice_url, s.showAudioOver, s.isRecording]).toEqual(['https://files.example.com/a.m4a', false, false])
     s.showvoice(-1)
-    await s.startRecording()
-    await s.cancelVoice()
+    s.clipStarted()
+    s.cancelVoice()
     expect([s.isRecording, s.showAudioOver, t.server.uploads.length]).toEqual([false, false, 1])
   })
 })

@@ -12,11 +12,8 @@ import { safeDecode } from '@/shell/common/utils/decode'
 import { DetailIndicatorList } from '@/records/shared/indicators/model'
 import type { CompleteEvent, MediaItem } from '@/records/shared/media-grid/model'
 import type { EvaluationEntry, EvaluationFrame, Id } from '@/records/shared/indicators/model'
-import { REQUEST_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
-import { uploadedFileOf, type UploadedFile } from '@/shell/common/utils/upload'
-import { locale } from '@/shell/i18n'
-import { log } from '@/shell/log'
-import type { Ctx } from '@/shell/runtime/ctx'
+import { UPLOAD_IMAGE_URL } from '@/shell/app-config'
+import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, uploadAudio } from '@/records/shared/voice/model'
 import type { LocalFile } from '@/platform/types'
 
 export const STEPS = [1, 2, 3, 4, 5] as const
@@ -39,7 +36,6 @@ export const GROWTH_BOOK = 'pages/tab/class/class/putDevelopment'
 export const LISTENING_CHAT = 'pages/tab/home/home/one_AI'
 export const EDITOR = 'pages/tab/home/home/evaluate'
 export const PUBLISH_MS = 2000
-const MIC_PERMISSION = 'android.permission.RECORD_AUDIO'
 
 /** The export drawer's entries. */
 export const drawerDcList = [
@@ -786,8 +782,8 @@ export default class RecordDetailScreen extends Screen {
   async voiceBtn(record: number): Promise<void> {
     if (this.ctx.store.userInfo.user_type !== 1) return this.ctx.ui.info('只有班级老师能发布评价哦')
     const { platform, ui } = this.ctx
-    if (platform.device.facts().platform === 'android' && platform.permissions.status(MIC_PERMISSION) === 'undetermined') {
-      const res = await ui.showModal({ title: '权限说明', content: '需要获取您的麦克风权限用于语音录入观察实录，请允许', confirmColor: '#3ACC86' })
+    if (platform.device.facts().platform === 'android' && platform.permissions.status(RECORD_AUDIO) === 'undetermined') {
+      const res = await ui.showModal({ title: MIC_TITLE, content: MIC_TEXT, confirmColor: '#3ACC86' })
       if (!res.confirm || !this.ctx.isOpen()) return
     }
     this.voiceBtni = record
@@ -800,71 +796,44 @@ export default class RecordDetailScreen extends Screen {
     this.showAudioOver = true
   }
 
-  /** The press of either overlay's recorder. */
-  async startRecording(): Promise<void> {
-    let started: Awaited<ReturnType<Ctx['platform']['recorder']['start']>>
-    try {
-      started = await this.ctx.platform.recorder.start()
-    } catch (e) {
-      log('recorder not available', e instanceof Error ? e.message : String(e))
-      return this.ctx.ui.info('当前设备不支持录音')
-    }
-    if (started.ok) this.isRecording = true
+  /** The clip overlay's recorder has started. */
+  clipStarted(): void {
+    this.isRecording = true
   }
 
-  /** The release: the recording goes up, then into text (speech overlay) or onto the record (clip overlay). */
-  async stopRecording(): Promise<void> {
-    if (!this.isRecording) return
+  /** A dictation ended: it goes up, then into text for the record noted when it started. */
+  async voiceRecorded(file: LocalFile): Promise<void> {
+    const record = this.voiceBtni
+    const url = await this.uploaded(file)
+    if (url !== undefined) await this.transcribe(url, record)
+  }
+
+  /** A clip ended: it goes up and replaces the noted record's clip. */
+  async clipRecorded(file: LocalFile): Promise<void> {
     this.isRecording = false
     const record = this.voiceBtni
-    const forText = this.showOver
-    let stopped: Awaited<ReturnType<Ctx['platform']['recorder']['stop']>>
-    try {
-      stopped = await this.ctx.platform.recorder.stop()
-    } catch {
-      return
-    }
-    if (!stopped.ok || !this.ctx.isOpen()) return
-    const file = await this.uploadVoice(stopped.value)
-    if (!this.ctx.isOpen()) return
-    if (!file) return this.ctx.ui.info('上传失败')
-    if (forText) await this.transcribe(file.fullurl, record)
-    else {
-      this.setVoice(record, file.fullurl)
-      this.showAudioOver = false
-    }
+    const url = await this.uploaded(file)
+    if (url === undefined) return
+    this.setVoice(record, url)
+    this.showAudioOver = false
   }
 
-  /** "取消" of an overlay: a running recording is stopped and dropped. */
-  async cancelVoice(): Promise<void> {
-    if (this.isRecording) {
-      this.isRecording = false
-      try {
-        await this.ctx.platform.recorder.stop()
-      } catch {
-        // nothing was recording after all
-      }
-    }
+  /** "取消" of an overlay (the overlay stops a running recording itself). */
+  cancelVoice(): void {
+    this.isRecording = false
     this.showOver = false
     this.showAudioOver = false
   }
 
-  private async uploadVoice(file: LocalFile): Promise<UploadedFile | undefined> {
-    try {
-      const reply = await this.ctx.platform.uploader.upload({
-        url: UPLOAD_IMAGE_URL,
-        file,
-        name: 'file',
-        headers: { 'user-token': this.ctx.store.token || '', 'Accept-Language': locale, 'Accept-Serial': SERIAL },
-        formData: { module: '', dir: '' },
-        timeout: REQUEST_TIMEOUT,
-      })
-      const up = uploadedFileOf(reply.data)
-      return up && typeof up.fullurl === 'string' && up.fullurl !== '' ? up : undefined
-    } catch (e) {
-      log('voice upload without answer', e instanceof Error ? e.message : String(e))
+  /** The stored address of a recording, or undefined after "上传失败" (an upload without any answer says nothing, as in the editor). */
+  private async uploaded(file: LocalFile): Promise<string | undefined> {
+    const out = await uploadAudio(this.ctx, file, true)
+    if (!this.ctx.isOpen() || out.kind === 'no-answer') return undefined
+    if (out.kind === 'failed') {
+      this.ctx.ui.info(UPLOAD_FAILED)
       return undefined
     }
+    return out.url
   }
 
   private async transcribe(audio: string, record: number): Promise<void> {

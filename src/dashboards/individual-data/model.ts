@@ -1,0 +1,396 @@
+// One child's statistics for a class, a period and a framework, the child's evaluation grouped by
+// level of achievement, its interpretation and the report exports. A class pick only refills the
+// child section; what the figures were asked with changes with "确定" and "重置" alone.
+import { Screen, type Query } from '@/shell/runtime/screen'
+import { aiFailureText, ask, Latest, rec, REQUEST_FAILED, text } from '@/shell/answer'
+import { defaultRange, rangeLabel, timesText, withFilter, type StatsFilter } from '@/shell/common/stats-filter'
+import type { Address } from '@/shell/pages/routes'
+import { readFilterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
+import { headOf, readSummary, type Bar } from '@/dashboards/shared/summary'
+import type { ExportEntry } from '@/dashboards/shared/export'
+import { detailsOf, domainRows, indicatorsOf, type DevelopmentDomain, type EvaluationDetails, type IndicatorEntry } from '@/dashboards/evaluation-common/evaluation'
+import { composeText } from '@/dashboards/evaluation-common/interpretation'
+import { studentRows, type StudentItem } from '@/dashboards/evaluation-common/students'
+import { achievementGroups, type AchievementGroup } from './groups'
+
+export interface FilterButton {
+  name: string
+  val: number
+}
+
+export interface DrawerEntry extends ExportEntry {
+  href: Address
+}
+
+/** No filter button is highlighted. */
+export const NO_BUTTON = 4
+
+interface Applied {
+  classId: string | number
+  radioClass: string
+  kjId: string | number
+  radioKj: string
+  child: StudentItem | undefined
+  startTime: string
+  endTime: string
+}
+
+const startBars = (): Bar[] => ['健康', '语言', '社会'].map((title) => ({ title, count: '0', rate: '0%' }))
+
+/** "pages/tab/datas/individualDate" */
+export default class IndividualDataScreen extends Screen {
+  classList: OptionRow[] = []
+  kjList: OptionRow[] = []
+  dcnrlist: StudentItem[] = []
+  /** the popup's picks, by id (radio keys), with their names */
+  pickClass = ''
+  pickKj = ''
+  pickChild = ''
+  radioClass = ''
+  radioKj = ''
+  radioValue = ''
+  startTime = ''
+  endTime = ''
+  calendarChange = true
+  flag = 1
+  applied: Applied | undefined = undefined
+  topBtnList: FilterButton[] = [
+    { name: '选择幼儿', val: 0 },
+    { name: '选择班级', val: 1 },
+    { name: '时间选择', val: 2 },
+    { name: '选择框架', val: 3 },
+  ]
+  activeBtn = NO_BUTTON
+  activeSx = false
+  popupShow = false
+  popupActive = 1
+
+  recordTotalList = { name: '观察记录总数', num: '0', unit: '篇', icon: '/static/img/jt-green.png' }
+  recordAiList = [
+    { name: 'AI生成率大于70%:', num: '0', unit: '篇' },
+    { name: 'AI生成率介于30--70%:', num: '0', unit: '篇' },
+    { name: 'AI生成率低于30%:', num: '0', unit: '篇' },
+  ]
+  observeList: Bar[] = startBars()
+  observeChList: Bar[] = startBars()
+
+  tabsList: DevelopmentDomain[] = []
+  tabsIndex = 0
+  evaluateInfoList: EvaluationDetails = {}
+  arryList: IndicatorEntry[] = []
+  groupedData: AchievementGroup[] = []
+
+  contented = ''
+  child_time: unknown = ''
+  showGif = true
+
+  drawerShow = false
+  drawerDcList: DrawerEntry[] = [
+    { name: '观察记录表', icon: '/static/img/icon1.png', href: '/pages/tab/datas/individualDate_export?print_type=1', is_log: 0 },
+    { name: '发展评价', icon: '/static/img/icon2.png', href: '/pages/tab/datas/individualDate_export?print_type=2', is_log: 0 },
+    { name: '整合分析报告', icon: '/static/img/icon3.png', href: '/pages/tab/datas/individualDate_export?print_type=3', is_log: 0 },
+    { name: '导出记录', icon: '/static/img/print_log.png', href: '/pages/tab/datas/print_log?data_type=1&class_id=', is_log: 1 },
+  ]
+
+  childrenLatest = new Latest()
+  figuresLatest = new Latest()
+  detailsLatest = new Latest()
+  domainsLatest = new Latest()
+  aiLatest = new Latest()
+
+  onLoad(_query: Query) {
+    this.setDefaultRange()
+    void this.getClassList111()
+  }
+
+  onShow() {
+    this.ctx.clock.setTimeout(() => {
+      if (this.ctx.isOpen() && !this.contented && this.applied?.child) void this.getAIRecord()
+    }, 1000)
+  }
+
+  setDefaultRange() {
+    const r = defaultRange(new Date(this.ctx.clock.now()))
+    this.startTime = r.start
+    this.endTime = r.end
+  }
+
+  get childrenId(): string | number | undefined {
+    return this.applied?.child?.id
+  }
+
+  gotoBack() {
+    void this.ctx.router.navigateBack(1)
+  }
+
+  notice() {
+    this.ctx.ui.info(REQUEST_FAILED)
+  }
+
+  async getClassList111() {
+    const a = await ask(this.ctx, 'getClassList')
+    if (!this.ctx.isOpen()) return
+    if (a.kind !== 'ok') return this.notice()
+    const o = readFilterOptions(a.data)
+    this.classList = o.class_list
+    this.kjList = o.frame
+    const cls = this.classList[0]
+    const kj = this.kjList[0]
+    if (cls) this.pickClassOf(cls)
+    if (kj) this.pickKjOf(kj)
+    this.applied = { classId: cls?.id ?? '', radioClass: cls?.name ?? '', kjId: kj?.id ?? '', radioKj: kj?.name ?? '', child: undefined, startTime: this.startTime, endTime: this.endTime }
+    this.writeLabels(false)
+    if (cls) void this.getChildrenList(cls.id, true)
+  }
+
+  pickClassOf(c: OptionRow) {
+    this.pickClass = keyOf(c.id)
+    this.radioClass = c.name
+  }
+
+  pickKjOf(k: OptionRow) {
+    this.pickKj = keyOf(k.id)
+    this.radioKj = k.name
+  }
+
+  /** Buttons 0 to 3 from what is applied, each only when it is set. */
+  writeLabels(withChild = true) {
+    const a = this.applied
+    if (withChild && a?.child?.nickname) this.topBtnList[0]!.name = a.child.nickname
+    if (a?.radioClass) this.topBtnList[1]!.name = a.radioClass
+    if (this.startTime && this.endTime) this.topBtnList[2]!.name = rangeLabel(this.startTime, this.endTime)
+    if (a?.radioKj) this.topBtnList[3]!.name = a.radioKj
+  }
+
+  /** A class's children into the child section, the first pre-picked; `apply` also makes it the child shown and loads it. */
+  async getChildrenList(classId: string | number, apply: boolean) {
+    const ticket = this.childrenLatest.next()
+    const a = await ask(this.ctx, 'getStudentList', { class_list_id: classId })
+    if (!this.ctx.isOpen() || !this.childrenLatest.isCurrent(ticket)) return
+    if (a.kind !== 'ok') return this.notice()
+    this.dcnrlist = studentRows(a.data)
+    const first = this.dcnrlist.find((c) => c.disabled !== true) ?? this.dcnrlist[0]
+    this.pickChild = first ? keyOf(first.id) : ''
+    this.radioValue = first?.nickname ?? ''
+    if (!apply) return
+    if (!first) {
+      // nothing to show for a class without children: the block leaves its loading state
+      if (!this.contented) this.showGif = false
+      return
+    }
+    if (this.applied) this.applied.child = first
+    this.writeLabels()
+    if (this.flag === 1) this.loadChild()
+  }
+
+  /** The figures, the details and the stored interpretation of the applied child, side by side. */
+  loadChild() {
+    void this.teacherPersonData()
+    void this.preschoolEvaluate()
+    void this.getAIRecord()
+  }
+
+  body(): Record<string, unknown> {
+    const a = this.applied!
+    return { class_list_id: a.classId, frame_id: a.kjId, times: timesText(a.startTime, a.endTime), student_id: a.child?.id }
+  }
+
+  async teacherPersonData() {
+    if (!this.applied?.child) return
+    const ticket = this.figuresLatest.next()
+    const a = await ask(this.ctx, 'teacherPersonData', this.body())
+    if (!this.ctx.isOpen() || !this.figuresLatest.isCurrent(ticket)) return
+    if (a.kind !== 'ok') return this.notice()
+    this.flag = 2
+    const s = readSummary(a.data)
+    this.recordTotalList.num = s.count
+    s.ai_rate.forEach((n, i) => (this.recordAiList[i]!.num = n))
+    this.observeList = headOf(s.observe)
+    this.observeChList = headOf(s.child_observe)
+  }
+
+  async preschoolEvaluate() {
+    if (!this.applied?.child) return
+    const ticket = this.detailsLatest.next()
+    const frameId = this.applied.kjId
+    const a = await ask(this.ctx, 'preschoolEvaluate', { ...this.body(), type: 'result' })
+    if (!this.ctx.isOpen() || !this.detailsLatest.isCurrent(ticket)) return
+    if (a.kind !== 'ok') {
+      // nothing of an earlier child or filter may stay under this one
+      this.evaluateInfoList = {}
+      this.arryList = []
+      this.groupedData = []
+      return this.notice()
+    }
+    this.evaluateInfoList = detailsOf(a.data)
+    await this.getFiveAreas(frameId)
+  }
+
+  async getFiveAreas(frameId: string | number) {
+    const ticket = this.domainsLatest.next()
+    const a = await ask(this.ctx, 'getFiveAreas', { frame_id: frameId })
+    if (!this.ctx.isOpen() || !this.domainsLatest.isCurrent(ticket)) return
+    if (a.kind !== 'ok') return this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+    this.tabsList = domainRows(a.data)
+    if (this.tabsIndex >= this.tabsList.length) this.tabsIndex = 0
+    this.arryList = indicatorsOf(this.evaluateInfoList, this.tabsList[this.tabsIndex]?.id, 5)
+    this.groupedData = achievementGroups(this.arryList)
+  }
+
+  getTabsIndex(index: number) {
+    this.tabsIndex = index
+    this.arryList = indicatorsOf(this.evaluateInfoList, this.tabsList[index]?.id)
+    this.groupedData = achievementGroups(this.arryList)
+  }
+
+  // ---- filter popup
+
+  getTopBtn(val: number) {
+    this.activeBtn = val
+    this.popupActive = val + 1
+    this.popupShow = true
+  }
+
+  getTopBtnSx() {
+    this.activeSx = true
+    this.popupShow = true
+  }
+
+  getPopupIndex(section: number) {
+    this.popupActive = section
+  }
+
+  closePopup() {
+    this.popupShow = false
+  }
+
+  /** A class: its children fill the child section at once, the first pre-picked; nothing is applied. */
+  radioChange1(key: string) {
+    const row = this.classList.find((c) => keyOf(c.id) === key)
+    if (!row) return
+    this.pickClassOf(row)
+    void this.getChildrenList(row.id, false)
+  }
+
+  pickChildRow(key: string) {
+    const row = this.dcnrlist.find((c) => keyOf(c.id) === key)
+    if (!row || row.disabled === true) return
+    this.pickChild = key
+    this.radioValue = row.nickname
+  }
+
+  pickKjRow(key: string) {
+    const row = this.kjList.find((c) => keyOf(c.id) === key)
+    if (row) this.pickKjOf(row)
+  }
+
+  changeDate(range: { startDate: string; endDate: string }) {
+    this.startTime = range.startDate
+    this.endTime = range.endDate
+  }
+
+  submit() {
+    this.popupShow = false
+    this.activeSx = false
+    this.activeBtn = NO_BUTTON
+    const cls = this.classList.find((c) => keyOf(c.id) === this.pickClass)
+    const kj = this.kjList.find((c) => keyOf(c.id) === this.pickKj)
+    const child = this.dcnrlist.find((c) => keyOf(c.id) === this.pickChild)
+    this.applied = {
+      classId: cls?.id ?? this.applied?.classId ?? '',
+      radioClass: cls?.name ?? this.applied?.radioClass ?? '',
+      kjId: kj?.id ?? this.applied?.kjId ?? '',
+      radioKj: kj?.name ?? this.applied?.radioKj ?? '',
+      child: child ?? this.applied?.child,
+      startTime: this.startTime,
+      endTime: this.endTime,
+    }
+    this.writeLabels()
+    // with an empty child list the class and framework are taken, and nothing is asked
+    if (!child) return
+    this.loadChild()
+  }
+
+  reset() {
+    const cls = this.classList[0]
+    const kj = this.kjList[0]
+    if (!cls || !kj) return
+    this.flag = 1
+    this.pickClassOf(cls)
+    this.pickKjOf(kj)
+    this.calendarChange = !this.calendarChange
+    this.setDefaultRange()
+    this.applied = { classId: cls.id, radioClass: cls.name, kjId: kj.id, radioKj: kj.name, child: this.applied?.child, startTime: this.startTime, endTime: this.endTime }
+    this.writeLabels(false)
+    this.popupShow = false
+    void this.getChildrenList(cls.id, true)
+  }
+
+  // ---- interpretation
+
+  async getAIRecord() {
+    const child = this.applied?.child
+    const ticket = this.aiLatest.next()
+    this.showGif = true
+    this.contented = ''
+    const a = await ask(this.ctx, 'getAIRecord', { types: 'person', action: 'interpret', bind_id: child?.id ?? '' })
+    if (!this.ctx.isOpen() || !this.aiLatest.isCurrent(ticket)) return
+    this.showGif = false
+    if (a.kind !== 'ok') {
+      this.contented = ''
+      this.child_time = ''
+      return
+    }
+    const d = rec(a.data)
+    this.contented = composeText('child', d.formatter)
+    this.child_time = d.generate_time ?? ''
+  }
+
+  /** "解读数据": every tap sends; the newest answer shows. */
+  async readAi() {
+    const child = this.applied?.child
+    if (!child) return this.ctx.ui.info('请选择学生')
+    const ticket = this.aiLatest.next()
+    this.showGif = true
+    const a = await ask(this.ctx, 'callAI', { bind_id: child.id, types: 'person', action: 'interpret', data: { 内容: this.evaluateInfoList, 年级: text(child.type) } })
+    if (!this.ctx.isOpen() || !this.aiLatest.isCurrent(ticket)) return
+    this.showGif = false
+    if (a.kind !== 'ok') return this.ctx.ui.info(aiFailureText(a))
+    this.contented = composeText('child', a.data)
+    this.child_time = a.envelope.time ?? ''
+  }
+
+  // ---- links and exports
+
+  /** The filter handed on: what the figures were asked with. */
+  get filter(): StatsFilter | undefined {
+    const a = this.applied
+    if (!a?.child) return undefined
+    return { times: timesText(a.startTime, a.endTime), class_list_id: a.classId, frame_id: a.kjId, name: a.radioKj, student_id: a.child.id, radioClass: a.radioClass }
+  }
+
+  tohref(url: Address): Promise<boolean> {
+    const f = this.filter
+    if (!f) return Promise.resolve(false)
+    return this.ctx.router.navigateTo(withFilter(url, f))
+  }
+
+  get logAddress(): Address {
+    return `/pages/tab/datas/print_log?data_type=1&class_id=${encodeURIComponent(text(this.applied?.classId))}`
+  }
+
+  openEntry(entry: ExportEntry) {
+    const e = this.drawerDcList.find((d) => d.name === entry.name)
+    if (!e) return
+    if (e.is_log === 1) void this.ctx.router.navigateTo(this.logAddress)
+    else void this.tohref(e.href)
+  }
+
+  openAddEvent() {
+    this.drawerShow = true
+  }
+
+  close() {
+    this.drawerShow = false
+  }
+}
