@@ -73,7 +73,8 @@ export default async function ({ page, base, shot, signIn }) {
   const growth = page.locator('.screen[data-path="pages/tab/class/class/childDevelopment"]')
   await growth.waitFor({ state: 'visible' })
   assert.match(page.url(), /#\/pages\/tab\/class\/class\/childDevelopment/)
-  assert.match(await growth.textContent(), /儿童成长册/)
+  // the screen's own view draws after its code has arrived
+  await until(async () => /儿童成长册/.test((await growth.textContent()) ?? ''), 'the growth-book home to draw its title')
   await shot('home-tile-opened')
   await page.goBack()
   await home.screen.waitFor({ state: 'visible' })
