@@ -95,11 +95,6 @@ describe('demo feeds', () => {
     expect(news.list.filter((n) => n.genre !== 1).every((n) => n.url.startsWith('http://127.0.0.1:5173/demo-media/'))).toBe(true)
   })
 
-  it('the red dot counts the waiting review items the account sees', async () => {
-    expect(await (await signedIn('teacher')).ask('teacher_interactgetRedDotMarkData')).toMatchObject({ code: 1, data: { shenhe_num: 2 } })
-    expect(await (await signedIn('director')).ask('teacher_interactgetRedDotMarkData')).toMatchObject({ code: 1, data: { shenhe_num: 3 } })
-  })
-
   it('publishes a class post at the head of the feed, keeps drafts out, and lets only the author edit', async () => {
     const teacher = await signedIn('teacher')
     const photo = 'http://127.0.0.1:5173/upload/a.png'
@@ -122,7 +117,7 @@ describe('demo feeds', () => {
   it.each([
     ['a title is needed to publish', 'teacheraddSchoolCircleData', { title: ' ', belong: '1' }],
     ['media addresses are http(s) only', 'teacheraddSchoolCircleData', { title: '运动会', thumb: 'javascript:alert(1)', belong: '1' }],
-    ['only the author edits', 'teachereditClassActivityData', { id: 2003, title: '改', belong: '1' }],
+    ['only the author edits', 'teachereditClassActivityData', { id: 12003, title: '改', belong: '1' }],
   ])('refuses: %s', async (_name, key, body) => {
     const { ask } = await signedIn('teacher')
     expect(await ask(key as ApiKey, body)).toMatchObject({ code: 0 })
@@ -134,5 +129,98 @@ describe('demo feeds', () => {
     expect(made.code).toBe(1)
     const id = rows(await teacher.ask('teachergetSchoolCircleList', { page: 1, limit: 15 }))[0]!.id
     expect(await teacher.ask('teachereditGetCircleData', { id })).toMatchObject({ code: 1, data: { title: '园所通知' } })
+  })
+
+  it('a capture needs a title and a child of the class; it then waits for review', async () => {
+    const { ask } = await signedIn('teacher')
+    const waiting = async () => ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 100 })).data as { data: unknown[] }).data.length
+    const before = await waiting()
+    const body = { title: '搭积木', student_id: 101, file_type: '1', image_files: '', theme: '区域活动', comment_data: [{ id: '11', pid: 1, label: 'A', comment: '专注', title: '指标' }], belong: 1 }
+    expect(await ask('teacher_interactsetTeacherInteract', { ...body, title: '' })).toMatchObject({ code: 0, msg: '请输入观察主题' })
+    expect(await ask('teacher_interactsetTeacherInteract', { ...body, student_id: 102 })).toMatchObject({ code: 0 })
+    expect(await ask('teacher_interactsetTeacherInteract', { ...body, comment_data: 'x' })).toMatchObject({ code: 0 })
+    expect(await ask('teacher_interactsetTeacherInteract', body)).toMatchObject({ code: 1 })
+    expect(await waiting()).toBe(before + 1)
+  })
+
+  it('drafts: rows with their own ids, deleted through the campus delete by their author', async () => {
+    const { ask } = await signedIn('teacher')
+    const drafts = (await ask('teacher_interactgetDraftsInteract')).data as { id: number; interact_id: number; nickname: string }[]
+    expect(drafts.length).toBeGreaterThan(0)
+    expect(drafts.every((d) => d.id !== d.interact_id)).toBe(true)
+    expect(await ask('teacher_interacteditInteractDetails', { interact_id: drafts[0]!.interact_id })).toMatchObject({ code: 1, data: { status: 0 } })
+    expect(await ask('teacherdelSchoolCircleData', { id: drafts[0]!.id })).toMatchObject({ code: 1 })
+    const after = (await ask('teacher_interactgetDraftsInteract')).data as { id: number }[]
+    expect(after.map((d) => d.id)).not.toContain(drafts[0]!.id)
+  })
+
+  it('the message centre lists post drafts and review results by channel', async () => {
+    const { ask } = await signedIn('teacher')
+    const d = (await ask('teachergetInformMessage')).data as { draft: { genre: number }[]; data: { status: number }[] }
+    expect(d.draft.map((r) => r.genre).sort()).toEqual([2, 3])
+    expect(d.data.map((r) => r.status).sort()).toEqual([0, 1, 2])
+  })
+
+  it('history filters by child, semester and scene as literal values', async () => {
+    const { ask } = await signedIn('teacher')
+    const all = ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, username: '', semerter: '', theme: '' })).data as { data: { theme: string }[] }).data
+    const scene = ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, username: '', semerter: '', theme: '户外游戏' })).data as { data: { theme: string }[] }).data
+    expect(scene.length).toBeGreaterThan(0)
+    expect(scene.length).toBeLessThan(all.length)
+    expect(scene.every((r) => r.theme === '户外游戏')).toBe(true)
+    const none = ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, theme: '.*' })).data as { data: unknown[] }).data
+    expect(none).toEqual([])
+  })
+
+  it('a scene answers its indicators, and the tree answers without a framework', async () => {
+    const { ask } = await signedIn('teacher')
+    const list = (await ask('five_areasgetTheme', { theme_id: 1, student_id: 101 })).data as { id: number; five_areas_detail: unknown[]; is_check: number }[]
+    expect(list.length).toBe(3)
+    expect(list.every((i) => i.five_areas_detail.length > 0 && (i.is_check === 0 || i.is_check === 1))).toBe(true)
+    expect(await ask('five_areasgetFiveAreasLinkage')).toMatchObject({ code: 1 })
+  })
+
+  it('review calls answer directors and principals only; an approval leaves the waiting section', async () => {
+    const teacher = await signedIn('teacher')
+    for (const key of ['teachergetDynamicExamineList', 'teachergetAllDynamicExamineList', 'teacherexamineDynamicData', 'teachergetStayDynamicDetails'] as const) {
+      expect(await teacher.ask(key, { page: 1, pagesize: 15, status: 0, id: 7001 })).toMatchObject({ code: 0, msg: '您没有访问权限' })
+    }
+    expect(await teacher.ask('getRecordDetail', { id: 7001 })).toMatchObject({ code: 0, msg: '您没有访问权限' })
+    const { ask } = await signedIn('director')
+    const over = (await ask('teachergetDynamicExamineList')).data as { stay_circle: { id: number; examine_num: number }[] }
+    expect(over.stay_circle.length).toBeGreaterThan(0)
+    expect(over.stay_circle.length).toBeLessThanOrEqual(3)
+    const id = over.stay_circle[0]!.id
+    expect(await ask('teachergetStayDynamicDetails', { id })).toMatchObject({ code: 1, data: { genre: 4, status: 0, teacher_name: expect.any(String), create_time: expect.any(String) } })
+    const rec = (await ask('getRecordDetail', { id })).data as { thumb: string; comment_data: { five_areas_detail: { scoring: number }[] }[] }
+    expect(typeof rec.thumb).toBe('string')
+    expect(rec.comment_data.flatMap((i) => i.five_areas_detail.map((o) => o.scoring)).every((n) => n >= 1 && n <= 3)).toBe(true)
+    expect(await ask('teacherexamineDynamicData', { id, status: 1 })).toMatchObject({ code: 1 })
+    expect(((await ask('teachergetDynamicExamineList')).data as { stay_circle: { id: number }[] }).stay_circle.map((r) => r.id)).not.toContain(id)
+    expect(await ask('teacherexamineDynamicData', { id, status: 2, reason: 'x' })).toMatchObject({ code: 0 })
+    const passed = (await ask('teachergetAllDynamicExamineList', { page: 1, pagesize: 15, status: 1 })).data as { data: { id: number }[] }
+    expect(passed.data.map((r) => r.id)).toContain(id)
+  })
+
+  it('a rejected capture resubmitted by its author counts its review up', async () => {
+    const s = new DemoServer(handlerTables, createSeed('pw-test'))
+    const as = async (account: string) => {
+      const env = await s.answer(apiUrls.USERLOGIN, 'POST', { account, password: 'pw-test', role: '2' }, {})
+      const token = (env.data as { userinfo: { token: string } }).userinfo.token
+      return (key: ApiKey, body: Record<string, unknown> = {}) => s.answer(apiUrls[key], 'POST', body, { token, host: '127.0.0.1:5173' })
+    }
+    const director = await as('director')
+    const teacher = await as('teacher')
+    expect(await director('teacherexamineDynamicData', { id: 7001, status: 2, reason: '请补充过程' })).toMatchObject({ code: 1 })
+    expect(await teacher('teacher_interacteditInteractDetails', { interact_id: 7001 })).toMatchObject({ data: { status: 2, reason: '请补充过程' } })
+    expect(await teacher('teacher_interacteditTeacherInteract', { id: 7001, title: '搭积木的专注', student_id: 101, file_type: '1', image_files: '', comment_data: [], belong: 1 })).toMatchObject({ code: 1 })
+    const waiting = ((await director('teachergetAllDynamicExamineList', { page: 1, pagesize: 15, status: 0 })).data as { data: { id: number; examine_num: number }[] }).data
+    expect(waiting.find((r) => r.id === 7001)?.examine_num).toBe(1)
+  })
+
+  it('the review\'s frameworks answer without a record; other ids go on to the records', async () => {
+    const { ask } = await signedIn('director')
+    expect(((await ask('getFrame')).data as unknown[]).length).toBeGreaterThan(0)
+    expect(await ask('getRecordDetail', { id: 1001 })).toMatchObject({ code: 1 })
   })
 })

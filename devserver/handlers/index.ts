@@ -14,6 +14,7 @@ import dashboardsEval from './dashboards-eval'
 import roster from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
+import growthbookPut from './growthbook-put'
 import care from './care'
 import research from './research'
 import personal from './personal'
@@ -35,6 +36,7 @@ export const handlerTables = [
   roster,
   feeds,
   growthbook,
+  growthbookPut,
   care,
   research,
   personal,

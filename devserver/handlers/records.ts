@@ -5,6 +5,7 @@ import { byKey, fail, ok, type DemoRequest, type DemoServer, type Envelope } fro
 import { childRefusal, classRefusal, recordRefusal } from '../access'
 import type { RecordsSeed, SeedNode, SeedRecord } from '../seed/records'
 import { advanceGeneration } from './records-detail'
+import { captureChildren, captureRecordDetail } from './feeds'
 
 export const recordsOf = (server: DemoServer): RecordsSeed => server.seed.records
 
@@ -153,8 +154,9 @@ function createdRecord(req: DemoRequest): SeedRecord | Envelope {
 }
 
 export default byKey({
-  /** The children of a class with how many records each has. */
+  /** The children of a class with how many records each has; without a class, the capture screens' list. */
   teacher_interactgetStudentList(req) {
+    if (req.body.class_id === undefined) return captureChildren(req)
     const seed = req.server.seed
     const refused = classRefusal(req.user!, seed, req.body.class_id, 'read')
     if (refused) return refused
@@ -185,6 +187,8 @@ export default byKey({
   getFrames: ({ server }) => ok(recordsOf(server).frames),
 
   getFrame(req) {
+    // the review of a capture names no record: every framework
+    if (req.body.cid === undefined) return ok(recordsOf(req.server).frames)
     const r = readable(req, 'cid')
     if (refused(r)) return r
     const frames = recordsOf(req.server).frames
@@ -200,6 +204,8 @@ export default byKey({
       const tree = s.trees[r.frame_id] ?? []
       return ok(whole(req.body.get_children) === 1 ? flatten(tree) : tree)
     }
+    // the capture screens ask without a framework: the first framework's tree
+    if (req.body.frame_id === undefined) return ok(s.trees[1] ?? [])
     const frameId = whole(req.body.frame_id)
     if (frameId === undefined) return fail('参数错误')
     const tree = s.trees[frameId]
@@ -224,6 +230,8 @@ export default byKey({
   },
 
   getRecordDetail(req) {
+    const capture = captureRecordDetail(req)
+    if (capture) return capture
     const r = readable(req, 'id')
     if (refused(r)) return r
     advanceGeneration(req.server, r)

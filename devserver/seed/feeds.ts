@@ -24,16 +24,51 @@ export interface SeedPost {
   /** 1 published, 2 a draft */
   belong: 1 | 2
   reason: string
+  /** the review of a published post: 0 waiting, 1 approved, 2 rejected; none when it was not reviewed */
+  status?: 0 | 1 | 2
+}
+
+export interface SeedEntry {
+  id: string
+  pid: unknown
+  label: string
+  comment: string
+  title: string
 }
 
 export interface SeedCapture {
+  /** the capture's id (`interact_id`) */
   id: number
+  /** the id of its row in the drafts box, apart from every post id */
+  draft_id: number
   user_id: number
   class_id: number
+  student_id: number
+  title: string
+  title_mude: string
+  describe: string
+  content_pingjia: string
+  content_fankui: string
+  /** 1 photos, 2 video */
+  type: 1 | 2
+  thumb: string[]
+  /** the scene's title */
+  theme: string
+  semester: string
+  comment_data: SeedEntry[]
   /** 0 waiting for review, 1 approved, 2 rejected */
   status: 0 | 1 | 2
   /** 1 submitted, 2 a draft */
   belong: 1 | 2
+  reason: string
+  /** how often it went to review */
+  examine_num: number
+  create_time: string
+}
+
+export interface SeedScene {
+  id: number
+  title: string
 }
 
 export interface SeedNews {
@@ -81,7 +116,7 @@ export default function seed(base: BaseSeed) {
     const author = authors[i % authors.length]!
     const video = i % 5 === 3
     post({
-      id: 1001 + i,
+      id: 11001 + i,
       kind: 'circle',
       class_id: i % 3 === 2 ? base.classes[1]!.id : base.classes[0]!.id,
       user_id: author.id,
@@ -106,7 +141,7 @@ export default function seed(base: BaseSeed) {
   ] as const
   notices.forEach(([title, content, n], i) =>
     post({
-      id: 2001 + i,
+      id: 12001 + i,
       kind: 'notice',
       class_id: authors[i % authors.length]!.class_list_id,
       user_id: authors[i % authors.length]!.id,
@@ -126,7 +161,7 @@ export default function seed(base: BaseSeed) {
   ]
   campus.forEach(([title, content], i) =>
     post({
-      id: 3001 + i,
+      id: 13001 + i,
       kind: 'campus',
       class_id: 0,
       user_id: authors[(i + 1) % authors.length]!.id,
@@ -150,7 +185,7 @@ export default function seed(base: BaseSeed) {
   family.forEach(([title, content, type], i) => {
     const child = homes[i % homes.length]!
     post({
-      id: 4001 + i,
+      id: 14001 + i,
       kind: 'family',
       class_id: child.class_id,
       user_id: 0,
@@ -164,20 +199,61 @@ export default function seed(base: BaseSeed) {
       is_in: (i % 2) as 0 | 1,
     })
   })
-  const familyNames: Record<number, string> = Object.fromEntries(family.map((_, i) => [4001 + i, `${homes[i % homes.length]!.nickname}家长`]))
+  const familyNames: Record<number, string> = Object.fromEntries(family.map((_, i) => [14001 + i, `${homes[i % homes.length]!.nickname}家长`]))
+
+  // three of the teacher's posts went through review, and two of their posts are drafts
+  const teachers = posts.filter((p) => p.user_id === 1 && p.kind === 'circle')
+  teachers[0]!.status = 1
+  teachers[1]!.status = 2
+  teachers[1]!.reason = '照片中有其他班级的孩子，请更换。'
+  teachers[2]!.status = 0
+  post({ id: 11901, kind: 'circle', class_id: base.classes[0]!.id, user_id: 1, title: '手工课（未完成）', content: '', thumb: [], type: 1, create_time: timeOf(9), belong: 2 })
+  post({ id: 12901, kind: 'notice', class_id: base.classes[0]!.id, user_id: 1, title: '家长会通知（草稿）', content: '', thumb: [], type: 1, create_time: timeOf(8), belong: 2 })
 
   const news: SeedNews[] = [
     { id: 1, image: PHOTO(3), title: '家庭时光精选', summary: '看看孩子们的周末生活', genre: 1, url: '/pages/tab/class/class/family_time?type=5' },
     { id: 2, image: PHOTO(5), title: '幼儿冬季护理小贴士', summary: '保暖、饮水与作息', genre: 2, url: '/demo-media/page.html' },
     { id: 3, image: PHOTO(7), title: '亲子阅读怎么做', summary: '给家长的十个建议', genre: 2, url: '/demo-media/page.html?topic=reading&from=news' },
   ]
-  // observation captures; `status` 0 waits for review, 1 approved, 2 rejected, and drafts wait for their author
-  const captures: SeedCapture[] = [
-    { id: 7001, user_id: 1, class_id: 11, status: 0, belong: 1 },
-    { id: 7002, user_id: 1, class_id: 11, status: 0, belong: 1 },
-    { id: 7003, user_id: 2, class_id: 12, status: 0, belong: 1 },
-    { id: 7004, user_id: 1, class_id: 11, status: 1, belong: 1 },
-    { id: 7005, user_id: 1, class_id: 11, status: 2, belong: 1 },
+  // observation captures: drafts, waiting, approved and rejected ones, by the teacher and the director
+  const scenes: SeedScene[] = [
+    { id: 1, title: '区域活动' },
+    { id: 2, title: '户外游戏' },
+    { id: 3, title: '生活活动' },
   ]
-  return { posts, news, familyNames, captures }
+  // the current period first; the names are those the demo server's semester list answers
+  const semesters = [{ name: '2025春季学期' }, { name: '2024秋季学期' }]
+  const kids = (classId: number) => base.children.filter((c) => c.class_id === classId)
+  const own = kids(base.classes[0]!.id)
+  const entry = (title: string, comment: string): SeedEntry => ({ id: '', pid: '', label: '', comment, title })
+  const capture = (c: Partial<SeedCapture> & Pick<SeedCapture, 'id' | 'user_id' | 'class_id' | 'student_id' | 'status' | 'belong'>): SeedCapture => ({
+    draft_id: 9000 + (c.id - 7000),
+    title: '',
+    title_mude: '',
+    describe: '',
+    content_pingjia: '',
+    content_fankui: '',
+    type: 1,
+    thumb: [],
+    theme: '',
+    semester: semesters[0]!.name,
+    comment_data: [],
+    reason: '',
+    examine_num: 0,
+    create_time: timeOf(10),
+    ...c,
+  })
+  const captures: SeedCapture[] = [
+    capture({ id: 7001, user_id: 1, class_id: own[0]!.class_id, student_id: own[0]!.id, status: 0, belong: 1, title: '搭积木的专注', describe: '在建构区用积木搭了一座桥，反复调整桥墩。', content_pingjia: '能持续专注二十分钟，遇到倒塌会自己想办法。', content_fankui: '建议在家也提供开放的积木材料。', theme: '区域活动', thumb: [PHOTO(1), PHOTO(2)], comment_data: [{ ...entry('专注地进行建构活动', '能持续专注地搭建，倒了也不放弃。'), label: '学习品质' }, { ...entry('与同伴协商分工', '主动邀请同伴一起搭桥墩。'), label: '社会交往' }], create_time: timeOf(22) }),
+    capture({ id: 7002, user_id: 1, class_id: own[1]!.class_id, student_id: own[1]!.id, status: 0, belong: 1, title: '第一次独立穿衣', describe: '午睡后自己穿好了外套，扣子也扣对了。', theme: '生活活动', type: 2, thumb: [CLIP], examine_num: 1, create_time: timeOf(21) }),
+    capture({ id: 7003, user_id: 2, class_id: base.classes[1]!.id, student_id: kids(base.classes[1]!.id)[0]!.id, status: 0, belong: 1, title: '户外接力跑', theme: '户外游戏', thumb: [PHOTO(6)], create_time: timeOf(20) }),
+    capture({ id: 7004, user_id: 1, class_id: own[0]!.class_id, student_id: own[0]!.id, status: 1, belong: 1, title: '种植园浇水', describe: '主动给豆苗浇水并记录高度。', theme: '生活活动', thumb: [PHOTO(8)], comment_data: [entry('能主动参与劳动', '主动承担浇水任务，坚持一周。')], create_time: timeOf(15) }),
+    capture({ id: 7005, user_id: 1, class_id: own[2]!.class_id, student_id: own[2]!.id, status: 2, belong: 1, title: '排队等待', theme: '户外游戏', reason: '观察描述太简短，请补充过程。', examine_num: 1, create_time: timeOf(14) }),
+    capture({ id: 7008, user_id: 1, class_id: own[1]!.class_id, student_id: own[1]!.id, status: 1, belong: 1, title: '分享玩具', theme: '区域活动', semester: semesters[1]!.name, create_time: timeOf(3) }),
+    capture({ id: 7006, user_id: 1, class_id: own[1]!.class_id, student_id: own[1]!.id, status: 0, belong: 2, title: '', describe: '美工区剪纸，还没写完。', theme: '区域活动', create_time: timeOf(12) }),
+    capture({ id: 7007, user_id: 1, class_id: own[2]!.class_id, student_id: own[2]!.id, status: 0, belong: 2, title: '午餐自主取餐', theme: '', create_time: timeOf(11) }),
+  ]
+  // the scenes' indicator sets, by position in the first framework's indicator list
+  const sceneIndicators: Record<number, number[]> = { 1: [0, 3, 6], 2: [1, 4, 7], 3: [2, 5, 8] }
+  return { posts, news, familyNames, captures, scenes, semesters, sceneIndicators }
 }

@@ -8,6 +8,7 @@ import dashboardsEval from './dashboards-eval'
 import roster, { MORE_CLASSES, grownChildren } from './roster'
 import feeds from './feeds'
 import growthbook from './growthbook'
+import growthbookPut from './growthbook-put'
 import care from './care'
 import research from './research'
 import personal from './personal'
@@ -103,6 +104,7 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     roster: roster(base),
     feeds: feeds(base),
     growthbook: growthbook(base),
+    growthbookPut: growthbookPut(base),
     care: care(base),
     research: research(base),
     personal: personal(base),

@@ -73,8 +73,9 @@ export default async function ({ page, base, shot, signIn }) {
   const growth = page.locator('.screen[data-path="pages/tab/class/class/childDevelopment"]')
   await growth.waitFor({ state: 'visible' })
   assert.match(page.url(), /#\/pages\/tab\/class\/class\/childDevelopment/)
-  // the screen's own view draws after its code has arrived
-  await until(async () => /儿童成长册/.test((await growth.textContent()) ?? ''), 'the growth-book home to draw its title')
+  // the screen is real now: its text comes with its view, after the screen itself shows
+  await growth.getByText('儿童成长册').first().waitFor()
+  assert.match(await growth.textContent(), /儿童成长册/)
   await shot('home-tile-opened')
   await page.goBack()
   await home.screen.waitFor({ state: 'visible' })

@@ -81,6 +81,7 @@ export async function createTestApp(
           navigateBack: (n) => app.router.navigateBack(n),
           below: () => app.stack.below(model),
           belowPath: () => app.stack.belowEntry(model)?.path,
+          isTop: () => app.stack.top?.model === model,
           page: { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} },
         },
       )

@@ -10,6 +10,8 @@ export default defineArea({
     'pages/tab/class/class/childDevelopment_lists': { model: () => import('./order-list/model'), view: () => import('./order-list/view.vue') },
     'pages/tab/class/class/developBook': { model: () => import('./book-viewer/model'), view: () => import('./book-viewer/view.vue') },
     'pages/tab/class/class/childDevelopment_edit': { model: () => import('./rename-book/model'), view: () => import('./rename-book/view.vue') },
+    'pages/tab/class/class/putDevelopment': { model: () => import('./put-into-books/model'), view: () => import('./put-into-books/view.vue') },
+    'pages/tab/class/class/putDevelopment_student': { model: () => import('./photo-children/model'), view: () => import('./photo-children/view.vue') },
   },
   lang: [],
 })

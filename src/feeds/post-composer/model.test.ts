@@ -100,7 +100,7 @@ describe('composer: media', () => {
     s.imageList = [{ fullurl: 'https://f.example.com/v.mp4', file_type: 2 }]
     s.file_type = '1'
     t.platform.picks.video = video('d.mp4')
-    s.grid.stillTapped()
+    s.grid.stillTapped(0)
     await t.flush()
     expect([s.headerShow, s.file_type, s.imageList.length]).toEqual([false, '1', 2])
   })

@@ -170,6 +170,11 @@ export default class ObservationEditorScreen extends Screen {
 
   // ---- children
 
+  /** The recognition hands back the children it found, as {id, name, gender}. */
+  setStudents(rows: unknown[]): void {
+    this.students = rows.filter(isRecord).filter((r) => typeof r.id === 'number' || typeof r.id === 'string').map((r) => ({ id: r.id as number | string, name: text(r.name), gender: r.gender }))
+  }
+
   delStudent(index: number): void {
     this.students.splice(index, 1)
   }

@@ -734,6 +734,16 @@ export default class RecordDetailScreen extends Screen {
     }
   }
 
+  /** The putting screen hands back that the record is now in a growth book. */
+  setIsIn(value: unknown): void {
+    this.is_in = num(value)
+  }
+
+  /** The recognition hands back the children it found, as {id, name, gender}. */
+  setStudents(rows: unknown[]): void {
+    this.students = rows.filter(isRecord).filter((r) => typeof r.id === 'number' || typeof r.id === 'string').map((r) => ({ id: r.id as number | string, name: text(r.name), gender: r.gender }))
+  }
+
   deletestudent(position: number): void {
     this.students.splice(position, 1)
   }

@@ -98,6 +98,7 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
         navigateBack: (n) => s.back(n ?? 1, entry),
         below: () => s.below(entry.model),
         belowPath: () => s.belowPath(entry.model),
+        isTop: () => s.top === entry,
         page: {
           stopPullDownRefresh: () => {
             entry.view.refreshing = false

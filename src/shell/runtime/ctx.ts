@@ -51,6 +51,8 @@ export interface ScreenRouter {
   navigateBack(count?: number): Promise<void>
   /** The screen under this one (to hand results back before going back). */
   below(): Screen | undefined
+  /** Whether this screen is on top: a delayed step back must not close a screen opened meanwhile. */
+  isTop(): boolean
   /** The route path (without "/") of the screen under this one: who it is decides what is handed back. */
   belowPath(): string | undefined
   /** Whether an address names a screen of the route table. */
@@ -58,7 +60,7 @@ export interface ScreenRouter {
 }
 
 /** The app-wide router: the same operations, without a screen of its own. */
-export type AppRouter = Omit<ScreenRouter, 'below' | 'belowPath'>
+export type AppRouter = Omit<ScreenRouter, 'below' | 'belowPath' | 'isTop'>
 
 /** What belongs to the one screen. */
 export interface PageOps {
@@ -103,6 +105,8 @@ export interface CtxServices {
 export interface ScreenOwn {
   below(): Screen | undefined
   belowPath(): string | undefined
+  /** Whether this screen is the top of the stack; a ctx without a stack answers whether it is open. */
+  isTop?(): boolean
   navigateBack(count?: number): Promise<void>
   page: PageOps
 }
@@ -115,7 +119,7 @@ export function makeCtx(s: CtxServices, own: ScreenOwn): { ctx: Ctx; dispose(): 
   const ctx: Ctx = {
     http: s.http,
     api: s.api,
-    router: { ...s.router, navigateBack: own.navigateBack, below: own.below, belowPath: own.belowPath },
+    router: { ...s.router, navigateBack: own.navigateBack, below: own.below, belowPath: own.belowPath, isTop: () => open && (own.isTop?.() ?? true) },
     store: s.store,
     app: s.app,
     ui: createUi(s.platform.notices, () => s.store.state.themeColor, clock),

@@ -4,7 +4,7 @@ import { createTestApp } from '@/app/test-app'
 import { localFile } from '@/platform/memory/index'
 import { MediaGridModel, type MediaHost, type MediaRules } from './model'
 
-const CAPTURE: MediaRules = { perPick: 9, countItems: false, sheetOnlyWhenEmpty: true, videoReplaces: true }
+const CAPTURE: MediaRules = { perPick: 9, countItems: false, sheetOnlyWhenEmpty: true, videoReplaces: true, stillPlays: true }
 
 async function grid(rules: MediaRules, items: MediaHost['imageList'] = []) {
   const t = await createTestApp({ signedIn: true })
@@ -17,13 +17,16 @@ async function grid(rules: MediaRules, items: MediaHost['imageList'] = []) {
 const photo = (n: number) => ({ fullurl: `https://f.example.com/${n}.jpg`, file_type: 1 as const })
 
 describe('media grid settings', () => {
-  it('counting nothing, every pick may bring nine; the sheet opens only on an empty list', async () => {
+  it('counting nothing, every pick may bring nine; the sheet opens only on an empty list, else a pick of the kind', async () => {
     const { t, host, g } = await grid(CAPTURE, [photo(1), photo(2)])
     g.add()
-    expect(host.headerShow).toBe(false)
-    g.chooseImage('1')
     await t.flush()
-    expect(t.platform.pickRequests.at(-1)!.opts).toMatchObject({ count: 9 })
+    expect(host.headerShow).toBe(false)
+    expect(t.platform.pickRequests.map((r) => [r.kind, (r.opts as { count?: number }).count])).toEqual([['image', 9]])
+    host.file_type = '2'
+    g.add()
+    await t.flush()
+    expect(t.platform.pickRequests.at(-1)!.kind).toBe('video')
     host.imageList = []
     g.add()
     expect(host.headerShow).toBe(true)
@@ -47,6 +50,7 @@ describe('media grid settings', () => {
     const { g, played } = await grid(CAPTURE, [{ fullurl: 'https://f.example.com/v.MP4' }])
     expect(g.isVideo(g.host.imageList[0]!)).toBe(true)
     g.playAt(0)
-    expect(played).toEqual(['https://f.example.com/v.MP4'])
+    g.stillTapped(0)
+    expect(played).toEqual(['https://f.example.com/v.MP4', 'https://f.example.com/v.MP4'])
   })
 })

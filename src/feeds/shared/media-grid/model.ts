@@ -32,10 +32,12 @@ export interface MediaRules {
   sheetOnlyWhenEmpty: boolean
   /** an uploaded video takes the place of the whole list */
   videoReplaces: boolean
+  /** a tap on a video's still plays it (else it picks one more video) */
+  stillPlays: boolean
 }
 
 /** The composer's rules: nine items in all, photos and videos side by side. */
-export const COMPOSER_RULES: MediaRules = { perPick: 9, countItems: true, sheetOnlyWhenEmpty: false, videoReplaces: false }
+export const COMPOSER_RULES: MediaRules = { perPick: 9, countItems: true, sheetOnlyWhenEmpty: false, videoReplaces: false, stillPlays: false }
 
 export type MediaCtx = Pick<Ctx, 'platform' | 'store' | 'ui' | 'i18n'>
 
@@ -58,9 +60,12 @@ export class MediaGridModel {
     return item.file_type === 2 || isVideo(item.fullurl)
   }
 
-  /** The add cell. */
+  /** The add cell: the sheet, or (where the kind is fixed once media is in) a pick of that kind. */
   add(): void {
-    if (this.rules.sheetOnlyWhenEmpty && this.host.imageList.length > 0) return
+    if (this.rules.sheetOnlyWhenEmpty && this.host.imageList.length > 0) {
+      void (this.host.file_type === '2' ? this.updateVideo() : this.updateImage())
+      return
+    }
     this.host.headerShow = true
   }
 
@@ -131,8 +136,9 @@ export class MediaGridModel {
     if (m) this.play(m.fullurl)
   }
 
-  /** A video's still, away from its play icon, picks one more video; the chosen kind stays. */
-  stillTapped(): void {
-    void this.updateVideo()
+  /** A video's still, away from its play icon: it plays, or it picks one more video (the chosen kind stays). */
+  stillTapped(index: number): void {
+    if (this.rules.stillPlays) this.playAt(index)
+    else void this.updateVideo()
   }
 }

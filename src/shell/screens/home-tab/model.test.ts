@@ -9,11 +9,11 @@ import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
 import { areas } from '@/app/areas'
 
+// the tiles open real screens: their models are loaded once, so that opening one settles in a flush
+beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 // the home tab only opens the editor; a stand-in keeps these tests to the tab
 standInScreens(['pages/tab/home/home/evaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
-// the tiles open real screens: their models are loaded once, so that opening one settles in a flush
-beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 
 const ALL_ON = {
   t_t1: 1, t_t1_1: 1, t_t1_2: 1, t_t1_3: 1, t_t1_4: 1,

@@ -1,0 +1,103 @@
+import { ask, list, rec, text } from '@/shell/answer'
+import { Screen, type Query } from '@/shell/runtime/screen'
+
+const BACK_AFTER_MS = 700
+const TITLES: Record<string, string> = { '1': '已通过动态', '2': '已驳回动态' }
+const CHANNELS: Record<string, string> = { '1': '校园圈', '2': '班级圈', '3': '待办通知', '4': '互动影像' }
+
+/**
+ * "pages/index/daishenhe/index"
+ *
+ * The older review of one submitted item: read it, approve it, or reject it with a reason.
+ */
+export default class OlderPostReviewScreen extends Screen {
+  id = ''
+  from = ''
+  title = ''
+  describe = ''
+  file_type = '1'
+  imageList: { fullurl: string }[] = []
+  comment_data: { title: string; comment: string }[] = []
+  leftContent = ''
+  fabuzhiWhere = ''
+  titleName = '待审核动态'
+  status = ''
+  showBohui = false
+  bohuiContent = ''
+
+  get decisions(): boolean {
+    return this.from === ''
+  }
+  get rejected(): boolean {
+    return this.titleName === '已驳回动态'
+  }
+  get published(): string {
+    return (this.status === '1' ? '已发布至' : '待发布至') + this.fabuzhiWhere
+  }
+
+  onLoad(query: Query) {
+    this.id = query.id ?? ''
+    this.from = query.from ?? ''
+    if (this.id) void this.load()
+  }
+
+  async load(): Promise<void> {
+    const a = await ask(this.ctx, 'teachergetStayDynamicDetails', { id: this.id })
+    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
+    if (a.kind === 'refused') {
+      this.ctx.ui.info(a.msg)
+      return
+    }
+    const d = rec(a.data)
+    this.file_type = text(d.type, '1')
+    this.comment_data = list(d.comment_data)
+      .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
+      .map((e) => ({ title: text(e.title), comment: text(e.comment) }))
+    this.status = text(d.status)
+    this.titleName = TITLES[this.status] ?? '待审核动态'
+    this.title = text(d.title)
+    this.describe = text(d.content)
+    this.imageList = list(d.thumb)
+      .filter((u): u is string => typeof u === 'string' && u !== '')
+      .map((fullurl) => ({ fullurl }))
+    this.leftContent = `${text(d.teacher_name)} ${text(d.create_time)}`
+    this.fabuzhiWhere = CHANNELS[text(d.genre)] ?? ''
+  }
+
+  openMedia(index: number): void {
+    const m = this.imageList[index]
+    if (!m) return
+    if (this.file_type === '2') this.mixinToPlayVideo(m.fullurl)
+    else this.ctx.platform.camera.previewImage({ urls: this.imageList.map((x) => x.fullurl), current: index })
+  }
+
+  /** "审核通过": 700 ms later back (only while this screen is on top), then the event. */
+  async approve(): Promise<void> {
+    const a = await ask(this.ctx, 'teacherexamineDynamicData', { id: this.id, status: 1 })
+    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
+    this.ctx.ui.info(a.kind === 'ok' ? text(a.envelope.msg) : a.msg)
+    if (a.kind !== 'ok') return
+    this.ctx.clock.setTimeout(() => {
+      const back = this.ctx.router.isTop() ? this.ctx.router.navigateBack(1) : Promise.resolve()
+      void back.then(() => this.ctx.events.emit('bohuicaozuo', 1))
+    }, BACK_AFTER_MS)
+  }
+
+  /** "确定" of the reject popup: the event first, then back. */
+  async reject(): Promise<void> {
+    const a = await ask(this.ctx, 'teacherexamineDynamicData', { id: this.id, status: 2, reason: this.bohuiContent })
+    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
+    if (a.kind === 'refused') {
+      this.ctx.ui.info(a.msg)
+      return
+    }
+    this.ctx.ui.info(text(a.envelope.msg))
+    this.ctx.events.emit('bohuicaozuo', 1)
+    void this.ctx.router.navigateBack(1)
+    this.showBohui = false
+  }
+
+  back(): void {
+    void this.ctx.router.navigateBack(1)
+  }
+}
