@@ -3,6 +3,7 @@
 import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
 import { childRefusal, classRefusal, mayClass, recordRefusal } from '../access'
 import { DOMAINS, type SeedRecord } from '../seed/records'
+import { groupResult } from './growth-result'
 
 /** The observation records, with the dashboard's own joined on first use. */
 export function evaluationRecords(server: DemoServer): SeedRecord[] {
@@ -264,6 +265,8 @@ export default byKey({
 
   /** "result": each domain's mean score; "times": how many entries were scored in it. */
   preschoolEvaluate(req) {
+    // without a child: the growth assessment of a class or a grade
+    if (req.body.student_id === undefined || req.body.student_id === '') return groupResult(req, evaluationRecords(req.server))
     const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'read')
     if (refused) return refused
     const type = req.body.type === 'times' ? 'times' : req.body.type === 'result' || req.body.type === undefined ? 'result' : undefined

@@ -7,6 +7,8 @@ import update from './update'
 import records from './records'
 import recordsChat from './records-chat'
 import recordsDetail from './records-detail'
+import recordsLists from './records-lists'
+import album from './album'
 import dashboards from './dashboards'
 import dashboardsEval from './dashboards-eval'
 import roster from './roster'
@@ -28,8 +30,10 @@ export const handlerTables = [
   records,
   recordsChat,
   recordsDetail,
+  album,
   dashboards,
   dashboardsEval,
+  recordsLists,
   roster,
   feeds,
   growthbook,

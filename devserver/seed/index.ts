@@ -2,6 +2,7 @@
 // each area adds its own records from its file beside this one.
 import records from './records'
 import recordsChat from './records-chat'
+import album from './album'
 import dashboards from './dashboards'
 import dashboardsEval from './dashboards-eval'
 import roster, { MORE_CLASSES, grownChildren } from './roster'
@@ -97,6 +98,7 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     ...base,
     records: records(base),
     recordsChat: recordsChat(base),
+    album: album(base),
     dashboards: dashboards(base),
     dashboardsEval: dashboardsEval(base),
     roster: roster(base),

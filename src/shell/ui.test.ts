@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { FakeClock, MemoryNotices } from '@/platform/memory/index'
 import { createTestApp } from '@/app/test-app'
+import { standInScreens } from '@/app/test-screens'
+import { Screen } from '@/shell/runtime/screen'
 import { expectLoggedError } from '@/test-setup'
 import { takeErrors } from '@/platform/memory/log-check'
 import { createUi } from './ui'
+
+// a screen that asks nothing of its own
+standInScreens(['pages/tab/look/record'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
 function setup(theme = '#115C41') {
   const notices = new MemoryNotices()

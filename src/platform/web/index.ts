@@ -70,7 +70,11 @@ const uploader: Uploader = {
       const xhr = new XMLHttpRequest()
       xhr.open('POST', req.url)
       xhr.timeout = req.timeout
-      for (const [k, v] of Object.entries(req.headers)) xhr.setRequestHeader(k, v)
+      for (const [k, v] of Object.entries(req.headers)) {
+        // FormData writes its own Content-Type with the multipart boundary; a caller's would lose it
+        if (k.toLowerCase() === 'content-type') continue
+        xhr.setRequestHeader(k, v)
+      }
       xhr.upload.onprogress = (e) => {
         if (e.lengthComputable) req.onProgress?.(Math.round((e.loaded / e.total) * 100))
       }

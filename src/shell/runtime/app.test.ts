@@ -236,7 +236,9 @@ describe('the screen registry', () => {
     }
     const platform = createMemoryPlatform()
     platform.server.ok('checkUseJygy', null)
-    const app = startApp(platform, [...areas, defineArea({ screens: { 'pages/tab/look/record': slow }, lang: [] })])
+    // the real screen of that path makes way for the slow one
+    const others = areas.map((a) => ({ ...a, screens: Object.fromEntries(Object.entries(a.screens).filter(([p]) => p !== 'pages/tab/look/record')) }))
+    const app = startApp(platform, [...others, defineArea({ screens: { 'pages/tab/look/record': slow }, lang: [] })])
     await app.started
     const opened = app.router.navigateTo('/pages/tab/look/record')
     await flush()

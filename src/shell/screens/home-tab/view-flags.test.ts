@@ -2,6 +2,8 @@
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createTestApp, type TestApp } from '@/app/test-app'
+import { standInScreens } from '@/app/test-screens'
+import { Screen } from '@/shell/runtime/screen'
 import type HomeTabScreen from './model'
 import View from './view.vue'
 import { areas } from '@/app/areas'
@@ -12,6 +14,8 @@ beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m
 // the kit's style sheets are for the browser build
 vi.mock('vant/es/icon/style', () => ({}))
 
+// the tiles' targets stand in: only where a tap goes matters here
+standInScreens(['pages/tab/look/record'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
 // some groups and tiles marked, some not: a group without its flag hides its marked tiles,
 // a marked group without marked tiles stays an empty box, the text "0" marks and the number 0 does not

@@ -1,0 +1,367 @@
+import { Screen, type Query } from '@/shell/runtime/screen'
+import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
+import { defaultRange, rangeLabel, readStatsFilter, timesText, parseTimes, type StatsFilter } from '@/shell/common/stats-filter'
+import { safeDecode } from '@/shell/common/utils/decode'
+import { stillFrameOf } from '@/shell/common/video-frame'
+import { byName, keyOf, readFilterOptions, type OptionRow } from '@/records/shared/filter/options'
+
+export interface RecordCard {
+  id: number
+  user_id: number
+  teacher_name: string
+  teacher_image: string
+  create_time: string
+  status_int: number
+  status_text: string
+  thumb: string[]
+  content: string
+  title: string
+  user: string[]
+  frames_title: string
+  is_visible_parents: number
+  /** the author menu is open */
+  show: boolean
+}
+
+export interface StripEntry {
+  name: string
+  /** the popup pane it opens: 1 class, 2 range, 3 framework, 4 status */
+  val: number
+}
+
+/** The chip colours of a status code; other codes have none. */
+export const CHIP_COLOURS: Record<number, { background: string; color: string }> = {
+  1: { background: '#F9EEE2', color: '#E7581A' },
+  2: { background: '#E8F8E3', color: '#60D092' },
+  3: { background: '#ECEEEE', color: '#9FA3A0' },
+  4: { background: '#E4F8F8', color: '#5BD6E1' },
+  5: { background: '#ECEEEE', color: '#9FA3A0' },
+}
+
+const isWeb = (u: string) => /^https?:\/\//i.test(u)
+
+function readCard(v: unknown): RecordCard {
+  const o = rec(v)
+  return {
+    id: num(o.id),
+    user_id: num(o.user_id),
+    teacher_name: text(o.teacher_name),
+    teacher_image: text(o.teacher_image),
+    create_time: text(o.create_time),
+    status_int: num(o.status_int),
+    status_text: text(o.status_text),
+    thumb: list(o.thumb).map((x) => text(x)).filter((x) => x !== ''),
+    content: text(o.content),
+    title: text(o.title),
+    user: list(o.user).map((x) => text(x)),
+    frames_title: text(o.frames_title),
+    is_visible_parents: num(o.is_visible_parents),
+    show: false,
+  }
+}
+
+/**
+ * "pages/tab/look/record"
+ *
+ * Observation (or listening) records as cards, page by page: with its own filter from the home tab,
+ * or with a statistics or research filter handed over in `data` (then no filter bar).
+ */
+export default class RecordListScreen extends Screen {
+  circle = '4'
+  module = ''
+  student_id: string | number = ''
+  times = ''
+  pramrs: StatsFilter | '' = ''
+  classList: OptionRow[] = []
+  kjList: OptionRow[] = []
+  dataTypeList: OptionRow[] = []
+  radioClass = ''
+  classId: string | number | '' = ''
+  radioKj = ''
+  kjId: string | number | '' = ''
+  /** the status as a radio key of its `data_type` id */
+  statusKey = ''
+  statusName = ''
+  startTime = ''
+  endTime = ''
+  topBtnList: StripEntry[] = []
+  activeBtn = 0
+  activeSx = false
+  popupShow = false
+  popupActive = 1
+  /** flips to draw the calendar afresh on the current range */
+  calendarChange = false
+  page = 1
+  listData: RecordCard[] = []
+  /** a page came back empty: the end of the list asks for nothing until page 1 again */
+  ended = false
+  /** one list request at a time */
+  busy = false
+  private pages = new Latest()
+
+  get title(): string {
+    return this.circle === '6' ? '倾听记录' : '观察记录'
+  }
+
+  get myId(): number {
+    return num(this.ctx.store.userInfo.id, NaN)
+  }
+
+  onLoad(query: Query) {
+    if (query.circle) this.circle = safeDecode(query.circle)
+    this.setDefaultRange()
+    if (query.data) {
+      const f = readStatsFilter(query.data)
+      this.pramrs = f
+      if (f.class_list_id !== undefined) this.classId = f.class_list_id
+      if (f.student_id !== undefined) this.student_id = f.student_id
+      if (f.frame_id !== undefined) this.kjId = f.frame_id
+      const range = parseTimes(f.times)
+      if (range) {
+        this.times = f.times!
+        ;[this.startTime, this.endTime] = range
+      }
+    }
+    if (query.module) {
+      this.module = safeDecode(query.module)
+      void this.getRecordData()
+      return
+    }
+    void this.getClassList()
+  }
+
+  onPageScroll(e: { scrollTop: number }) {
+    this.mixinScroll(e.scrollTop)
+  }
+
+  onReachBottom() {
+    if (this.ended || this.busy) return
+    this.page += 1
+    void this.getRecordData()
+  }
+
+  private setDefaultRange() {
+    const r = defaultRange(new Date(this.ctx.clock.now()))
+    this.startTime = r.start
+    this.endTime = r.end
+  }
+
+  gotoBack() {
+    void this.ctx.router.navigateBack(1)
+  }
+
+  async getClassList() {
+    const a = await ask(this.ctx, 'getClassList', { type: this.circle })
+    if (!this.ctx.isOpen()) return
+    if (a.kind !== 'ok') {
+      this.ctx.ui.info(REQUEST_FAILED)
+      return
+    }
+    const o = readFilterOptions(a.data)
+    this.classList = o.class_list
+    this.kjList = o.frame
+    this.dataTypeList = o.data_type
+    const f = this.pramrs || {}
+    if (f.radioClass && f.class_list_id !== undefined) {
+      this.radioClass = f.radioClass
+      this.classId = f.class_list_id
+    } else this.pickClass(this.classList[0])
+    if (f.name && f.frame_id !== undefined) {
+      this.radioKj = f.name
+      this.kjId = f.frame_id
+    } else this.pickKj(this.kjList[0])
+    this.pickStatus(this.dataTypeList[0])
+    this.writeStrip()
+    void this.getRecordData()
+  }
+
+  private pickClass(row: OptionRow | undefined) {
+    this.radioClass = row?.name ?? ''
+    this.classId = row?.id ?? ''
+  }
+
+  private pickKj(row: OptionRow | undefined) {
+    this.radioKj = row?.name ?? ''
+    this.kjId = row?.id ?? ''
+  }
+
+  private pickStatus(row: OptionRow | undefined) {
+    this.statusKey = row ? keyOf(row.id) : ''
+    this.statusName = row?.name ?? ''
+  }
+
+  /** The strip: class, range, framework, status, each only when it has a text. */
+  private writeStrip() {
+    const entries: StripEntry[] = [
+      { name: this.radioClass, val: 1 },
+      { name: this.startTime && this.endTime ? rangeLabel(this.startTime, this.endTime) : '', val: 2 },
+      { name: this.radioKj, val: 3 },
+      { name: this.statusName, val: 4 },
+    ]
+    this.topBtnList = entries.filter((e) => e.name !== '')
+  }
+
+  /** The list request of the current page; a newer request (page 1 again) makes an older answer stale. */
+  async getRecordData() {
+    const page = this.page
+    if (page === 1) this.ended = false
+    const ticket = this.pages.next()
+    this.busy = true
+    const body: Record<string, unknown> = {}
+    if (this.classId !== '') body.class_list_id = this.classId
+    body.student_id = this.student_id
+    if (this.kjId !== '') body.frame_id = this.kjId
+    body.status_int = this.module ? '' : this.statusId
+    body.times = timesText(this.startTime, this.endTime)
+    body.page = page
+    body.circle = this.circle
+    if (!this.module) body.isall = 1
+    const a = await ask(this.ctx, 'teacher_circleList', body)
+    if (!this.ctx.isOpen() || !this.pages.isCurrent(ticket)) return
+    this.busy = false
+    if (a.kind !== 'ok') {
+      // the page asked for is asked again at the next end of the list
+      if (page > 1) this.page = page - 1
+      this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+      return
+    }
+    const cards = list(rec(a.data).list).map(readCard)
+    if (page === 1) this.listData = cards
+    else this.listData.push(...cards)
+    if (cards.length === 0) this.ended = true
+  }
+
+  get statusId(): string | number {
+    return this.dataTypeList.find((d) => keyOf(d.id) === this.statusKey)?.id ?? ''
+  }
+
+  // ---- filter strip and popup
+
+  getTopBtn(val: number) {
+    this.activeBtn = val
+    this.activeSx = false
+    this.popupActive = val
+    this.popupShow = true
+  }
+
+  getTopBtnSx() {
+    this.activeSx = true
+    this.popupShow = true
+  }
+
+  getPopupIndex(section: number) {
+    this.popupActive = section
+  }
+
+  closePopup() {
+    this.popupShow = false
+  }
+
+  chooseClass(name: string) {
+    this.radioClass = name
+  }
+
+  chooseKj(name: string) {
+    this.radioKj = name
+  }
+
+  chooseStatus(key: string) {
+    const row = this.dataTypeList.find((d) => keyOf(d.id) === key)
+    if (row) this.pickStatus(row)
+  }
+
+  /** A range from the calendar; one whose first and last day are the same keeps the range as it was. */
+  changeCalendar(r: { startDate: string; endDate: string }) {
+    if (r.startDate === r.endDate) return
+    this.startTime = r.startDate
+    this.endTime = r.endDate
+  }
+
+  private clearMarks() {
+    this.activeBtn = 0
+    this.activeSx = false
+  }
+
+  submit() {
+    this.calendarChange = !this.calendarChange
+    this.popupShow = false
+    this.clearMarks()
+    const cls = byName(this.classList, this.radioClass)
+    if (cls) this.classId = cls.id
+    const kj = byName(this.kjList, this.radioKj)
+    if (kj) this.kjId = kj.id
+    this.statusName = this.dataTypeList.find((d) => keyOf(d.id) === this.statusKey)?.name ?? ''
+    this.writeStrip()
+    this.page = 1
+    void this.getRecordData()
+  }
+
+  reset() {
+    this.calendarChange = !this.calendarChange
+    this.setDefaultRange()
+    this.pickClass(this.classList[0])
+    this.pickKj(this.kjList[0])
+    this.pickStatus(this.dataTypeList[0])
+    this.popupShow = false
+    this.clearMarks()
+    this.writeStrip()
+    this.page = 1
+    void this.getRecordData()
+  }
+
+  // ---- cards
+
+  isMine(card: RecordCard): boolean {
+    return card.user_id === this.myId
+  }
+
+  chipOf(card: RecordCard) {
+    return CHIP_COLOURS[card.status_int]
+  }
+
+  /** The first media address, when the card has one the app may open. */
+  mediaOf(card: RecordCard): { kind: 'video' | 'image'; src: string; still: string } | undefined {
+    const first = card.thumb[0]
+    if (!first || !isWeb(first)) return undefined
+    const ext = first.slice(first.lastIndexOf('.') + 1).toLowerCase()
+    return ext === 'mp4' ? { kind: 'video', src: first, still: stillFrameOf(first) } : { kind: 'image', src: first, still: first }
+  }
+
+  tapMedia(card: RecordCard) {
+    const m = this.mediaOf(card)
+    if (!m) return
+    if (m.kind === 'video') {
+      this.mixinToPlayVideo(m.src)
+      return
+    }
+    this.ctx.platform.camera.previewImage({ urls: card.thumb.filter(isWeb), current: 0 })
+  }
+
+  toggleMenu(card: RecordCard) {
+    card.show = !card.show
+  }
+
+  openDetail(card: RecordCard) {
+    void this.ctx.router.navigateTo(`/pages/tab/home/home/editEvaluate?id=${card.id}`)
+  }
+
+  edit(card: RecordCard) {
+    card.show = false
+    this.openDetail(card)
+  }
+
+  async delCurrentItem(card: RecordCard) {
+    card.show = false
+    const c = await this.ctx.ui.showModal({ title: '', content: '确认删除' })
+    if (!c.confirm || !this.ctx.isOpen()) return
+    const a = await ask(this.ctx, 'interactDel', { id: card.id })
+    if (!this.ctx.isOpen()) return
+    if (a.kind !== 'ok') {
+      this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+      return
+    }
+    const at = this.listData.findIndex((c) => c.id === card.id)
+    if (at >= 0) this.listData.splice(at, 1)
+    void this.ctx.ui.showModal({ title: '', content: '已成功', showCancel: false, confirmText: '返回' })
+  }
+}

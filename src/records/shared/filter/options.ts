@@ -1,0 +1,38 @@
+// The filter lists of `getClassList` as the record screens read them.
+import { list, rec, text } from '@/shell/answer'
+
+export interface OptionRow {
+  /** the id as the server gave it, sent back unchanged */
+  id: string | number
+  name: string
+  disabled: boolean
+}
+
+/** Rows with a usable id; a row without one could never be sent back. */
+export function optionRows(v: unknown, nameField = 'name'): OptionRow[] {
+  const out: OptionRow[] = []
+  for (const r of list(v)) {
+    const o = rec(r)
+    const id = typeof o.id === 'number' || typeof o.id === 'string' ? o.id : undefined
+    if (id === undefined || id === '') continue
+    out.push({ id, name: text(o[nameField]), disabled: !!o.disabled })
+  }
+  return out
+}
+
+export interface FilterOptions {
+  class_list: OptionRow[]
+  frame: OptionRow[]
+  data_type: OptionRow[]
+}
+
+export function readFilterOptions(data: unknown): FilterOptions {
+  const d = rec(data)
+  return { class_list: optionRows(d.class_list), frame: optionRows(d.frame), data_type: optionRows(d.data_type) }
+}
+
+/** A radio's value for a row: ids of either type compare as their text. */
+export const keyOf = (id: string | number): string => String(id)
+
+/** The first row of that name (names pick, ids are sent). */
+export const byName = (rows: OptionRow[], name: string): OptionRow | undefined => rows.find((r) => r.name === name)
