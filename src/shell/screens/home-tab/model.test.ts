@@ -8,9 +8,10 @@ import type HomeTabScreen from './model'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
 import { areas } from '@/app/areas'
+import { placeholderScreen } from '@/shell/screens/placeholder'
 
 // the tiles open real screens: their models are loaded once, so that opening one settles in a flush
-beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
+beforeAll(() => Promise.all([placeholderScreen.model(), ...areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))]))
 // the home tab only opens the editor; a stand-in keeps these tests to the tab
 standInScreens(['pages/tab/home/home/evaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
