@@ -1,12 +1,8 @@
 // The filter lists of `getClassList` as the statistics screens read them.
 import { list, rec, text } from '@/shell/answer'
+import type { OptionRow } from '@/widgets/filter-popup/model'
 
-export interface OptionRow {
-  /** the id as the server gave it, sent back unchanged */
-  id: string | number
-  name: string
-  disabled: boolean
-}
+export { keyOf, type OptionRow } from '@/widgets/filter-popup/model'
 
 function rows(v: unknown): OptionRow[] {
   const out: OptionRow[] = []
@@ -30,5 +26,3 @@ export function readFilterOptions(data: unknown): FilterOptions {
   return { class_list: rows(d.class_list), frame: rows(d.frame), class_type: rows(d.class_type) }
 }
 
-/** A radio's value for a row: ids of either type compare as their text. */
-export const keyOf = (id: string | number): string => String(id)

@@ -1,12 +1,8 @@
 // The filter lists of `getClassList` as the record screens read them.
 import { list, rec, text } from '@/shell/answer'
+import type { OptionRow } from '@/widgets/filter-popup/model'
 
-export interface OptionRow {
-  /** the id as the server gave it, sent back unchanged */
-  id: string | number
-  name: string
-  disabled: boolean
-}
+export { keyOf, type OptionRow } from '@/widgets/filter-popup/model'
 
 /** Rows with a usable id; a row without one could never be sent back. */
 export function optionRows(v: unknown, nameField = 'name'): OptionRow[] {
@@ -31,8 +27,6 @@ export function readFilterOptions(data: unknown): FilterOptions {
   return { class_list: optionRows(d.class_list), frame: optionRows(d.frame), data_type: optionRows(d.data_type) }
 }
 
-/** A radio's value for a row: ids of either type compare as their text. */
-export const keyOf = (id: string | number): string => String(id)
 
 /** The first row of that name (names pick, ids are sent). */
 export const byName = (rows: OptionRow[], name: string): OptionRow | undefined => rows.find((r) => r.name === name)
