@@ -248,6 +248,68 @@ function bookBackground() {
   return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${bubbles([[620, 90, 220, 0.18], [90, 1300, 260, 0.16]])}${stars}`, g.def)
 }
 
+/** one step of the import guide: a numbered white card with a coloured icon */
+function guideStep(n, name, color, x, y, size) {
+  const r = size * 0.22
+  return (
+    `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${r}" fill="#fff"/>` +
+    icon(name, x + size * 0.22, y + size * 0.22, size * 0.56, color, { stroke: 1.6 }) +
+    `<circle cx="${x + size * 0.06}" cy="${y + size * 0.06}" r="${size * 0.17}" fill="${color}" stroke="#fff" stroke-width="${size * 0.03}"/>` +
+    icon(`number-${n}`, x - size * 0.07, y - size * 0.07, size * 0.26, C.white, { stroke: 2.4 })
+  )
+}
+
+/**
+ * The import guide's first picture: template, fill in, share back, as three numbered steps over a
+ * green ground; its lower part stays plain, where the screen lays the template card.
+ */
+function importGuideTop() {
+  const w = u(750)
+  const h = u(1208)
+  const g = gradient('#2FC07B', '#8BE6BC', { x2: 0.3, y2: 1 })
+  const ground = `<rect width="${w}" height="${h}" fill="#F3F6F4"/><path d="M0 0 H${w} V${h * 0.72} C ${w * 0.7} ${h * 0.8}, ${w * 0.3} ${h * 0.66}, 0 ${h * 0.74} Z" fill="url(#${g.id})"/>`
+  const art =
+    bubbles([
+      [w * 0.88, h * 0.06, 170, 0.12],
+      [w * 0.08, h * 0.3, 120, 0.1],
+      [w * 0.7, h * 0.58, 80, 0.1],
+    ]) +
+    // a sheet being filled in on a phone
+    `<rect x="${w * 0.28}" y="${h * 0.08}" width="${w * 0.44}" height="${h * 0.34}" rx="${w * 0.05}" fill="#fff" fill-opacity="0.95"/>` +
+    `<rect x="${w * 0.31}" y="${h * 0.11}" width="${w * 0.38}" height="${h * 0.28}" rx="${w * 0.02}" fill="${lighten(C.excel, 0.88)}"/>` +
+    icon('file-spreadsheet', w * 0.36, h * 0.14, w * 0.28, C.excel, { stroke: 1.4 }) +
+    icon('pencil', w * 0.58, h * 0.29, w * 0.12, C.orange, { stroke: 1.8 }) +
+    icon('sparkles', w * 0.72, h * 0.06, w * 0.08, '#fff', { stroke: 1.6 }) +
+    // the three steps
+    guideStep(1, 'download', C.blue, w * 0.1, h * 0.5, w * 0.2) +
+    icon('arrow-narrow-right', w * 0.32, h * 0.53, w * 0.08, '#fff', { stroke: 2 }) +
+    guideStep(2, 'file-pencil', C.orange, w * 0.4, h * 0.5, w * 0.2) +
+    icon('arrow-narrow-right', w * 0.62, h * 0.53, w * 0.08, '#fff', { stroke: 2 }) +
+    guideStep(3, 'share', C.green, w * 0.7, h * 0.5, w * 0.2)
+  return svg(w, h, ground + art, g.def)
+}
+
+/** The import guide's second picture: a sheet shared from another app arrives in this one. */
+function importGuideShare() {
+  const w = u(750)
+  const h = u(520)
+  const cy = h * 0.48
+  const phone = (x, inner) =>
+    `<rect x="${x}" y="${h * 0.14}" width="${w * 0.26}" height="${h * 0.68}" rx="${w * 0.04}" fill="#fff" stroke="${C.light}" stroke-width="4"/>` +
+    `<rect x="${x + w * 0.1}" y="${h * 0.18}" width="${w * 0.06}" height="${h * 0.02}" rx="4" fill="${C.light}"/>` +
+    inner
+  const art =
+    bubbles([
+      [w * 0.5, cy, h * 0.3, 1, lighten(C.green, 0.9)],
+      [w * 0.92, h * 0.12, 18, 1, lighten(C.blue, 0.7)],
+      [w * 0.08, h * 0.86, 14, 1, lighten(C.orange, 0.6)],
+    ]) +
+    phone(w * 0.08, icon('file-spreadsheet', w * 0.13, h * 0.3, w * 0.16, C.excel, { stroke: 1.5 }) + icon('share', w * 0.17, h * 0.62, w * 0.08, C.blue, { stroke: 2 })) +
+    icon('arrow-narrow-right-dashed', w * 0.39, cy - w * 0.11, w * 0.22, C.green, { stroke: 1.8 }) +
+    phone(w * 0.66, `<g transform="translate(${w * 0.71} ${h * 0.3})">${logo(Math.round(w * 0.16)).replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '')}</g>` + icon('table-import', w * 0.75, h * 0.62, w * 0.08, C.green, { stroke: 2 }))
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="#fff"/>${art}`)
+}
+
 /** the growth-book sample banner: its texts stand at the left */
 function childBanner() {
   const w = u(690)
@@ -532,6 +594,8 @@ export const PICTURES = {
   'img/icon3.png': tile('file-export', C.green, 72),
   'img/print_log.png': tile('file-time', C.orange, 72),
   'img/excelImg.png': tile('file-spreadsheet', C.excel, 96),
+  'img/import/guide1.png': importGuideTop(),
+  'img/import/guide2.png': importGuideShare(),
 
   // personal centre, settings, archives
   'homeNew/bg.png': softBackground(),
@@ -621,7 +685,7 @@ export const PICTURES = {
 }
 
 /** pictures that keep more colours: the illustrations with gradients */
-const RICH = new Set([...FEED_PHOTOS.map((_, i) => `feeds/photo-${i + 1}.png`), 'images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png', 'research/library.png', 'research/doc0.png', 'research/doc1.png', 'research/doc2.png', 'research/doc3.png', 'research/doc4.png', 'research/doc5.png'])
+const RICH = new Set([...FEED_PHOTOS.map((_, i) => `feeds/photo-${i + 1}.png`), 'images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png', 'img/import/guide1.png', 'img/import/guide2.png', 'research/library.png', 'research/doc0.png', 'research/doc1.png', 'research/doc2.png', 'research/doc3.png', 'research/doc4.png', 'research/doc5.png'])
 
 /** straight (not premultiplied) RGBA pixels of a drawing */
 function render(svgText) {

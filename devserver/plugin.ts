@@ -3,6 +3,7 @@ import type { EventEmitter } from 'node:events'
 import { DemoServer, apiMiddleware } from './core'
 import { handlerTables } from './handlers/index'
 import { attachUploads } from './handlers/files'
+import { attachImport } from './handlers/roster-import'
 import { FileStore } from './files'
 import { demoMedia } from './media'
 
@@ -23,7 +24,8 @@ export function demoServer(opts: { store?: FileStore; watchProcess?: boolean } =
     if (!middlewares) {
       const server = new DemoServer(handlerTables)
       const files = attachUploads(server, { store })
-      middlewares = [apiMiddleware(server), files, demoMedia()]
+      const template = attachImport(server)
+      middlewares = [apiMiddleware(server), files, template, demoMedia()]
     }
     for (const m of middlewares) s.middlewares.use(m)
     s.httpServer?.once('close', removeUploads)

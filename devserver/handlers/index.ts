@@ -12,6 +12,7 @@ import album from './album'
 import dashboards from './dashboards'
 import dashboardsEval from './dashboards-eval'
 import roster from './roster'
+import rosterImport from './roster-import'
 import feeds from './feeds'
 import growthbook from './growthbook'
 import growthbookPut from './growthbook-put'
@@ -35,6 +36,7 @@ export const handlerTables = [
   dashboardsEval,
   recordsLists,
   roster,
+  rosterImport,
   feeds,
   growthbook,
   growthbookPut,

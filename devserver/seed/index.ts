@@ -49,6 +49,8 @@ export interface SeedChild {
   /** the child's account */
   username?: string
   avatar?: string
+  /** the parent's mobile number (children imported from a spreadsheet) */
+  mobile?: string
 }
 
 /** The accounts' password; DEMO_PASSWORD overrides it. */

@@ -38,10 +38,10 @@ export default async function ({ page, base, shot, signIn, expectError }) {
   await signIn()
 
   // a screen not built yet: its title, the line, a back button and the title bar's arrow
-  const unbuilt = screenAt(page, base, 'pages/tab/student/student_import')
+  const unbuilt = screenAt(page, base, 'pages/tab/home/home/AI')
   await unbuilt.open()
   await unbuilt.says('该功能即将上线')
-  assert.equal(await unbuilt.screen.locator('.title-bar__title').innerText(), '批量导入')
+  assert.equal(await unbuilt.screen.locator('.title-bar__title').innerText(), 'AI智能评价')
   assert.deepEqual(await unbuilt.screen.locator('.title-bar__title').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]), ['17px', '600'])
   await unbuilt.screen.locator('img[src="/static/images/soon.png"]').evaluate((i) => i.decode())
   await shot('placeholder')

@@ -15,9 +15,9 @@ export function webHandover(register: (blob: Blob, name: string) => LocalFile): 
     waiting = { fileName: file.name, filePath: register(file, file.name) }
   })
   if (import.meta.env.VITE_E2E === '1') {
-    // end-to-end builds only: lets a test hand a file over
-    ;(window as unknown as { __handOver?: (name: string, content: string) => void }).__handOver = (name, content) => {
-      const blob = new Blob([content])
+    // end-to-end builds only: lets a test hand a file over, as text or as bytes
+    ;(window as unknown as { __handOver?: (name: string, content: string | number[]) => void }).__handOver = (name, content) => {
+      const blob = new Blob([typeof content === 'string' ? content : new Uint8Array(content)])
       waiting = { fileName: name, filePath: register(blob, name) }
     }
   }

@@ -236,7 +236,7 @@ describe('widgets below a screen', () => {
 
 describe('a screen not built yet', () => {
   // a route with its own title bar that no area registers
-  const UNBUILT = 'pages/tab/student/student_import'
+  const UNBUILT = 'pages/tab/home/home/AI'
   // loaded once here, so that opening the screen needs no more than a settle
   beforeAll(() => Promise.all([import('@/shell/screens/placeholder/view.vue'), import('@/shell/screens/placeholder/model')]))
 
@@ -245,7 +245,7 @@ describe('a screen not built yet', () => {
     await t.router.navigateTo(`/${UNBUILT}`)
     await settle(t)
     const screen = host(UNBUILT)
-    expect(screen.find('.title-bar__title').text()).toBe('批量导入')
+    expect(screen.find('.title-bar__title').text()).toBe('AI智能评价')
     expect(screen.text()).toContain('该功能即将上线')
     expect(screen.find('.title-bar__back img').attributes('src')).toBe('/static/my/9.png')
     await screen.find('.placeholder__back').trigger('click')
