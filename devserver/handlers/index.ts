@@ -20,6 +20,7 @@ import care from './care'
 import research from './research'
 import personal from './personal'
 import copywriting from './copywriting'
+import portrait from './portrait'
 
 // one line each, so that areas adding tables do not touch each other's lines
 export const handlerTables = [
@@ -44,4 +45,5 @@ export const handlerTables = [
   research,
   personal,
   copywriting,
+  portrait,
 ]

@@ -12,6 +12,7 @@ import growthbookPut from './growthbook-put'
 import care from './care'
 import research from './research'
 import personal from './personal'
+import portrait from './portrait'
 export interface SeedUser {
   id: number
   account: string
@@ -110,6 +111,7 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     care: care(base),
     research: research(base),
     personal: personal(base),
+    portrait: portrait(base),
   }
 }
 

@@ -25,6 +25,7 @@ export default defineArea({
     'pages/index/roster/index': { model: () => import('./older-roster/model'), view: () => import('./older-roster/view.vue') },
     'pages/index/search/search/index': { model: () => import('./child-search/model'), view: () => import('./child-search/view.vue') },
     'pages/index/search/search-list/index': { model: () => import('./child-search-results/model'), view: () => import('./child-search-results/view.vue') },
+    'pages/tab/student/export': { model: () => import('./portrait-report/model'), view: () => import('./portrait-report/view.vue') },
   },
   lang: [],
 })
