@@ -36,7 +36,7 @@ export function originOf(req: IncomingMessage): string {
  * Answers an envelope. A body that was not read is not read at all: once the answer has gone the
  * connection is closed, so a client sending far past the limit is cut off.
  */
-function answer(req: IncomingMessage, res: ServerResponse, env: Envelope): void {
+export function answer(req: IncomingMessage, res: ServerResponse, env: Envelope): void {
   if (!req.readableEnded) {
     res.setHeader('Connection', 'close')
     res.once('finish', () => req.destroy())

@@ -7,11 +7,13 @@ import path from 'node:path'
 import { randomBytes } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import ExcelJS from 'exceljs'
-import { byKey, fail, ok, sendJson, type DemoRequest, type DemoServer, type Envelope } from '../core'
+import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
 import { classesOf } from '../access'
 import { boundaryOf } from '../files'
 import { Gate, uploadConcurrency } from '../limits'
 import { receiveUpload } from '../upload-stream'
+import { answer } from './files'
+import { field, freshUname } from './roster'
 import { SEX_TEXT, gradeCode } from '../seed/roster'
 import type { Seed, SeedClass, SeedUser } from '../seed'
 
@@ -102,14 +104,6 @@ export function recognise(rows: SheetRow[], user: SeedUser, seed: Seed): { yes: 
   return { yes, no }
 }
 
-function answer(req: IncomingMessage, res: ServerResponse, env: Envelope): void {
-  if (!req.readableEnded) {
-    res.setHeader('Connection', 'close')
-    res.once('finish', () => req.destroy())
-  }
-  sendJson(res, 200, env)
-}
-
 async function importUpload(req: IncomingMessage, res: ServerResponse, server: DemoServer, gate: Gate): Promise<void> {
   if (req.method !== 'POST') return answer(req, res, fail('请使用 POST 上传'))
   const session = server.sessionOf(req.headers['token'])
@@ -167,8 +161,6 @@ export function attachImport(server: DemoServer, opts: { gate?: Gate } = {}) {
   }
 }
 
-const field = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
-
 /** Every row is checked first: one bad row adds none, and says which. */
 function checkedUsers(req: DemoRequest): { name: string; mobile: string; cls: SeedClass }[] | string {
   let users: unknown
@@ -206,9 +198,7 @@ export default byKey({
     const seed = req.server.seed
     for (const u of users) {
       const id = Math.max(100, ...seed.children.map((c) => c.id)) + 1
-      let uname = `xs${seed.roster.nextUname++}`
-      while (seed.children.some((c) => c.username === uname) || seed.roster.issued.has(uname)) uname = `xs${seed.roster.nextUname++}`
-      seed.children.push({ id, nickname: u.name, gender: 0, sex: SEX_TEXT[0] ?? '', class_id: u.cls.id, type: gradeCode(u.cls), username: uname, mobile: u.mobile })
+      seed.children.push({ id, nickname: u.name, gender: 0, sex: SEX_TEXT[0] ?? '', class_id: u.cls.id, type: gradeCode(u.cls), username: freshUname(seed), mobile: u.mobile })
     }
     return ok(null, `成功添加${users.length}名学生`)
   },

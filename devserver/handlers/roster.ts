@@ -3,7 +3,7 @@
 // Every change lands in the shared children, so every list shows it.
 import { byKey, fail, ok, type DemoRequest } from '../core'
 import { classRefusal, classesOf as visibleClasses, childRefusal, mayClass } from '../access'
-import type { SeedChild } from '../seed'
+import type { Seed, SeedChild } from '../seed'
 import { SEX_TEXT, gradeCode } from '../seed/roster'
 
 /** A class teacher sees their own class; directors and principals every class of their campus. */
@@ -16,7 +16,7 @@ function idOf(v: unknown): number | undefined {
   return Number.isInteger(n) && n > 0 ? n : undefined
 }
 
-const field = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+export const field = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 
 /** The child with this id, when the member may see its class. */
 function childOf(req: DemoRequest, v: unknown): SeedChild | undefined {
@@ -45,6 +45,15 @@ function detailRow(req: DemoRequest, c: SeedChild) {
     right_sight: c.right_sight ?? '',
     tooth: c.tooth ?? '',
   }
+}
+
+/** An account no child has and none handed out for a form waits for. */
+export function freshUname(seed: Seed): string {
+  const roster = seed.roster
+  const taken = new Set(seed.children.map((c) => c.username))
+  let uname = `xs${roster.nextUname++}`
+  while (taken.has(uname) || roster.issued.has(uname)) uname = `xs${roster.nextUname++}`
+  return uname
 }
 
 /** The fields of a child form, checked; a text says what is wrong. */
@@ -102,11 +111,8 @@ export default byKey({
 
   /** A fresh account every time; it becomes the child's when the child is added with it. */
   teacherGetUname(req) {
-    const roster = req.server.seed.roster
-    const taken = new Set(req.server.seed.children.map((c) => c.username))
-    let uname = `xs${roster.nextUname++}`
-    while (taken.has(uname) || roster.issued.has(uname)) uname = `xs${roster.nextUname++}`
-    roster.issued.add(uname)
+    const uname = freshUname(req.server.seed)
+    req.server.seed.roster.issued.add(uname)
     return ok({ uname })
   },
 

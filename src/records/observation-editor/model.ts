@@ -6,7 +6,7 @@ import { Screen, type Query } from '@/shell/runtime/screen'
 import { ask, isRecord, list, num, rec, text, REQUEST_FAILED } from '@/shell/answer'
 import { log, logError } from '@/shell/log'
 import type { HandedOverFile, LocalFile } from '@/platform/types'
-import { getFileTypeCategory, isWaitingFile } from '@/shell/common/utils/handover'
+import { getFileTypeCategory, heldFile, isWaitingFile } from '@/shell/common/utils/handover'
 import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, uploadAudio } from '@/records/shared/voice/model'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { EditorIndicatorList, type Id } from '@/records/shared/indicators/model'
@@ -359,9 +359,7 @@ export default class ObservationEditorScreen extends Screen {
 
   /** The file the hand-over holds, when it is the one `import_file` names. */
   private heldFile(): LocalFile | undefined {
-    let held: HandedOverFile | undefined
-    this.ctx.platform.handover.render((f) => (held = f))
-    return isWaitingFile(held) && held.filePath.handle === this.import_file ? held.filePath : undefined
+    return heldFile(this.ctx.platform.handover, this.import_file)?.filePath
   }
 
   /** Uploads the handed-over file and puts its address into the first free clip place. */

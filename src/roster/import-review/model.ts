@@ -4,11 +4,12 @@
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { ask, isRecord, isSuccessCode, list, text } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
-import { getFileTypeCategory, isWaitingFile } from '@/shell/common/utils/handover'
+import { getFileTypeCategory, heldFile } from '@/shell/common/utils/handover'
+import { replyEnvelope } from '@/shell/common/utils/upload'
 import { API_BASE_URL, NETWORK_TIMEOUT, SERIAL } from '@/shell/app-config'
 import { locale } from '@/shell/i18n'
 import { log } from '@/shell/log'
-import type { HandedOverFile, LocalFile } from '@/platform/types'
+import type { LocalFile } from '@/platform/types'
 import { classEntries, type ClassEntry } from '@/widgets/class-picker/model'
 
 /** One row of the sheet as the server answers it; other fields stay in it unread. */
@@ -46,15 +47,8 @@ export function usersToAdd(recognised: readonly ImportRow[], unrecognised: reado
 
 /** The upload's reply text as {yes, no}; undefined for anything but a success envelope. */
 export function importedRows(replyText: unknown): { yes: ImportRow[]; no: ImportRow[] } | undefined {
-  let env: unknown = replyText
-  if (typeof env === 'string') {
-    try {
-      env = JSON.parse(env.replace(/\uFEFF/g, ''))
-    } catch {
-      return undefined
-    }
-  }
-  if (!isRecord(env) || !isSuccessCode(env.code)) return undefined
+  const env = replyEnvelope(replyText)
+  if (!env || !isSuccessCode(env.code)) return undefined
   const data = isRecord(env.data) ? env.data : {}
   return { yes: rowsOf(data.yes), no: rowsOf(data.no) }
 }
@@ -87,10 +81,8 @@ export default class ImportReviewScreen extends Screen {
 
   /** The spreadsheet the hand-over holds, when it is the one the address names. */
   private heldSheet(): LocalFile | undefined {
-    let held: HandedOverFile | undefined
-    this.ctx.platform.handover.render((f) => (held = f))
-    if (!isWaitingFile(held) || held.filePath.handle !== this.file) return undefined
-    return getFileTypeCategory(held.fileName) === 'excel' ? held.filePath : undefined
+    const held = heldFile(this.ctx.platform.handover, this.file)
+    return held && getFileTypeCategory(held.fileName) === 'excel' ? held.filePath : undefined
   }
 
   async importUser(): Promise<void> {

@@ -11,6 +11,7 @@ import { locale } from '@/shell/i18n'
 import { log } from '@/shell/log'
 import { Mixin } from '@/shell/common/mixin'
 import { stillFrameOf } from '@/shell/common/video-frame'
+import { replyEnvelope } from '@/shell/common/utils/upload'
 
 /** One uploaded photo or video as records keep it. */
 export interface MediaItem {
@@ -102,18 +103,12 @@ export function kindOfAddress(address: unknown): number {
 }
 
 /**
- * The stored file of one reply of the upload endpoint: HTTP 200, U+FEFF removed, an empty text read
- * as "{}", `code` 1 and `data` one object with a non-empty `fullurl`. Undefined for anything else.
+ * The stored file of one reply of the upload endpoint: HTTP 200, the text read as an envelope, `code` 1 and `data` one object with a non-empty `fullurl`. Undefined for anything else.
  */
 export function uploadedItemOf(status: number, text: unknown): Record<string, unknown> | undefined {
   if (status !== 200 || typeof text !== 'string') return undefined
-  let env: unknown
-  try {
-    env = JSON.parse(text.replace(/\uFEFF/g, '') || '{}')
-  } catch {
-    return undefined
-  }
-  if (!isRecord(env) || !isSuccessCode(env.code)) return undefined
+  const env = replyEnvelope(text)
+  if (!env || !isSuccessCode(env.code)) return undefined
   const data = env.data
   if (!isRecord(data) || typeof data.fullurl !== 'string' || !data.fullurl) return undefined
   return data

@@ -6,6 +6,7 @@ import { NETWORK_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
 import { isRecord, isSuccessCode } from '@/shell/answer'
 import { locale } from '@/shell/i18n'
 import { log } from '@/shell/log'
+import { replyEnvelope } from '@/shell/common/utils/upload'
 
 export const RECORD_AUDIO = 'android.permission.RECORD_AUDIO'
 export const MIC_TITLE = '权限说明'
@@ -18,16 +19,8 @@ export const UPLOAD_FAILED = '上传失败'
  * for anything else, also for a reply that is no JSON.
  */
 export function uploadedFileOf(reply: { status: number; data: unknown } | undefined): string | undefined {
-  if (!reply) return undefined
-  let env: unknown = reply.data
-  if (typeof env === 'string') {
-    try {
-      env = JSON.parse(env.replace(/\uFEFF/g, ''))
-    } catch {
-      return undefined
-    }
-  }
-  if (!isRecord(env) || !isSuccessCode(env.code) || !isRecord(env.data)) return undefined
+  const env = reply && replyEnvelope(reply.data)
+  if (!env || !isSuccessCode(env.code) || !isRecord(env.data)) return undefined
   const url = env.data.fullurl
   return typeof url === 'string' && url !== '' ? url : undefined
 }

@@ -1,5 +1,5 @@
 // Files handed over from other apps: how they are sorted and which screen takes them.
-import type { HandedOverFile, LocalFile } from '@/platform/types'
+import type { FileHandover, HandedOverFile, LocalFile } from '@/platform/types'
 import type { Address } from '@/shell/pages/routes'
 
 export type FileCategory = 'excel' | 'audio'
@@ -33,6 +33,13 @@ export function getFileTypeCategory(fileName: string, mimeType = ''): FileCatego
 /** The hand-over answer holds a waiting file only when it carries `fileName`. */
 export function isWaitingFile(answer: unknown): answer is HandedOverFile {
   return typeof answer === 'object' && answer !== null && 'fileName' in answer
+}
+
+/** The file the hand-over holds, when its handle is the one a taking screen's address names. */
+export function heldFile(handover: FileHandover, handle: string): HandedOverFile | undefined {
+  let held: HandedOverFile | undefined
+  handover.render((f) => (held = f))
+  return isWaitingFile(held) && held.filePath.handle === handle ? held : undefined
 }
 
 /**

@@ -2,9 +2,8 @@
 // caller the stored files of the accepted ones, once, after the last file.
 import type { LocalFile } from '@/platform/types'
 import type { Ctx } from '@/shell/runtime/ctx'
-import { SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
-import { isSuccessCode } from '@/shell/answer'
-import { REQUEST_TIMEOUT } from '@/shell/app-config'
+import { REQUEST_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
+import { isRecord, isSuccessCode } from '@/shell/answer'
 import { locale } from '@/shell/i18n'
 import { logError } from '@/shell/log'
 
@@ -28,17 +27,27 @@ export type UploadCtx = Pick<Ctx, 'platform' | 'store' | 'ui' | 'i18n'>
 
 const FAILED = '图片上传失败，请重试'
 
+/**
+ * The envelope of an upload reply: the text read as JSON (a leading U+FEFF dropped), or a record
+ * as it came. Undefined for anything else, also for a text that is no JSON.
+ */
+export function replyEnvelope(reply: unknown): Record<string, unknown> | undefined {
+  let env: unknown = reply
+  if (typeof env === 'string') {
+    try {
+      env = JSON.parse(env.replace(/\uFEFF/g, ''))
+    } catch {
+      return undefined
+    }
+  }
+  return isRecord(env) ? env : undefined
+}
+
 /** The stored file of one reply, or undefined when the reply is not an accepting envelope. */
 export function uploadedFileOf(replyText: unknown): UploadedFile | undefined {
-  if (typeof replyText !== 'string') return undefined
-  let env: unknown
-  try {
-    env = JSON.parse(replyText.replace(/\uFEFF/g, ''))
-  } catch {
-    return undefined
-  }
-  if (typeof env !== 'object' || env === null || !isSuccessCode((env as { code?: unknown }).code)) return undefined
-  const data = (env as { data?: unknown }).data
+  const env = typeof replyText === 'string' ? replyEnvelope(replyText) : undefined
+  if (!env || !isSuccessCode(env.code)) return undefined
+  const data = env.data
   const file = Array.isArray(data) ? data[0] : data
   return typeof file === 'object' && file !== null && !Array.isArray(file) ? (file as UploadedFile) : undefined
 }
