@@ -345,8 +345,11 @@ function dashboardHeader() {
   return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${art}<rect y="${h * 0.55}" width="${w}" height="${h * 0.45}" fill="url(#dashfade)"/>`, g.def + fade)
 }
 
-/** a chart without enough data: a radar over a soft disc */
-function noChartData() {
+/**
+ * The small scenes of empty lists and unbuilt screens: an icon over a soft disc, two coloured dots
+ * ([x, y] in heights from the centre, radius, colour) and whatever `extra` draws at (cx, cy, h).
+ */
+function softScene(name, color, tint, dots, extra = () => '') {
   const w = u(300)
   const h = u(240)
   const cx = w / 2
@@ -355,42 +358,44 @@ function noChartData() {
     w,
     h,
     `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.05}" fill="#E9EDF1"/>` +
-      bubbles([[cx, cy - 10, h * 0.36, 1, lighten(C.orange, 0.86)], [cx + h * 0.42, cy - h * 0.3, 12, 1, lighten(C.blue, 0.7)], [cx - h * 0.42, cy + h * 0.1, 9, 1, lighten(C.green, 0.6)]]) +
-      icon('chart-radar', cx - h * 0.22, cy - 10 - h * 0.22, h * 0.44, C.orange, { stroke: 1.5 }),
+      bubbles([[cx, cy - 10, h * 0.36, 1, lighten(color, tint)], ...dots.map(([dx, dy, r, c]) => [cx + h * dx, cy + h * dy, r, 1, c])]) +
+      icon(name, cx - h * 0.22, cy - 10 - h * 0.22, h * 0.44, color, { stroke: 1.5 }) +
+      extra(cx, cy, h),
   )
 }
+
+/** a chart without enough data: a radar over a soft disc */
+const noChartData = () =>
+  softScene('chart-radar', C.orange, 0.86, [
+    [0.42, -0.3, 12, lighten(C.blue, 0.7)],
+    [-0.42, 0.1, 9, lighten(C.green, 0.6)],
+  ])
 
 /** the empty feedback list */
-function emptyMessage() {
-  const w = u(300)
-  const h = u(240)
-  const cx = w / 2
-  const cy = h / 2
-  return svg(
-    w,
-    h,
-    `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.05}" fill="#E9EDF1"/>` +
-      bubbles([[cx, cy - 10, h * 0.36, 1, lighten(C.green, 0.88)], [cx + h * 0.42, cy - h * 0.3, 12, 1, lighten(C.blue, 0.7)], [cx - h * 0.42, cy + h * 0.1, 9, 1, lighten(C.orange, 0.6)]]) +
-      icon('message-circle', cx - h * 0.22, cy - 10 - h * 0.22, h * 0.44, C.green, { stroke: 1.5 }) +
-      icon('dots', cx - h * 0.1, cy - 10 - h * 0.1, h * 0.2, C.green, { stroke: 2 }),
+const emptyMessage = () =>
+  softScene(
+    'message-circle',
+    C.green,
+    0.88,
+    [
+      [0.42, -0.3, 12, lighten(C.blue, 0.7)],
+      [-0.42, 0.1, 9, lighten(C.orange, 0.6)],
+    ],
+    (cx, cy, h) => icon('dots', cx - h * 0.1, cy - 10 - h * 0.1, h * 0.2, C.green, { stroke: 2 }),
   )
-}
 
 /** a screen that is not built yet: a rocket about to take off */
-function comingSoon() {
-  const w = u(300)
-  const h = u(240)
-  const cx = w / 2
-  const cy = h / 2
-  return svg(
-    w,
-    h,
-    `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.05}" fill="#E9EDF1"/>` +
-      bubbles([[cx, cy - 10, h * 0.36, 1, lighten(C.green, 0.88)], [cx + h * 0.42, cy - h * 0.32, 12, 1, lighten(C.orange, 0.6)], [cx - h * 0.44, cy + h * 0.06, 9, 1, lighten(C.blue, 0.7)]]) +
-      icon('rocket', cx - h * 0.22, cy - 10 - h * 0.22, h * 0.44, C.green, { stroke: 1.5 }) +
-      icon('sparkles', cx + h * 0.16, cy - h * 0.34, h * 0.14, C.orange, { stroke: 1.8 }),
+const comingSoon = () =>
+  softScene(
+    'rocket',
+    C.green,
+    0.88,
+    [
+      [0.42, -0.32, 12, lighten(C.orange, 0.6)],
+      [-0.44, 0.06, 9, lighten(C.blue, 0.7)],
+    ],
+    (cx, cy, h) => icon('sparkles', cx + h * 0.16, cy - h * 0.34, h * 0.14, C.orange, { stroke: 1.8 }),
   )
-}
 
 /** a demo photo of the feeds: a soft scene with one large subject */
 function demoPhoto(name, from, to) {

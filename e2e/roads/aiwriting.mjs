@@ -4,6 +4,7 @@
 // prompt dictated through Chromium's fake microphone.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { revealedText } from '../lib/page.mjs'
 
 const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`).last()
 const toast = (page, text) => page.locator('.van-toast', { hasText: text })
@@ -20,21 +21,7 @@ function chat(page, path) {
     /** waits until answer `i` has been revealed to its end: its text has not grown for 600 ms */
     revealed: async (i) => {
       await answers.nth(i).waitFor({ timeout: 20000 })
-      let last = ''
-      let since = Date.now()
-      await until(
-        async () => {
-          const now = await answers.nth(i).locator('.bubble__ai').innerText()
-          if (now !== last) {
-            last = now
-            since = Date.now()
-          }
-          return now !== '' && Date.now() - since >= 600
-        },
-        `answer ${i} to be revealed`,
-        60000,
-      )
-      return last
+      return revealedText(answers.nth(i).locator('.bubble__ai'), `answer ${i} to be revealed`, 60000)
     },
     action: (i, label) => answers.nth(i).locator('.chat__action', { hasText: label }),
     send: async (text) => {

@@ -3,6 +3,7 @@
 // video played and downloaded.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { drawnPhotos } from '../lib/page.mjs'
 
 const ALBUM = 'pages/tab/look/cloud_album'
 const QUEUE = 'pages/tab/look/photo_queue'
@@ -10,39 +11,6 @@ const EDITOR = 'pages/tab/home/home/evaluate'
 
 const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`)
 const toast = (page, text) => page.locator('.van-toast', { hasText: text })
-
-/** Photos drawn in the page (a gradient and a number), as JPEG files for the chooser. */
-async function photos(page, n, from = 1) {
-  const list = await page.evaluate(
-    async ({ n, from }) => {
-      const out = []
-      for (let i = from; i < from + n; i++) {
-        const c = document.createElement('canvas')
-        c.width = 640
-        c.height = 480
-        const g = c.getContext('2d')
-        const grad = g.createLinearGradient(0, 0, 640, 480)
-        grad.addColorStop(0, `hsl(${(i * 47) % 360} 70% 62%)`)
-        grad.addColorStop(1, `hsl(${(i * 47 + 90) % 360} 65% 40%)`)
-        g.fillStyle = grad
-        g.fillRect(0, 0, 640, 480)
-        // some noise, so each photo is a real few hundred kilobytes
-        for (let k = 0; k < 6000; k++) {
-          g.fillStyle = `rgba(255,255,255,${Math.random() * 0.25})`
-          g.fillRect(Math.random() * 640, Math.random() * 480, 6, 6)
-        }
-        g.fillStyle = '#fff'
-        g.font = 'bold 160px sans-serif'
-        g.fillText(String(i), 250, 300)
-        const blob = await new Promise((r) => c.toBlob(r, 'image/jpeg', 0.95))
-        out.push([...new Uint8Array(await blob.arrayBuffer())])
-      }
-      return out
-    },
-    { n, from },
-  )
-  return list.map((bytes, k) => ({ name: `photo${from + k}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) }))
-}
 
 /** The album screen. */
 function albumScreen(page) {
@@ -88,7 +56,7 @@ export default async function ({ page, base, shot, signIn }) {
   await sheet.waitFor()
   const chooser = page.waitForEvent('filechooser')
   await sheet.locator('button', { hasText: '上传照片' }).click()
-  await (await chooser).setFiles(await photos(page, 2))
+  await (await chooser).setFiles(await drawnPhotos(page, 2, { look: 'noisy' }))
   const overlay = album.screen.locator('.album__progress')
   await overlay.waitFor()
   assert.match(await overlay.innerText(), /正在上传 [12]\/2/)

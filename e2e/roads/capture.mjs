@@ -3,6 +3,7 @@
 // drafts box saved again; the history filtered by scene; a roster row opening a capture for its child.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { settledDialog } from '../lib/page.mjs'
 
 const HOME = 'pages/tab/hudong/index'
 const CAPTURE = 'pages/index/hudongpublish/index'
@@ -11,14 +12,6 @@ const HISTORY = 'pages/index/paishelishi/index'
 const ROSTER = 'pages/index/benqihei/index'
 
 const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]:visible`)
-
-/** The app's dialog with `text`, once it has settled. */
-async function dialog(page, text) {
-  const d = page.locator('.app-dialog:visible', { hasText: text })
-  await d.waitFor()
-  await until(() => d.evaluate((el) => el.getAnimations({ subtree: true }).length === 0), 'the dialog to settle')
-  return d
-}
 
 /** The open bottom picker: its confirm button. */
 async function confirmPicker(page) {
@@ -99,7 +92,7 @@ export default async function ({ page, base, shot, signIn }) {
   await first.scrollIntoViewIfNeeded()
   await shot('ticked')
   await cap.locator('.capture__submit').click()
-  const sent = await dialog(page, '提交成功，等待审核')
+  const sent = await settledDialog(page, '提交成功，等待审核')
   await shot('submitted')
   await sent.locator('.van-dialog__confirm', { hasText: '继续' }).click()
   await home.waitFor()
@@ -116,7 +109,7 @@ export default async function ({ page, base, shot, signIn }) {
   await cap.locator('.capture__foot').waitFor()
   await shot('draft-opened')
   await cap.locator('.capture__draft').click()
-  const saved = await dialog(page, '已存为草稿')
+  const saved = await settledDialog(page, '已存为草稿')
   await saved.locator('.van-dialog__confirm', { hasText: '继续' }).click()
   await saved.waitFor({ state: 'hidden' })
   await box.waitFor()

@@ -3,18 +3,9 @@
 // month and year, the daily life of an earlier day, and the physique trends scrolled sideways.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { painted } from '../lib/page.mjs'
 
 const HUB = 'pages/tab/home/home/childCare'
-
-/** Whether a chart's canvas has any coloured pixel. */
-const painted = (box) =>
-  box.evaluate((el) => {
-    const c = el.querySelector('canvas')
-    if (!c || !c.width || !c.height) return false
-    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data
-    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) return true
-    return false
-  })
 
 /** A small page object for one screen of the stack, by its path. */
 function screenAt(page, path) {

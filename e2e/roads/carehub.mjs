@@ -3,20 +3,11 @@
 // "保育评估", picks another class and the summary changes. Then the care area's shared components on the widget demo page.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { painted } from '../lib/page.mjs'
 import { fetchSession } from '../lib/session.mjs'
 
 const HOME = 'pages/tab/home/home/new_index'
 const HUB = 'pages/tab/home/home/childCare'
-
-/** Whether a chart's canvas has any coloured pixel. */
-const painted = (box) =>
-  box.evaluate((el) => {
-    const c = el.querySelector('canvas')
-    if (!c || !c.width || !c.height) return false
-    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data
-    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) return true
-    return false
-  })
 
 /** A small page object for the hub. */
 function careHub(page) {

@@ -1,16 +1,7 @@
 // The chart component on the widget demo page: one chart of each kind drawn on a phone, shot.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
-
-/** Whether the canvas under a box has anything painted on it. */
-async function painted(box) {
-  return box.locator('canvas').first().evaluate((c) => {
-    const g = c.getContext('2d')
-    const d = g.getImageData(0, 0, c.width, c.height).data
-    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0) return true
-    return false
-  })
-}
+import { painted } from '../lib/page.mjs'
 
 export default async function ({ page, base, shot }) {
   await page.goto(base + '/#/__widgets')

@@ -3,6 +3,7 @@
 // shows its history whole, diagnoses with "一键诊断" and exports an answer as a Word file.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { revealedText } from '../lib/page.mjs'
 
 const LISTENING = 'pages/tab/home/home/one_AI'
 const DIAGNOSIS = 'pages/tab/home/home/diagnosis_AI'
@@ -25,22 +26,7 @@ function chat(page, path) {
     /** waits until answer `i` has been revealed to its end: its text has not grown for 600 ms */
     revealed: async (i) => {
       await answers.nth(i).waitFor()
-      let last = ''
-      let since = Date.now()
-      // markup characters ("\n\n- **") add nothing visible for a few ticks of 20 ms
-      await until(
-        async () => {
-          const now = await answers.nth(i).locator('.bubble__ai').innerText()
-          if (now !== last) {
-            last = now
-            since = Date.now()
-          }
-          return now !== '' && Date.now() - since >= 600
-        },
-        `answer ${i} to be revealed`,
-        30000,
-      )
-      return last
+      return revealedText(answers.nth(i).locator('.bubble__ai'), `answer ${i} to be revealed`, 30000)
     },
     action: (i, label) => answers.nth(i).locator('.chat__action', { hasText: label }),
     send: async (text) => {

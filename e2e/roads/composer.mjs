@@ -3,6 +3,7 @@
 // director in the type chooser, refused the class circle and sent on to the campus circle.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { drawnPhotos, settledDialog } from '../lib/page.mjs'
 
 const FEED = 'pages/tab/class/class/indexTwo'
 const COMPOSER = 'pages/index/publish/index'
@@ -20,39 +21,6 @@ function composerScreen(page) {
     publish: () => screen.locator('.composer__publish').click(),
     back: () => screen.locator('.title-bar__back').click(),
   }
-}
-
-/** The app's dialog with `text`, once it has settled. */
-async function dialog(page, text) {
-  const d = page.locator('.app-dialog:visible', { hasText: text })
-  await d.waitFor()
-  await until(() => d.evaluate((el) => el.getAnimations({ subtree: true }).length === 0), 'the dialog to settle')
-  return d
-}
-
-/** Photos drawn in the page, as PNG files for the chooser. */
-async function photos(page, n) {
-  const list = await page.evaluate(async (n) => {
-    const out = []
-    for (let i = 1; i <= n; i++) {
-      const c = document.createElement('canvas')
-      c.width = 480
-      c.height = 360
-      const g = c.getContext('2d')
-      const grad = g.createLinearGradient(0, 0, 480, 360)
-      grad.addColorStop(0, `hsl(${i * 70} 70% 70%)`)
-      grad.addColorStop(1, `hsl(${i * 70 + 60} 60% 45%)`)
-      g.fillStyle = grad
-      g.fillRect(0, 0, 480, 360)
-      g.fillStyle = '#fff'
-      g.font = 'bold 140px sans-serif'
-      g.fillText(String(i), 200, 230)
-      const blob = await new Promise((r) => c.toBlob(r, 'image/png'))
-      out.push([...new Uint8Array(await blob.arrayBuffer())])
-    }
-    return out
-  }, n)
-  return list.map((bytes, k) => ({ name: `outing${k + 1}.png`, mimeType: 'image/png', buffer: Buffer.from(bytes) }))
 }
 
 export default async function ({ page, base, shot, signIn }) {
@@ -73,14 +41,14 @@ export default async function ({ page, base, shot, signIn }) {
   await shot('new-sheet')
   const chooser = page.waitForEvent('filechooser')
   await sheet.locator('.van-action-sheet__item', { hasText: '图片' }).click()
-  await (await chooser).setFiles(await photos(page, 2))
+  await (await chooser).setFiles(await drawnPhotos(page, 2, { look: 'gradient' }))
   await until(async () => (await c.cells.count()) === 2, 'two uploaded photos')
   await page.waitForFunction(() => [...document.querySelectorAll('.feed-media__still img')].every((i) => i.complete && i.naturalWidth > 0))
   await c.title.fill('秋游小记')
   await c.text.fill('今天去植物园秋游，孩子们认识了许多树叶。')
   await shot('new-filled')
   await c.publish()
-  const published = await dialog(page, '发布成功')
+  const published = await settledDialog(page, '发布成功')
   await shot('new-published')
   await published.locator('.van-dialog__confirm', { hasText: '继续' }).click()
   await published.waitFor({ state: 'hidden' })
@@ -101,10 +69,10 @@ export default async function ({ page, base, shot, signIn }) {
   await c.screen.locator('.composer__bar').waitFor()
   await shot('edit')
   await c.back()
-  const ask = await dialog(page, '是否保存草稿')
+  const ask = await settledDialog(page, '是否保存草稿')
   await shot('edit-back-dialog')
   await ask.locator('.van-dialog__cancel', { hasText: '存为草稿' }).click()
-  const draft = await dialog(page, '已存为草稿')
+  const draft = await settledDialog(page, '已存为草稿')
   await shot('edit-draft-saved')
   await draft.locator('.van-dialog__confirm', { hasText: '继续' }).click()
   await draft.waitFor({ state: 'hidden' })
@@ -125,7 +93,7 @@ export default async function ({ page, base, shot, signIn }) {
   await ch.locator('.chooser__option', { hasText: '班级圈' }).click()
   await shot('chooser-director-class')
   await ch.locator('.chooser__next').click()
-  const refused = await dialog(page, '对不起，您无此权限')
+  const refused = await settledDialog(page, '对不起，您无此权限')
   await shot('chooser-refused')
   await refused.locator('.van-dialog__confirm').click()
   await ch.locator('.chooser__option', { hasText: '校园圈' }).click()

@@ -2,19 +2,12 @@
 // another class, deleting one of the director's own records, and the details screen's third tab.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { painted } from '../lib/page.mjs'
 
 const DASH = 'pages/tab/home/home/indexTwo'
 const DETAILS = 'pages/tab/home/home/evaluateList'
 
 const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`)
-
-/** Whether the canvas under a chart has anything painted on it. */
-const painted = (chart) =>
-  chart.locator('canvas').first().evaluate((c) => {
-    const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data
-    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0) return true
-    return false
-  })
 
 /** The dashboard's child tab. */
 function childTab(page) {

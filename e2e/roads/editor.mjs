@@ -2,30 +2,9 @@
 // a child from the picker, two photos, a continuous record, the growth-book tick and the submit.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { drawnPhotos } from '../lib/page.mjs'
 
 const toast = (page, text) => page.locator('.van-toast', { hasText: text })
-
-/** Photos drawn in the page, as JPEG files for the chooser. */
-async function photos(page, n) {
-  const list = await page.evaluate(async (n) => {
-    const out = []
-    for (let i = 1; i <= n; i++) {
-      const c = document.createElement('canvas')
-      c.width = 480
-      c.height = 360
-      const g = c.getContext('2d')
-      g.fillStyle = `hsl(${i * 120} 60% 55%)`
-      g.fillRect(0, 0, 480, 360)
-      g.fillStyle = '#fff'
-      g.font = 'bold 120px sans-serif'
-      g.fillText(String(i), 200, 220)
-      const blob = await new Promise((r) => c.toBlob(r, 'image/jpeg', 0.9))
-      out.push([...new Uint8Array(await blob.arrayBuffer())])
-    }
-    return out
-  }, n)
-  return list.map((bytes, k) => ({ name: `photo${k + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) }))
-}
 
 /** The editor's page object. */
 function editorPage(page) {
@@ -101,7 +80,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.deepEqual(await editor.children(), ['王小明'])
 
   // two photos on the main record, a continuous record with its own theme and text
-  await editor.pickPhotos(-1, await photos(page, 2))
+  await editor.pickPhotos(-1, await drawnPhotos(page, 2))
   await until(async () => (await editor.statuses(-1)).join() === '1,1', 'the two photos to upload', 20000)
   await editor.write(-1, '建构区：搭高塔', '王小明和同伴在建构区搭高塔，塔倒了两次后他加宽了底座。')
   await editor.addRecord()

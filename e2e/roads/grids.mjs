@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
 import { until } from '../lib/until.mjs'
+import { drawnPhotos } from '../lib/page.mjs'
 
 const CLIP = new URL('../fixtures/clip.webm', import.meta.url)
 
@@ -36,39 +37,6 @@ function gridCard(page, name) {
   }
 }
 
-/** Photos drawn in the page (a gradient and a number), as JPEG files for the chooser. */
-async function photos(page, n, from = 1) {
-  const list = await page.evaluate(
-    async ({ n, from }) => {
-      const out = []
-      for (let i = from; i < from + n; i++) {
-        const c = document.createElement('canvas')
-        c.width = 640
-        c.height = 480
-        const g = c.getContext('2d')
-        const grad = g.createLinearGradient(0, 0, 640, 480)
-        grad.addColorStop(0, `hsl(${(i * 47) % 360} 70% 62%)`)
-        grad.addColorStop(1, `hsl(${(i * 47 + 90) % 360} 65% 40%)`)
-        g.fillStyle = grad
-        g.fillRect(0, 0, 640, 480)
-        // some noise, so each photo is a real few hundred kilobytes
-        for (let k = 0; k < 6000; k++) {
-          g.fillStyle = `rgba(255,255,255,${Math.random() * 0.25})`
-          g.fillRect(Math.random() * 640, Math.random() * 480, 6, 6)
-        }
-        g.fillStyle = '#fff'
-        g.font = 'bold 160px sans-serif'
-        g.fillText(String(i), 250, 300)
-        const blob = await new Promise((r) => c.toBlob(r, 'image/jpeg', 0.95))
-        out.push([...new Uint8Array(await blob.arrayBuffer())])
-      }
-      return out
-    },
-    { n, from },
-  )
-  return list.map((bytes, k) => ({ name: `photo${from + k}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) }))
-}
-
 export default async function ({ page, base, shot, signIn }) {
   await signIn()
   await page.goto(base + '/#/__widgets')
@@ -81,7 +49,7 @@ export default async function ({ page, base, shot, signIn }) {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Network.enable')
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 40, downloadThroughput: -1, uploadThroughput: 96 * 1024 })
-  await editor.pick('图片', await photos(page, 2))
+  await editor.pick('图片', await drawnPhotos(page, 2, { look: 'noisy' }))
   await editor.pick('视频', [{ name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync(CLIP) }])
   await until(async () => (await editor.tiles.count()) === 3, 'the video to join the photos')
   await until(async () => /^[1-9]\d?%$/.test(await editor.card.locator('.media-grid__percent').first().innerText().catch(() => '')), 'a tile to show its progress')
@@ -134,7 +102,7 @@ export default async function ({ page, base, shot, signIn }) {
   // nine photos at once fill the record's grid; the add tile goes
   await detail.show()
   const before = await detail.tiles.count()
-  await detail.pick('图片', await photos(page, 9 - before, 10))
+  await detail.pick('图片', await drawnPhotos(page, 9 - before, { look: 'noisy', from: 10 }))
   await until(async () => (await detail.statuses()).every((s) => s === '1') && (await detail.tiles.count()) === 9, 'the nine photos to upload', 30000)
   assert.equal(await detail.add.count(), 0)
   assert.equal(await detail.report(), '状态 1，9 个文件')

@@ -3,6 +3,7 @@
 // photo's children corrected, a book picked and "放入"; back at the feed, the post reads "取出成长册".
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { drawnPhotos, settledDialog } from '../lib/page.mjs'
 
 const FEED = 'pages/tab/class/class/indexTwo'
 const COMPOSER = 'pages/index/publish/index'
@@ -23,39 +24,6 @@ function puttingScreen(page) {
   }
 }
 
-/** The app's dialog with `text`, once it has settled. */
-async function dialog(page, text) {
-  const d = page.locator('.app-dialog:visible', { hasText: text })
-  await d.waitFor()
-  await until(() => d.evaluate((el) => el.getAnimations({ subtree: true }).length === 0), 'the dialog to settle')
-  return d
-}
-
-/** Photos drawn in the page, as PNG files for the chooser. */
-async function photos(page, n) {
-  const list = await page.evaluate(async (n) => {
-    const out = []
-    for (let i = 1; i <= n; i++) {
-      const c = document.createElement('canvas')
-      c.width = 480
-      c.height = 360
-      const g = c.getContext('2d')
-      const grad = g.createLinearGradient(0, 0, 480, 360)
-      grad.addColorStop(0, `hsl(${i * 70} 70% 70%)`)
-      grad.addColorStop(1, `hsl(${i * 70 + 60} 60% 45%)`)
-      g.fillStyle = grad
-      g.fillRect(0, 0, 480, 360)
-      g.fillStyle = '#fff'
-      g.font = 'bold 140px sans-serif'
-      g.fillText(String(i), 200, 230)
-      const blob = await new Promise((r) => c.toBlob(r, 'image/png'))
-      out.push([...new Uint8Array(await blob.arrayBuffer())])
-    }
-    return out
-  }, n)
-  return list.map((bytes, k) => ({ name: `outing${k + 1}.png`, mimeType: 'image/png', buffer: Buffer.from(bytes) }))
-}
-
 export default async function ({ page, base, shot, signIn }) {
   await signIn()
   await page.goto(base + `/#/${FEED}?type=1`)
@@ -72,7 +40,7 @@ export default async function ({ page, base, shot, signIn }) {
   await page.waitForTimeout(300)
   const chooser = page.waitForEvent('filechooser')
   await sheet.locator('.van-action-sheet__item', { hasText: '图片' }).click()
-  await (await chooser).setFiles(await photos(page, 2))
+  await (await chooser).setFiles(await drawnPhotos(page, 2, { look: 'gradient' }))
   const cells = composer.locator('.feed-media__cell:not(.feed-media__add):not(.feed-media__cell--busy)')
   await until(async () => (await cells.count()) === 2, 'two uploaded photos')
   await composer.locator('.composer__title').fill('植物园秋游')
@@ -82,7 +50,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.equal(await tick.getAttribute('aria-checked'), 'true')
   await shot('composer-ticked')
   await composer.locator('.composer__publish').click()
-  const published = await dialog(page, '发布成功')
+  const published = await settledDialog(page, '发布成功')
   await published.locator('.van-dialog__confirm', { hasText: '继续' }).click()
   await published.waitFor({ state: 'hidden' })
 

@@ -4,6 +4,7 @@
 // assessment opened from the home tile shows its groups.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { drawnPhotos } from '../lib/page.mjs'
 
 const DETAIL = 'pages/tab/home/home/editEvaluate'
 const LIST = 'pages/tab/look/record'
@@ -15,28 +16,6 @@ const TEXT = '王小明用彩纸拼出一只小猫，主动向同伴介绍每个
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
 const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`)
 const toast = (page, text) => page.locator('.van-toast', { hasText: text })
-
-/** Photos drawn in the page, as JPEG files for the chooser. */
-async function photos(page, n) {
-  const list = await page.evaluate(async (n) => {
-    const out = []
-    for (let i = 1; i <= n; i++) {
-      const c = document.createElement('canvas')
-      c.width = 480
-      c.height = 360
-      const g = c.getContext('2d')
-      g.fillStyle = `hsl(${i * 120} 60% 55%)`
-      g.fillRect(0, 0, 480, 360)
-      g.fillStyle = '#fff'
-      g.font = 'bold 120px sans-serif'
-      g.fillText(String(i), 200, 220)
-      const blob = await new Promise((r) => c.toBlob(r, 'image/jpeg', 0.9))
-      out.push([...new Uint8Array(await blob.arrayBuffer())])
-    }
-    return out
-  }, n)
-  return list.map((bytes, k) => ({ name: `photo${k + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) }))
-}
 
 /** Runs the page's clock on while the server generates in real time, until `done()` answers true. */
 async function runUntil(page, done, what, steps = 400) {
@@ -74,7 +53,7 @@ export default async function ({ page, base, shot, signIn }) {
   await sheet.waitFor()
   const chooser = page.waitForEvent('filechooser')
   await sheet.locator('.van-action-sheet__item', { hasText: '图片' }).click()
-  await (await chooser).setFiles(await photos(page, 2))
+  await (await chooser).setFiles(await drawnPhotos(page, 2))
   await runUntil(page, async () => (await main.locator('.media-grid__tile').evaluateAll((els) => els.map((e) => e.dataset.status))).join() === '1,1', 'the two photos to upload')
   await runUntil(page, async () => (await page.locator('.van-action-sheet:visible').count()) === 0, 'the sheet to close')
   await page.evaluate(() => window.scrollTo(0, 0))

@@ -3,21 +3,13 @@
 // then the library filtered by theme, second-level theme and month, a document viewed and downloaded.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { painted } from '../lib/page.mjs'
 
 const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`).last()
 const toast = (page, text) => page.locator('.van-toast', { hasText: text })
 
 async function pictures(scope) {
   await until(() => scope.locator('img:visible').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)), 'the pictures to load')
-}
-
-async function painted(box) {
-  return box.locator('canvas').first().evaluate((c) => {
-    const g = c.getContext('2d')
-    const d = g.getImageData(0, 0, c.width, c.height).data
-    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0) return true
-    return false
-  })
 }
 
 const pad = (n) => String(n).padStart(2, '0')

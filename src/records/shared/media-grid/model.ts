@@ -11,7 +11,7 @@ import { locale } from '@/shell/i18n'
 import { log } from '@/shell/log'
 import { Mixin } from '@/shell/common/mixin'
 import { stillFrameOf } from '@/shell/common/video-frame'
-import { replyEnvelope } from '@/shell/common/utils/upload'
+import { replyEnvelope } from '@/shell/common/utils/reply'
 
 /** One uploaded photo or video as records keep it. */
 export interface MediaItem {

@@ -6,7 +6,7 @@ import { NETWORK_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
 import { isRecord, isSuccessCode } from '@/shell/answer'
 import { locale } from '@/shell/i18n'
 import { log } from '@/shell/log'
-import { replyEnvelope } from '@/shell/common/utils/upload'
+import { replyEnvelope } from '@/shell/common/utils/reply'
 
 export const RECORD_AUDIO = 'android.permission.RECORD_AUDIO'
 export const MIC_TITLE = '权限说明'

@@ -3,7 +3,8 @@
 import type { LocalFile } from '@/platform/types'
 import type { Ctx } from '@/shell/runtime/ctx'
 import { REQUEST_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
-import { isRecord, isSuccessCode } from '@/shell/answer'
+import { isSuccessCode } from '@/shell/answer'
+import { replyEnvelope } from './reply'
 import { locale } from '@/shell/i18n'
 import { logError } from '@/shell/log'
 
@@ -26,22 +27,6 @@ export interface UploadCallbacks {
 export type UploadCtx = Pick<Ctx, 'platform' | 'store' | 'ui' | 'i18n'>
 
 const FAILED = '图片上传失败，请重试'
-
-/**
- * The envelope of an upload reply: the text read as JSON (a leading U+FEFF dropped), or a record
- * as it came. Undefined for anything else, also for a text that is no JSON.
- */
-export function replyEnvelope(reply: unknown): Record<string, unknown> | undefined {
-  let env: unknown = reply
-  if (typeof env === 'string') {
-    try {
-      env = JSON.parse(env.replace(/\uFEFF/g, ''))
-    } catch {
-      return undefined
-    }
-  }
-  return isRecord(env) ? env : undefined
-}
 
 /** The stored file of one reply, or undefined when the reply is not an accepting envelope. */
 export function uploadedFileOf(replyText: unknown): UploadedFile | undefined {
