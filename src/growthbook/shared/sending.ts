@@ -1,18 +1,14 @@
 // What every growth-book management screen does after a send: the screen's notice for 1000 ms
 // without icon, then back one screen 500 ms later, only while this screen is still on top.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import type { Answer } from '@/shell/answer'
-import type { Section } from './sections'
+import { ask, rec, text, type Answer } from '@/shell/answer'
+import { safeDecode } from '@/shell/common/utils/decode'
+import { blankSections, sectionsOf, type Section } from './sections'
 
-/** A query field, decoded once; a stray "%" leaves it as it stands. */
+/** A query field, decoded once (a stray "%" leaves it as it stands); undefined when absent. */
 export function field(query: Query, name: string): string | undefined {
   const v = query[name]
-  if (v === undefined) return undefined
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
+  return v === undefined ? undefined : safeDecode(v)
 }
 
 export class ManagementScreen extends Screen {
@@ -45,5 +41,39 @@ export class ManagementScreen extends Screen {
       if (this.ctx.isOpen() && this.onTop) this.back()
     }, 500)
     return true
+  }
+}
+
+/** A management screen over one book (`id` in the query): its title, id and sections from the detail. */
+export class BookDetailScreen extends ManagementScreen {
+  title = ''
+  /** the book's id as the detail gave it; none before a detail */
+  id: unknown = undefined
+  sections: Section[] = blankSections()
+
+  onLoad(query: Query) {
+    const id = field(query, 'id')
+    if (id) void this.loadDetail(id)
+  }
+
+  async loadDetail(id: string): Promise<void> {
+    const a = await ask(this.ctx, 'teacherGrowthDetail', { id })
+    if (a.kind !== 'ok') return
+    const d = rec(a.data)
+    this.title = text(d.title)
+    this.id = d.id
+    this.sections = this.sectionsFrom(d)
+  }
+
+  /** The update's body: the title, and the id once the detail gave one. */
+  protected updateBody(): Record<string, unknown> {
+    const body: Record<string, unknown> = { title: this.title }
+    if (this.id !== undefined) body.id = this.id
+    return body
+  }
+
+  /** The sections the screen shows from the detail's. */
+  protected sectionsFrom(detail: Record<string, unknown>): Section[] {
+    return sectionsOf(detail)
   }
 }
