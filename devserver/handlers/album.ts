@@ -3,19 +3,9 @@
 import { byKey, fail, ok, type DemoRequest } from '../core'
 import { classesOf, classRefusal, mayClass } from '../access'
 import type { SeedAlbumItem } from '../seed/album'
+import { whole, absolute } from '../fields'
 
 const album = (req: DemoRequest) => req.server.seed.album
-
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
-}
-
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
-function absolute(req: DemoRequest, url: string): string {
-  const host = req.headers.host ?? ''
-  return url.startsWith('/') && LOOPBACK_HOST.test(host) ? 'http://' + host + url : url
-}
 
 function rowOf(req: DemoRequest, it: SeedAlbumItem) {
   const child = it.status === 2 ? req.server.seed.children.find((c) => c.id === it.user_id) : undefined

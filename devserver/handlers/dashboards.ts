@@ -4,8 +4,8 @@ import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classesOf, mayClass } from '../access'
 import type { SeedChild, SeedUser } from '../seed/index'
 import { DOMAINS, GRADE_TYPES, RECORD_STATES, type DashboardsSeed, type ExportJobSeed, type StatsRecord } from '../seed/dashboards'
+import { whole, dayRange, LOOPBACK_HOST } from '../fields'
 
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
 const REPORT_PATH = '/demo-media/sample.pdf'
 
 /** How long an export takes to make, in seconds (DEMO_EXPORT_SECONDS, default 30). */
@@ -16,31 +16,6 @@ export function exportSeconds(): number {
 }
 
 const statsOf = (req: DemoRequest): DashboardsSeed => req.server.seed.dashboards
-
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
-}
-
-/** The day range of `times` ("[\"YYYY-MM-DD\",\"YYYY-MM-DD\"]"), both days whole. */
-function rangeOf(times: unknown): [number, number] | undefined {
-  if (typeof times !== 'string') return undefined
-  let v: unknown
-  try {
-    v = JSON.parse(times)
-  } catch {
-    return undefined
-  }
-  if (!Array.isArray(v) || v.length !== 2) return undefined
-  const day = (s: unknown) => {
-    const m = typeof s === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(s) : null
-    return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() : NaN
-  }
-  const a = day(v[0])
-  const b = day(v[1])
-  if (!Number.isFinite(a) || !Number.isFinite(b) || a > b) return undefined
-  return [a, b + 86400000 - 1]
-}
 
 const pct = (n: number, total: number): string => (total ? String(Math.round((n / total) * 1000) / 10) : '0') + '%'
 
@@ -122,7 +97,7 @@ function summary(req: DemoRequest, scope: Scope, frameId: number, range: [number
 function frameAndRange(req: DemoRequest): { frameId: number; range: [number, number] } | Envelope {
   const frameId = whole(req.body.frame_id)
   if (frameId === undefined || !statsOf(req).frames.some((f) => f.id === frameId)) return fail('评估框架不存在')
-  const range = rangeOf(req.body.times)
+  const range = dayRange(req.body.times)
   if (!range) return fail('统计时间格式错误')
   return { frameId, range }
 }

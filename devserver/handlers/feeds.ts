@@ -4,14 +4,8 @@ import { takeOutRecord } from './records-detail'
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { childRefusal, classesOf, mayClass } from '../access'
 import { AVATAR, type PostKind, type SeedCapture, type SeedEntry, type SeedPost } from '../seed/feeds'
+import { absolute } from '../fields'
 
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
-
-/** Media addresses are absolute, on the server's own loopback origin. */
-function absolute(req: DemoRequest, url: string): string {
-  const host = req.headers.host ?? ''
-  return url.startsWith('/') && LOOPBACK_HOST.test(host) ? 'http://' + host + url : url
-}
 
 const feedsOf = (req: DemoRequest) => req.server.seed.feeds
 

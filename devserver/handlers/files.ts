@@ -9,12 +9,12 @@ import { fail, ok, sendJson, type DemoServer, type Envelope } from '../core'
 import { boundaryOf, extensionFor, FileStore, onPath, uploadLimitBytes, type StoredFile } from '../files'
 import { Gate, uploadConcurrency } from '../limits'
 import { receiveUpload } from '../upload-stream'
+import { LOOPBACK_HOST } from '../fields'
 
 export const UPLOAD_PATH = '/v1/common/upload'
 export const SERVED_PREFIX = '/upload/'
 /** Room for the multipart framing and form fields around the file itself. */
 const FRAMING = 64 * 1024
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
 
 export interface UploadOptions {
   store?: FileStore

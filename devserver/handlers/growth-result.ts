@@ -3,11 +3,7 @@
 import { fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classRefusal, mayClass } from '../access'
 import type { SeedRecord } from '../seed/records'
-
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
-}
+import { whole, datePair } from '../fields'
 
 /** Server scores 1–3, from the editors' 0/50/100 too. */
 function scoreOf(v: unknown): 1 | 2 | 3 | undefined {
@@ -19,24 +15,12 @@ function scoreOf(v: unknown): 1 | 2 | 3 | undefined {
   return undefined
 }
 
-function rangeOf(v: unknown): [string, string] | undefined | 'bad' {
-  if (v === undefined || v === '') return undefined
-  try {
-    const r: unknown = typeof v === 'string' ? JSON.parse(v) : undefined
-    const DATE = /^\d{4}-\d{2}-\d{2}$/
-    if (Array.isArray(r) && r.length === 2 && r.every((d) => typeof d === 'string' && DATE.test(d))) return [r[0] as string, r[1] as string]
-  } catch {
-    // falls through to the refusal
-  }
-  return 'bad'
-}
-
 /** `records`: every observation record the demo holds. */
 export function groupResult(req: DemoRequest, records: SeedRecord[]): Envelope {
   const { body, server, user } = req
   if (body.type !== 'result') return fail('参数错误')
   const seed = server.seed
-  const range = rangeOf(body.times)
+  const range = datePair(body.times)
   if (range === 'bad') return fail('参数错误')
   const frameId = whole(body.frame_id)
   if (frameId === undefined || !seed.records.trees[frameId]) return fail('框架不存在')

@@ -5,21 +5,16 @@
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { childRefusal, mayClass, recordRefusal } from '../access'
 import { readablePost } from './feeds'
-import { absolute } from './growthbook'
 import type { SeedPost } from '../seed/feeds'
 import { PHOTO } from '../seed/feeds'
 import type { SeedRecord } from '../seed/records'
 import type { PutChild, PutRow } from '../seed/growthbook-put'
+import { absolute, whole } from '../fields'
 
 /** How long a recognition takes, in milliseconds (DEMO_RECOGNISE_MS, default 2000). */
 export function recogniseMs(): number {
   const n = Number(process.env.DEMO_RECOGNISE_MS)
   return Number.isFinite(n) && n >= 0 ? n : 2000
-}
-
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
 }
 
 const VIDEO = /\.(mp4|mov|m4v|webm)(\?|$)/i

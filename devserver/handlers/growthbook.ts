@@ -4,21 +4,10 @@
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classRefusal, mayClass, type AccessMode } from '../access'
 import { SECTION_CODES, sectionPicture, type GrowthbookSeed, type SeedBook, type SectionCode } from '../seed/growthbook'
+import { whole, absolute } from '../fields'
 
 const gb = (req: DemoRequest): GrowthbookSeed => req.server.seed.growthbook
 
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
-}
-
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
-
-/** Demo media addresses are absolute on the server's own loopback origin (previews take http(s) only). */
-export function absolute(req: DemoRequest, url: string): string {
-  const host = req.headers.host ?? ''
-  return url.startsWith('/') && LOOPBACK_HOST.test(host) ? 'http://' + host + url : url
-}
 
 /** The book named by `id`, or the failure envelope when there is none or the account may not reach it. */
 function bookOf(req: DemoRequest, id: unknown, mode: AccessMode): SeedBook | Envelope {

@@ -2,7 +2,7 @@
 // report over a period, whose link is the demo PDF on the server's own origin.
 import { byKey, fail, ok, type DemoRequest } from '../core'
 import { childRefusal } from '../access'
-import { absolute } from './growthbook'
+import { absolute } from '../fields'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 

@@ -7,9 +7,9 @@ import { byKey, fail, ok, type DemoRequest, type DemoServer, type Envelope } fro
 import { classRefusal, recordRefusal } from '../access'
 import type { ChatSeedRecord } from '../seed/records-chat'
 import { MEDIA_PREFIX } from '../media'
+import { LOOPBACK_HOST } from '../fields'
 
 const DEMO_NOTE = '\n\n> 以上是演示服务器给出的示例回答，不是模型的真实诊断。'
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
 
 interface Conversation {
   userId: number

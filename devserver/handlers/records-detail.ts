@@ -8,9 +8,9 @@ import { childRefusal, recordRefusal } from '../access'
 import { MEDIA_PREFIX } from '../media'
 import type { SeedMedia, SeedRecord } from '../seed/records'
 import { chatState } from './records-chat'
+import { whole, LOOPBACK_HOST } from '../fields'
 
 const DEMO_MARK = '（演示生成）'
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
 
 /** How long a generation takes, in seconds (DEMO_GENERATION_SECONDS, default 20). */
 export function generationSeconds(): number {
@@ -110,11 +110,6 @@ function aiRate(r: SeedRecord): number {
   const made = r.content_fenxi.length + r.content_fankui.length + r.suggestion.length + r.comment_analysis.length
   const all = made + r.content.length + r.more_record.reduce((s, m) => s + m.describe.length, 0)
   return all === 0 ? 0 : Math.round((made / all) * 100)
-}
-
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')

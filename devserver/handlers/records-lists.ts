@@ -7,13 +7,9 @@ import { classRefusal, mayClass } from '../access'
 import type { SeedRecord } from '../seed/records'
 import { recordsOf } from './records'
 import { evaluationRecords } from './dashboards-eval'
+import { whole, absolute, datePair } from '../fields'
 
 const PAGE_SIZE = 10
-
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
-}
 
 /** `class_list_id` as one id or the JSON text of a list of ids (the research filter's form). */
 function classIds(v: unknown): number[] | undefined | 'bad' {
@@ -28,19 +24,6 @@ function classIds(v: unknown): number[] | undefined | 'bad' {
   } catch {
     return 'bad'
   }
-}
-
-/** ["YYYY-MM-DD", "YYYY-MM-DD"] of `times`; undefined when there is none, 'bad' when malformed. */
-function rangeOf(v: unknown): [string, string] | undefined | 'bad' {
-  if (v === undefined || v === '') return undefined
-  try {
-    const r: unknown = typeof v === 'string' ? JSON.parse(v) : undefined
-    const DATE = /^\d{4}-\d{2}-\d{2}$/
-    if (Array.isArray(r) && r.length === 2 && r.every((d) => typeof d === 'string' && DATE.test(d))) return [r[0] as string, r[1] as string]
-  } catch {
-    // falls through to the refusal
-  }
-  return 'bad'
 }
 
 const inRange = (r: SeedRecord, range: [string, string] | undefined) => !range || (r.create_time.slice(0, 10) >= range[0] && r.create_time.slice(0, 10) <= range[1])
@@ -59,12 +42,6 @@ function matchesStatus(r: SeedRecord, id: number | undefined): boolean {
   if (id === 1) return r.belong === 1 && r.status === 1
   if (id === 2) return r.belong === 2
   return true
-}
-
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
-function absolute(req: DemoRequest, url: string): string {
-  const host = req.headers.host ?? ''
-  return url.startsWith('/') && LOOPBACK_HOST.test(host) ? 'http://' + host + url : url
 }
 
 function cardOf(req: DemoRequest, r: SeedRecord) {
@@ -95,7 +72,7 @@ export default byKey({
     const page = whole(body.page) ?? 1
     if (page < 1) return fail('参数错误')
     const classes = classIds(body.class_list_id)
-    const range = rangeOf(body.times)
+    const range = datePair(body.times)
     if (classes === 'bad' || range === 'bad') return fail('参数错误')
     for (const id of classes ?? []) {
       const refused = classRefusal(user!, server.seed, id, 'read')

@@ -6,13 +6,9 @@ import { childRefusal, classRefusal, recordRefusal } from '../access'
 import type { RecordsSeed, SeedNode, SeedRecord } from '../seed/records'
 import { advanceGeneration } from './records-detail'
 import { captureChildren, captureRecordDetail } from './feeds'
+import { whole, absolute } from '../fields'
 
 export const recordsOf = (server: DemoServer): RecordsSeed => server.seed.records
-
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
-}
 
 /** The record named by `field` of the body, or the failure envelope when this account may not read it. */
 function readable(req: DemoRequest, field: string): SeedRecord | Envelope {
@@ -25,13 +21,6 @@ function readable(req: DemoRequest, field: string): SeedRecord | Envelope {
 
 const refused = (r: SeedRecord | Envelope): r is Envelope => 'code' in r
 
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
-
-/** Media addresses are absolute, on the server's own loopback origin. */
-function absolute(req: DemoRequest, url: string): string {
-  const host = req.headers.host ?? ''
-  return url.startsWith('/') && LOOPBACK_HOST.test(host) ? 'http://' + host + url : url
-}
 
 function detailOf(req: DemoRequest, r: SeedRecord) {
   const seed = req.server.seed

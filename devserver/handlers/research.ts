@@ -4,6 +4,7 @@ import { byKey, fail, ok, type DemoRequest } from '../core'
 import { mayClass } from '../access'
 import type { LibraryDocument } from '../seed/research'
 import { chatState } from './records-chat'
+import { whole, dayRange, LOOPBACK_HOST } from '../fields'
 
 const ARTICLE_TYPES = ['课题报告', '学术期刊', '其他刊物']
 const DEMO_NOTE = '\n\n> 以上是演示服务器给出的示例文稿，不是模型的真实写作。'
@@ -27,12 +28,6 @@ function writing(direction: string, articleType: string, num: number | undefined
   return `# ${direction}（${articleType}题纲）${ask}\n\n## 一、问题的提出\n- 研究背景与意义\n- 核心概念界定\n\n## 二、研究设计\n- 研究对象：${slice}\n- 研究方法：观察法、案例分析法\n\n## 三、研究发现\n- 幼儿的发展表现\n- 教师的支持策略\n\n## 四、结论与建议${DEMO_NOTE}`
 }
 
-const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
-
-function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : undefined
-}
 
 /** The ids of a JSON text of a list of ids; undefined unless every entry is a whole number. */
 function idList(v: unknown): number[] | undefined {
@@ -46,26 +41,6 @@ function idList(v: unknown): number[] | undefined {
   if (!Array.isArray(xs) || xs.length === 0) return undefined
   const ids = xs.map(whole)
   return ids.every((x) => x !== undefined) ? (ids as number[]) : undefined
-}
-
-/** The day range of `times` (JSON text of two "YYYY-MM-DD"), both days whole. */
-function rangeOf(times: unknown): [number, number] | undefined {
-  if (typeof times !== 'string') return undefined
-  let v: unknown
-  try {
-    v = JSON.parse(times)
-  } catch {
-    return undefined
-  }
-  if (!Array.isArray(v) || v.length !== 2) return undefined
-  const day = (s: unknown) => {
-    const m = typeof s === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(s) : null
-    return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() : NaN
-  }
-  const a = day(v[0])
-  const b = day(v[1])
-  if (!Number.isFinite(a) || !Number.isFinite(b) || a > b) return undefined
-  return [a, b + 86400000 - 1]
 }
 
 function counted(values: string[]): { title: string; count: number }[] {
@@ -103,7 +78,7 @@ export default byKey({
     if (ids.some((id) => !mayClass(req.user!, seed, id))) return fail('无权查看该班级')
     const frame = seed.dashboards.frames.find((f) => f.id === whole(req.body.frame_id))
     if (!frame) return fail('评估框架不存在')
-    if (!rangeOf(req.body.times)) return fail('统计时间格式错误')
+    if (!dayRange(req.body.times)) return fail('统计时间格式错误')
     const direction = textOf(req.body.direction).trim()
     if (!direction) return fail('请输入选题方向')
     const articleType = ARTICLE_TYPES[(whole(req.body.article_type) ?? 0) - 1]
@@ -128,7 +103,7 @@ export default byKey({
     if (ids.some((id) => !mayClass(req.user!, seed, id))) return fail('无权查看该班级')
     const frameId = whole(req.body.frame_id)
     if (frameId === undefined || !seed.dashboards.frames.some((f) => f.id === frameId)) return fail('评估框架不存在')
-    const range = rangeOf(req.body.times)
+    const range = dayRange(req.body.times)
     if (!range) return fail('统计时间格式错误')
     const inRange = (t: number) => t >= range[0] && t <= range[1]
     const rs = seed.dashboards.records.filter((r) => ids.includes(r.class_id) && r.frame_id === frameId && inRange(r.time))
