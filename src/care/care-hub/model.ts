@@ -4,7 +4,7 @@ import { Screen } from '@/shell/runtime/screen'
 import { ask, isRecord, Latest, list, num, rec, text } from '@/shell/answer'
 import { log } from '@/shell/log'
 import type { Address } from '@/shell/pages/routes'
-import { classItems, type ClassItem } from '@/care/shared/class-list'
+import { askClassList, type ClassItem } from '@/care/shared/class-list'
 import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 
@@ -224,10 +224,8 @@ export default class CareHubScreen extends Screen {
   }
 
   async getClassList(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.semesterList = classItems(a.data)
+    const classes = await askClassList(this.ctx)
+    if (classes) this.semesterList = classes
   }
 
   async getSummary(): Promise<void> {
