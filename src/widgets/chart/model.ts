@@ -43,18 +43,19 @@ export interface TooltipPoint {
   values: { series: string; value: unknown; label?: string }[]
 }
 
-const valueOrLabel = (v: TooltipPoint['values'][number]) => v.label ?? fmt(v.value)
+/** Category and value, one line a series. */
+const nameValue = (p: TooltipPoint) => p.values.map((v) => `${p.category}：${fmt(v.value)}`).join('\n')
+/** Category and the point's label text (a time, a duration), its value without one. */
+const nameLabel = (p: TooltipPoint) => p.values.map((v) => `${p.category}：${v.label ?? fmt(v.value)}`).join('\n')
 
 /** Tooltip formatters, looked up by the name a chart is given. */
 export const tooltipFormatters: Record<string, (p: TooltipPoint) => string> = {
   // category, then the value (with the series' name when it has one)
   tooltipDemo: (p) => [p.category, ...p.values.map((v) => (v.series ? `${v.series}：${fmt(v.value)}` : fmt(v.value)))].filter((l) => l !== '').join('\n'),
-  // category and value, one line a series
-  tooltipDemo2: (p) => p.values.map((v) => `${p.category}：${fmt(v.value)}`).join('\n'),
-  tooltipDemo3: (p) => p.values.map((v) => `${p.category}：${fmt(v.value)}`).join('\n'),
-  // category and the point's label text (a time, a duration), its value without one
-  tooltipDemo5: (p) => p.values.map((v) => `${p.category}：${valueOrLabel(v)}`).join('\n'),
-  tooltipDemo6: (p) => p.values.map((v) => `${p.category}：${valueOrLabel(v)}`).join('\n'),
+  tooltipDemo2: nameValue,
+  tooltipDemo3: nameValue,
+  tooltipDemo5: nameLabel,
+  tooltipDemo6: nameLabel,
 }
 
 function fmt(v: unknown): string {
