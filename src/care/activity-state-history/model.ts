@@ -1,6 +1,7 @@
 // One child's outdoor time, steps and calories by semester.
 import { ask, rec } from '@/shell/answer'
-import type { ChartData, ChartOptions } from '@/care/shared/chart'
+import type { ChartData } from '@/widgets/chart/model'
+import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsHistoryLine } from '@/care/shared/chart-options'
 import { SemesterHistoryScreen } from '@/care/shared/semester-screen'
 import { trendChart } from '@/care/shared/trend'
@@ -11,7 +12,7 @@ export default class ActivityStateHistoryScreen extends SemesterHistoryScreen {
   chartData: ChartData = { series: [] }
   chartDatakexue: ChartData = { series: [] }
   calorieData: ChartData = { series: [] }
-  optionsLine: Readonly<ChartOptions> = optionsHistoryLine
+  optionsLine: Readonly<ChartOpts> = optionsHistoryLine
 
   onReady(): void {
     void this.parkgetHistoryActiveStateDetails()

@@ -61,7 +61,14 @@ describe('activity state', () => {
   it('the heart line from heart_rate, from 0 on the value axis; the note as given', async () => {
     const { s } = await drawn(reply())
     expect(s.heartChartData).toEqual({ categories: ['09:00', '10:00'], series: [{ name: '心率', data: [96, 110] }] })
-    expect(s.optionsLine).toMatchObject({ area: { lineWidth: 2, hollow: true }, dataLabel: true, legend: false, xAxis: { itemCount: 5, scrollBar: true, grid: false }, yAxis: { min: 0, splitNumber: 5, dash: 2 } })
+    expect(s.optionsLine).toMatchObject({
+      extra: { area: { width: 2 } },
+      dataPointShapeType: 'hollow',
+      dataLabel: true,
+      legend: { show: false },
+      xAxis: { itemCount: 5, scrollShow: true, disableGrid: true },
+      yAxis: { data: [{ min: 0 }], splitNumber: 5, gridType: 'dash', dashLength: 2 },
+    })
     expect(s.DefaultText).toBe('<p>今天户外活动充足</p>')
   })
 

@@ -2,7 +2,8 @@
 // through the day and the server's note.
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { ask, list, num, rec, text } from '@/shell/answer'
-import type { ChartData, ChartOptions } from '@/care/shared/chart'
+import type { ChartData } from '@/widgets/chart/model'
+import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsHeart, optsOutdoorPie } from '@/care/shared/chart-options'
 import { childId, trendChart } from '@/care/shared/trend'
 
@@ -29,8 +30,9 @@ export default class ActivityStateScreen extends Screen {
   calorieText = ''
   heartChartData: ChartData = { series: [] }
   DefaultText = ''
-  optsPie: Readonly<ChartOptions> = optsOutdoorPie
-  optionsLine: Readonly<ChartOptions> = optionsHeart
+  optsPie: Readonly<ChartOpts> = optsOutdoorPie
+  pieTooltip = 'tooltipDemo3'
+  optionsLine: Readonly<ChartOpts> = optionsHeart
 
   get stepsText(): string {
     const s = this.active_state.step_number

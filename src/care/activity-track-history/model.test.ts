@@ -92,7 +92,7 @@ describe('activity-state history', () => {
       { name: '户外步数', data: [3000] },
       { name: '卡路里消耗', data: [120] },
     ])
-    expect(s.optionsLine.yAxis?.min).toBeUndefined()
+    expect(s.optionsLine.yAxis?.data?.[0]?.min).toBeUndefined()
   })
 
   it('opens the drop-down only from the name', async () => {

@@ -1,6 +1,7 @@
 // The time one child spent in each area, by semester: one trend per area.
 import { ask, isRecord, list, text } from '@/shell/answer'
-import type { ChartData, ChartOptions } from '@/care/shared/chart'
+import type { ChartData } from '@/widgets/chart/model'
+import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsHistoryLine } from '@/care/shared/chart-options'
 import { SemesterHistoryScreen } from '@/care/shared/semester-screen'
 import { trendChart } from '@/care/shared/trend'
@@ -16,7 +17,7 @@ export interface AreaHistory {
 export default class ActivityTrackHistoryScreen extends SemesterHistoryScreen {
   readonly semesterToggle = 'row' as const
   allListData: AreaHistory[] = []
-  optionsLine: Readonly<ChartOptions> = optionsHistoryLine
+  optionsLine: Readonly<ChartOpts> = optionsHistoryLine
 
   onReady(): void {
     void this.parkgetHistoryActivityTrackDetails()

@@ -31,7 +31,8 @@ describe('activity track', () => {
       { name: '建构区', value: 40, labelText: '建构区' },
       { name: '阅读区', value: 25, labelText: '阅读区' },
     ])
-    expect(s.optsRing).toMatchObject({ legend: false, dataLabel: true, tooltip: 'tooltipDemo2', pie: { border: 3, borderColor: '#ffffff' } })
+    expect(s.optsRing).toMatchObject({ legend: { show: false }, dataLabel: true, extra: { pie: { borderWidth: 3, borderColor: '#ffffff' } } })
+    expect(s.ringTooltip).toBe('tooltipDemo2')
   })
 
   it.each([

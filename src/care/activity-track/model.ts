@@ -2,7 +2,8 @@
 // the minutes per area in the morning and the afternoon.
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { ask, isRecord, list, num, rec, text } from '@/shell/answer'
-import type { ChartData, ChartOptions } from '@/care/shared/chart'
+import type { ChartData } from '@/widgets/chart/model'
+import type { ChartOpts } from '@/widgets/chart/options'
 import { optsRing } from '@/care/shared/chart-options'
 import { childId } from '@/care/shared/trend'
 
@@ -31,7 +32,8 @@ export default class ActivityTrackScreen extends Screen {
   chartData: ChartData = { series: [] }
   Am_DetailsData: AreaMinutes[] = []
   Pm_DetailsData: AreaMinutes[] = []
-  optsRing: Readonly<ChartOptions> = optsRing
+  optsRing: Readonly<ChartOpts> = optsRing
+  ringTooltip = 'tooltipDemo2'
 
   get updateTime(): string {
     return this.activity_track.location_create_time || '暂无数据'

@@ -39,7 +39,13 @@ describe("today's attendance", () => {
     expect(t.server.sent('five_areasgetCheckingInDetails')).toHaveLength(0)
     t.stack.ready(t.topEntry())
     expect(s.showLoadings).toBe(true)
-    expect(s.optionsArea).toMatchObject({ padding: [15, 15, 0, 15], area: { opacity: 0.2, lineWidth: 2 }, xAxis: { show: false, itemCount: 5 }, yAxis: { show: false, splitNumber: 5, dash: 2 }, duration: 1000 })
+    expect(s.optionsArea).toMatchObject({
+      padding: [15, 15, 0, 15],
+      extra: { area: { opacity: 0.2, width: 2 } },
+      xAxis: { disabled: true, itemCount: 5 },
+      yAxis: { disabled: true, disableGrid: true, splitNumber: 5, gridType: 'dash', dashLength: 2 },
+      duration: 1000,
+    })
     expect((s.optionsArea as { color: string[] }).color[0]).toBe('#1890FF')
     expect(t.server.last('five_areasgetCheckingInDetails')!.body).toEqual({ student_id: '101' })
     await s.onShow?.()

@@ -3,7 +3,8 @@
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { ask, isRecord, list, num, rec, text } from '@/shell/answer'
 import { log } from '@/shell/log'
-import type { ChartData, ChartOptions } from '@/care/shared/chart'
+import type { ChartData } from '@/widgets/chart/model'
+import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsArea } from '@/care/shared/chart-options'
 import { childId } from '@/care/shared/trend'
 
@@ -48,7 +49,7 @@ export function gateTrend(name: string, entries: unknown, timeField: 'enter_time
 export default class AttendanceTodayScreen extends Screen {
   id = ''
   showLoadings = false
-  optionsArea: Readonly<ChartOptions> | Record<string, never> = {}
+  optionsArea: Readonly<ChartOpts> | Record<string, never> = {}
   student_status: GateRecord = gateRecord()
   chartDataArrve: ChartData = { series: [] }
   chartData: ChartData = { series: [] }

@@ -71,7 +71,7 @@ describe('child-care hub: opening', () => {
     expect(s.chuQinInfo).toEqual({ actual_num: 27, askofleave: 2, due_num: 30, leave_early_num: 1 })
     expect([s.arriveText, s.heartText, s.drinkText, s.rollcallText]).toEqual(['90%', '95%', '80%', '6次'])
     expect(s.optschartData.series).toEqual([{ name: '出勤率', color: '#F29600', data: 0.9 }])
-    expect(s.gaugeOpts.arcbar?.title).toEqual({ name: '90%', fontSize: 15, color: '#F29600' })
+    expect(s.gaugeOpts.title).toEqual({ name: '90%', fontSize: 15, color: '#F29600' })
     expect(s.chartData.series[0]!.data).toEqual([
       { value: 40, name: '建构区', labelText: '建构区' },
       { value: 20, name: '阅读区', labelText: '阅读区' },

@@ -4,8 +4,9 @@ import { Screen } from '@/shell/runtime/screen'
 import { ask, isRecord, Latest, list, num, rec, text } from '@/shell/answer'
 import { log } from '@/shell/log'
 import type { Address } from '@/shell/pages/routes'
-import { classItems, type ClassItem } from '@/care/shared/class-list'
-import type { ChartData, ChartOptions } from '@/care/shared/chart'
+import { askClassList, type ClassItem } from '@/care/shared/class-list'
+import type { ChartData } from '@/widgets/chart/model'
+import type { ChartOpts } from '@/widgets/chart/options'
 
 export interface HubTab {
   id: number
@@ -91,29 +92,30 @@ function firstValue(v: unknown): string {
 
 const PIE_COLOURS = ['#F9DE4F', '#6E3F09', '#ED9303', '#F5BA03', '#F3DD03', '#797979', '#BEBEBE']
 
-/** The hub's own chart settings. */
-export const HUB_CHARTS: { gauge: (centre: string) => ChartOptions; track: ChartOptions; outdoor: ChartOptions } = {
+/** The hub's own chart settings; the track pie's tooltip is `trackTooltip`. */
+export const HUB_CHARTS: { gauge: (centre: string) => ChartOpts; track: ChartOpts; trackTooltip: string; outdoor: ChartOpts } = {
   gauge: (centre) => ({
     duration: 1000,
     dataLabel: true,
-    arcbar: { width: 5, startAngle: 0.75, endAngle: 0.25, gap: 2, direction: 'cw', lineCap: 'round', title: { name: centre, fontSize: 15, color: '#F29600' } },
+    title: { name: centre, fontSize: 15, color: '#F29600' },
+    extra: { arcbar: { width: 5, startAngle: 0.75, endAngle: 0.25, gap: 2, direction: 'cw', lineCap: 'round', radius: 86, centre: 'title' } },
   }),
   track: {
     duration: 1000,
     color: PIE_COLOURS,
-    legend: false,
+    legend: { show: false },
     dataLabel: true,
     padding: [40, 40, 40, 40],
-    tooltip: 'tooltipDemo2',
-    pie: { labelLine: 8, border: 3, borderColor: '#ffffff', activeRadius: 10, activeOpacity: 0.5 },
+    extra: { pie: { labelWidth: 8, borderWidth: 3, borderColor: '#ffffff', activeRadius: 10, activeOpacity: 0.5 } },
   },
+  trackTooltip: 'tooltipDemo2',
   outdoor: {
     duration: 1000,
     color: PIE_COLOURS,
-    legend: false,
+    legend: { show: false },
     dataLabel: true,
     padding: [10, 10, 10, 10],
-    pie: { radius: 52, labelLine: 3, border: 3, borderColor: '#ffffff', activeRadius: 10, activeOpacity: 0.5 },
+    extra: { pie: { radius: 52, labelWidth: 3, borderWidth: 3, borderColor: '#ffffff', activeRadius: 10, activeOpacity: 0.5 } },
   },
 }
 
@@ -186,7 +188,7 @@ export default class CareHubScreen extends Screen {
     return !!s && Array.isArray(s.data) && s.data.length > 0
   }
 
-  get gaugeOpts(): ChartOptions {
+  get gaugeOpts(): ChartOpts {
     return HUB_CHARTS.gauge(this.arriveText)
   }
 
@@ -222,10 +224,8 @@ export default class CareHubScreen extends Screen {
   }
 
   async getClassList(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.semesterList = classItems(a.data)
+    const classes = await askClassList(this.ctx)
+    if (classes) this.semesterList = classes
   }
 
   async getSummary(): Promise<void> {

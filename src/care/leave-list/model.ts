@@ -1,8 +1,8 @@
 // The leave requests of a class, page by page, with a class filter and a name search.
-import { ask, isRecord, text } from '@/shell/answer'
+import { isRecord, text } from '@/shell/answer'
 import { PagingListScreen } from '@/shell/common/mixin/paging_list'
 import type { Query } from '@/shell/runtime/screen'
-import { classItems, type ClassItem } from '@/care/shared/class-list'
+import { askClassList, type ClassItem } from '@/care/shared/class-list'
 import { classFilterLabel, openClassPopup, pickedClassId } from '@/care/shared/class-filter'
 
 export interface LeaveRow {
@@ -45,10 +45,8 @@ export default class LeaveListScreen extends PagingListScreen<LeaveRow> {
   }
 
   async getClassList(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.classList = classItems(a.data)
+    const classes = await askClassList(this.ctx)
+    if (classes) this.classList = classes
   }
 
   openPopup(): void {

@@ -3,7 +3,7 @@
 import { Screen } from '@/shell/runtime/screen'
 import { ask, isRecord, Latest, list, text } from '@/shell/answer'
 import type { ApiKey } from '@/shell/api'
-import { classItems, type ClassItem } from '@/care/shared/class-list'
+import { askClassList, type ClassItem } from '@/care/shared/class-list'
 import { classFilterLabel, openClassPopup, pickedClassId } from '@/care/shared/class-filter'
 
 export interface OutdoorRow {
@@ -67,10 +67,8 @@ export default class OutdoorControlScreen extends Screen {
   }
 
   async getClassList(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.classList = classItems(a.data)
+    const classes = await askClassList(this.ctx)
+    if (classes) this.classList = classes
   }
 
   openPopup(): void {

@@ -45,8 +45,15 @@ describe('physique', () => {
     expect(s.weightChartData.series).toEqual([{ name: '体重', data: [15, 16, 17, 18, 19, 20, 21] }])
     expect([s.chartData, s.leftchartData, s.rightchartData, s.toothchartData].map((c) => c.series[0]!.name)).toEqual(['身高', '左眼视力', '右眼视力', '龋齿数量'])
     expect([s.optionsLine.xAxis?.itemCount, s.optionsLines.xAxis?.itemCount]).toEqual([5, 3])
-    expect(s.optionsLine).toMatchObject({ legend: false, dataLabel: true, area: { lineWidth: 2, hollow: true }, xAxis: { grid: false, scrollBar: true }, yAxis: { splitNumber: 5, dash: 2 } })
-    expect(s.optionsLine.yAxis?.min).toBeUndefined()
+    expect(s.optionsLine).toMatchObject({
+      legend: { show: false },
+      dataLabel: true,
+      extra: { area: { width: 2 } },
+      dataPointShapeType: 'hollow',
+      xAxis: { disableGrid: true, scrollShow: true },
+      yAxis: { splitNumber: 5, gridType: 'dash', dashLength: 2 },
+    })
+    expect(s.optionsLine.yAxis?.data?.[0]?.min).toBeUndefined()
     expect([s.weightText, s.heightText, s.leftText, s.rightText, s.toothText]).toEqual(['体重增长平稳', '身高正常', '左眼正常', '右眼正常', '注意口腔卫生'])
     expect(Object.isFrozen(s.optionsLine.xAxis)).toBe(true)
   })

@@ -2,7 +2,8 @@
 // with the server's comment.
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { ask, rec, text } from '@/shell/answer'
-import type { ChartData, ChartOptions } from '@/care/shared/chart'
+import type { ChartData } from '@/widgets/chart/model'
+import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsLine, optionsLines } from '@/care/shared/chart-options'
 import { childId, figureText, trendChart } from '@/care/shared/trend'
 
@@ -31,8 +32,8 @@ export default class PhysiqueScreen extends Screen {
   leftText = ''
   rightText = ''
   toothText = ''
-  optionsLine: Readonly<ChartOptions> = optionsLine
-  optionsLines: Readonly<ChartOptions> = optionsLines
+  optionsLine: Readonly<ChartOpts> = optionsLine
+  optionsLines: Readonly<ChartOpts> = optionsLines
 
   /** The four latest figures as shown, "/" for empty, missing or 0. */
   get figures(): { weight: string; height: string; sight: string; tooth: string } {

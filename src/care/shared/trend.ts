@@ -1,6 +1,6 @@
 // A child's trend series as the care endpoints send them, made into chart data.
 import { isRecord, list, num, text } from '@/shell/answer'
-import type { ChartData } from './chart'
+import type { ChartData } from '@/widgets/chart/model'
 
 /** `TrendPoint` lists: categories from `dateFormat`, one series from `activity_time`, in the server's order. */
 export function trendChart(name: string, points: unknown): ChartData {

@@ -1,10 +1,10 @@
-// The charting library, only the parts the dashboards draw with. Loaded by the chart component
+// The charting library, only the parts the charts draw with. Loaded by the chart component
 // through a dynamic import, so it is one chunk fetched by chart screens alone.
 import { init, use } from 'echarts/core'
-import { BarChart, GaugeChart, LineChart, RadarChart } from 'echarts/charts'
-import { DataZoomInsideComponent, GridComponent, LegendComponent, RadarComponent, TooltipComponent } from 'echarts/components'
+import { BarChart, GaugeChart, LineChart, PieChart, RadarChart } from 'echarts/charts'
+import { DataZoomInsideComponent, DataZoomSliderComponent, GridComponent, LegendComponent, RadarComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 
-use([RadarChart, BarChart, LineChart, GaugeChart, RadarComponent, GridComponent, LegendComponent, TooltipComponent, DataZoomInsideComponent, CanvasRenderer])
+use([RadarChart, BarChart, LineChart, GaugeChart, PieChart, RadarComponent, GridComponent, LegendComponent, TooltipComponent, DataZoomInsideComponent, DataZoomSliderComponent, CanvasRenderer])
 
 export { init }

@@ -4,14 +4,32 @@
 // so two charts of one set never share state.
 import type { ChartOpts } from './options'
 
-export type ChartType = 'radar' | 'bar' | 'line' | 'arcbar'
+export type ChartType = 'radar' | 'bar' | 'line' | 'arcbar' | 'pie' | 'area'
+
+/** A point with a name (a pie's slice) or a label text of its own (shown instead of its value). */
+export interface ChartPoint {
+  value: number
+  name?: string
+  labelText?: string
+}
 
 export interface ChartSeries {
   name: string
-  data: readonly (number | null)[] | number
+  data: readonly (number | null | ChartPoint)[] | number
+  /** the series' own colour (area, arcbar), ahead of the set's */
+  color?: string
+  /** an area series' data labels shifted up (negative) or down, in px */
+  labelOffset?: number
 }
 
 export interface ChartData {
+  /** none for a pie or an arcbar */
+  categories?: readonly string[]
+  series: readonly ChartSeries[]
+}
+
+/** The data as the translations read it. */
+interface Drawn {
   categories: readonly string[]
   series: readonly ChartSeries[]
 }
@@ -21,13 +39,23 @@ export type EOption = Record<string, unknown>
 /** What a tooltip line is made of: the category and each series' value at it. */
 export interface TooltipPoint {
   category: string
-  values: { series: string; value: unknown }[]
+  /** `label`: the point's own label text, when it has one */
+  values: { series: string; value: unknown; label?: string }[]
 }
+
+/** Category and value, one line a series. */
+const nameValue = (p: TooltipPoint) => p.values.map((v) => `${p.category}：${fmt(v.value)}`).join('\n')
+/** Category and the point's label text (a time, a duration), its value without one. */
+const nameLabel = (p: TooltipPoint) => p.values.map((v) => `${p.category}：${v.label ?? fmt(v.value)}`).join('\n')
 
 /** Tooltip formatters, looked up by the name a chart is given. */
 export const tooltipFormatters: Record<string, (p: TooltipPoint) => string> = {
   // category, then the value (with the series' name when it has one)
   tooltipDemo: (p) => [p.category, ...p.values.map((v) => (v.series ? `${v.series}：${fmt(v.value)}` : fmt(v.value)))].filter((l) => l !== '').join('\n'),
+  tooltipDemo2: nameValue,
+  tooltipDemo3: nameValue,
+  tooltipDemo5: nameLabel,
+  tooltipDemo6: nameLabel,
 }
 
 function fmt(v: unknown): string {
@@ -36,7 +64,7 @@ function fmt(v: unknown): string {
 }
 
 /** Empty data: the chart is drawn with its axes and nothing on them. */
-export const EMPTY_CHART: ChartData = Object.freeze({ categories: Object.freeze([]) as readonly string[], series: Object.freeze([]) as readonly ChartSeries[] })
+export const EMPTY_CHART: Drawn = Object.freeze({ categories: Object.freeze([]) as readonly string[], series: Object.freeze([]) as readonly ChartSeries[] })
 
 export interface ChartExtras {
   /** the tooltip formatter's name */
@@ -48,8 +76,14 @@ function padding(o: ChartOpts): [number, number, number, number] {
   return [p[0] ?? 0, p[1] ?? 0, p[2] ?? 0, p[3] ?? 0]
 }
 
+const pointOf = (p: number | null | ChartPoint): ChartPoint | null => (p === null ? null : typeof p === 'number' ? { value: p } : p)
+
+function pointsOf(s: ChartSeries): (ChartPoint | null)[] {
+  return typeof s.data === 'number' ? [{ value: s.data }] : s.data.map(pointOf)
+}
+
 function dataOf(s: ChartSeries): (number | null)[] {
-  return Array.isArray(s.data) ? [...s.data] : [s.data as number]
+  return pointsOf(s).map((p) => p?.value ?? null)
 }
 
 interface ParamLike {
@@ -60,7 +94,7 @@ interface ParamLike {
   dimensionNames?: string[]
 }
 
-function tooltip(type: ChartType, o: ChartOpts, data: ChartData, extras: ChartExtras): EOption {
+function tooltip(type: ChartType, o: ChartOpts, data: Drawn, extras: ChartExtras): EOption {
   const f = extras.format ? tooltipFormatters[extras.format] : undefined
   const bar = o.extra?.bar
   const base: EOption = {
@@ -102,7 +136,7 @@ function tooltip(type: ChartType, o: ChartOpts, data: ChartData, extras: ChartEx
   }
 }
 
-function legend(o: ChartOpts, data: ChartData): EOption {
+function legend(o: ChartOpts, data: Drawn): EOption {
   const show = o.legend?.show === true
   return {
     show,
@@ -122,7 +156,7 @@ export function itemsInView(o: ChartOpts): number {
 }
 
 /** Sideways scrolling: with more categories than fit, that many in view and a drag pans. */
-function dataZoom(o: ChartOpts, data: ChartData): EOption[] {
+function dataZoom(o: ChartOpts, data: Drawn): EOption[] {
   const n = itemsInView(o)
   if (!o.enableScroll || data.categories.length <= n) return []
   return [
@@ -141,7 +175,7 @@ function dataZoom(o: ChartOpts, data: ChartData): EOption[] {
   ]
 }
 
-function radar(o: ChartOpts, data: ChartData): EOption {
+function radar(o: ChartOpts, data: Drawn): EOption {
   const r = o.extra?.radar ?? {}
   const max = r.max ?? 4
   const colors = o.color ?? []
@@ -183,7 +217,7 @@ function radar(o: ChartOpts, data: ChartData): EOption {
   }
 }
 
-function bar(o: ChartOpts, data: ChartData): EOption {
+function bar(o: ChartOpts, data: Drawn): EOption {
   const b = o.extra?.bar ?? {}
   const [top, right, bottom, left] = padding(o)
   const colors = o.color ?? []
@@ -230,7 +264,7 @@ function bar(o: ChartOpts, data: ChartData): EOption {
   }
 }
 
-function line(o: ChartOpts, data: ChartData): EOption {
+function line(o: ChartOpts, data: Drawn): EOption {
   const l = o.extra?.line ?? {}
   const [top, right, bottom, left] = padding(o)
   const colors = o.color ?? []
@@ -287,18 +321,30 @@ function line(o: ChartOpts, data: ChartData): EOption {
   }
 }
 
-function arcbar(o: ChartOpts, data: ChartData): EOption {
+/** ECharts' degrees (anticlockwise from three o'clock) of an angle in half turns, clockwise. */
+const degrees = (halfTurns: number) => -halfTurns * 180
+
+/** Ease-out over the set's duration; 0 draws at once. */
+function animation(o: ChartOpts): EOption {
+  const d = o.duration ?? 1000
+  return d > 0 ? { animation: true, animationDuration: d, animationEasing: 'cubicOut' } : { animation: false }
+}
+
+function arcbar(o: ChartOpts, data: Drawn): EOption {
   const a = o.extra?.arcbar ?? {}
   const colors = o.color ?? []
-  // the set's angles are in half turns from three o'clock, clockwise; ECharts counts degrees anticlockwise
-  const start = 360 - (a.startAngle ?? 0.75) * 180
-  const end = a.type === 'circle' ? start - 360 : 360 - (a.endAngle ?? 0.25) * 180 - 360
+  const start = degrees(a.startAngle ?? 0.75)
+  let end = a.type === 'circle' ? start - 360 : degrees(a.endAngle ?? 0.25)
+  // clockwise from the start: the end lies below it in ECharts' degrees
+  if (a.direction !== 'ccw' && end >= start) end -= 360
   const s = data.series[0]
-  const raw = s ? dataOf(s)[0] : 0
-  const value = typeof raw === 'number' ? raw : 0
+  const raw = s ? dataOf(s)[0] : undefined
+  // no series: the bare ring, nothing filled
+  const value = s ? (typeof raw === 'number' ? raw : 0) : undefined
+  const title = a.centre === 'title'
   return {
     color: [...colors],
-    animation: true,
+    ...animation(o),
     legend: { show: false },
     series: [
       {
@@ -308,32 +354,182 @@ function arcbar(o: ChartOpts, data: ChartData): EOption {
         clockwise: a.direction !== 'ccw',
         min: 0,
         max: 1,
-        radius: '80%',
-        progress: { show: true, width: a.width ?? 5, roundCap: a.lineCap === 'round', itemStyle: { color: colors[0] ?? '#1890FF' } },
+        radius: `${a.radius ?? 80}%`,
+        progress: { show: value !== undefined, width: a.width ?? 5, roundCap: a.lineCap === 'round', itemStyle: { color: s?.color ?? colors[0] ?? '#1890FF' } },
         axisLine: { roundCap: a.lineCap === 'round', lineStyle: { width: a.width ?? 5, color: [[1, '#E9E9E9']] } },
         pointer: { show: false },
         axisTick: { show: false },
         splitLine: { show: false },
         axisLabel: { show: false },
         anchor: { show: false },
-        title: { show: Boolean(o.title?.name), color: o.title?.color ?? '#666666', fontSize: o.title?.fontSize ?? 10 },
-        detail: {
-          show: o.dataLabel === true,
-          valueAnimation: true,
-          offsetCenter: [0, 0],
-          fontSize: o.subtitle?.fontSize ?? 15,
-          color: o.subtitle?.color ?? '#666666',
-          formatter: (v: number) => `${Math.round(v * 100)}%`,
-        },
-        data: [{ value, name: o.title?.name ?? '' }],
+        title: { show: !title && Boolean(o.title?.name), color: o.title?.color ?? '#666666', fontSize: o.title?.fontSize ?? 10 },
+        detail: title
+          ? {
+              show: o.dataLabel === true,
+              offsetCenter: [0, 0],
+              fontSize: o.title?.fontSize ?? 15,
+              color: o.title?.color ?? '#666666',
+              fontWeight: 'bold',
+              formatter: () => o.title?.name ?? '',
+            }
+          : {
+              show: o.dataLabel === true,
+              valueAnimation: true,
+              offsetCenter: [0, 0],
+              fontSize: o.subtitle?.fontSize ?? 15,
+              color: o.subtitle?.color ?? '#666666',
+              formatter: (v: number) => `${Math.round(v * 100)}%`,
+            },
+        data: value === undefined ? [] : [{ value, name: o.title?.name ?? '' }],
       },
     ],
   }
 }
 
+interface ItemParam {
+  name?: string
+  seriesName?: string
+  value?: unknown
+  data?: unknown
+}
+
+function labelTextOf(data: unknown): string | undefined {
+  const d = data as { labelText?: unknown } | null
+  return d && typeof d === 'object' && typeof d.labelText === 'string' ? d.labelText : undefined
+}
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c)
+
+/** The pie's and the area's tooltip: ECharts' own box, its lines from the named formatter. */
+function plainTooltip(trigger: 'item' | 'axis', extras: ChartExtras): EOption {
+  const f = extras.format ? tooltipFormatters[extras.format] : undefined
+  const line = (p: ItemParam) => (f ? f({ category: p.name ?? '', values: [{ series: p.seriesName ?? '', value: p.value, label: labelTextOf(p.data) }] }) : '')
+  return {
+    show: true,
+    trigger,
+    confine: true,
+    // the box is HTML: the names in it are server text, so they go in escaped
+    ...(f ? { formatter: (ps: ItemParam | ItemParam[]) => (Array.isArray(ps) ? ps : [ps]).map((p) => escapeHtml(line(p))).join('<br/>') } : {}),
+  }
+}
+
+function pie(o: ChartOpts, data: Drawn, extras: ChartExtras): EOption {
+  const p = o.extra?.pie ?? {}
+  const [top, right, bottom, left] = o.padding ?? [0, 0, 0, 0]
+  const s = data.series[0]
+  const points = s ? pointsOf(s).filter((x): x is ChartPoint => x !== null) : []
+  const labels = o.dataLabel === true
+  return {
+    ...animation(o),
+    color: o.color ? [...o.color] : undefined,
+    legend: { show: o.legend?.show === true },
+    tooltip: plainTooltip('item', extras),
+    series: [
+      {
+        type: 'pie',
+        name: s?.name ?? '',
+        top,
+        right,
+        bottom,
+        left,
+        radius: ['0%', `${p.radius ?? 70}%`],
+        label: { show: labels, overflow: 'none', formatter: (x: ItemParam) => labelTextOf(x.data) ?? String(x.name ?? '') },
+        labelLine: { show: labels, length: p.labelWidth ?? 8, length2: p.labelWidth ?? 8 },
+        itemStyle: { borderColor: p.borderColor ?? '#ffffff', borderWidth: p.borderWidth ?? 0 },
+        emphasis: { scale: true, scaleSize: p.activeRadius ?? 10, itemStyle: { shadowBlur: p.activeRadius ?? 10, shadowColor: `rgba(0, 0, 0, ${p.activeOpacity ?? 0.5})` } },
+        data: points.map((x) => ({ name: x.name ?? '', value: x.value, labelText: x.labelText ?? x.name ?? '' })),
+      },
+    ],
+  }
+}
+
+/** A line over a justified category axis with a labelled point each, filled below unless `opacity` is 0. */
+function area(o: ChartOpts, data: Drawn, extras: ChartExtras): EOption {
+  const ar = o.extra?.area ?? {}
+  const x = o.xAxis ?? {}
+  const y = o.yAxis ?? {}
+  const [top, right, bottom, left] = o.padding ?? [15, 15, 15, 15]
+  const n = data.categories.length
+  const inView = x.itemCount
+  // the zoom runs over the category positions 0 … n − 1: this window shows `inView` of them
+  const window = o.enableScroll && inView && n > inView ? ((inView - 1) / (n - 1)) * 100 : 100
+  const fill = ar.opacity ?? 0.2
+  const min = y.data?.[0]?.min
+  return {
+    ...animation(o),
+    color: o.color ? [...o.color] : undefined,
+    legend: { show: o.legend?.show === true },
+    grid: { top, right, bottom, left, containLabel: false },
+    tooltip: plainTooltip('axis', extras),
+    dataZoom:
+      window < 100
+        ? [
+            { type: 'inside', start: 0, end: window, zoomLock: true },
+            ...(x.scrollShow
+              ? [
+                  {
+                    type: 'slider',
+                    start: 0,
+                    end: window,
+                    zoomLock: true,
+                    height: 5,
+                    bottom: 2,
+                    showDetail: false,
+                    showDataShadow: false,
+                    brushSelect: false,
+                    moveHandleSize: 0,
+                    handleSize: 0,
+                    borderColor: 'transparent',
+                    borderRadius: 3,
+                    fillerColor: 'rgba(0, 0, 0, 0.22)',
+                    backgroundColor: '#f0f0f0',
+                  },
+                ]
+              : []),
+          ]
+        : [],
+    xAxis: {
+      type: 'category',
+      show: x.disabled !== true,
+      boundaryGap: false,
+      data: [...data.categories],
+      splitLine: { show: x.disableGrid === false },
+      axisLabel: { fontSize: 10, color: '#999' },
+      axisLine: { lineStyle: { color: '#ddd' } },
+    },
+    yAxis: {
+      type: 'value',
+      // disabled: no labels, the grid lines stay unless they are disabled too
+      show: !(y.disabled === true && y.disableGrid === true),
+      min,
+      max: y.data?.[0]?.max,
+      splitNumber: y.splitNumber ?? 5,
+      scale: min === undefined,
+      // room above the highest point for its label
+      boundaryGap: o.dataLabel === true ? ['10%', '30%'] : [0, 0],
+      axisLabel: { show: y.disabled !== true, fontSize: 10, color: '#999' },
+      splitLine: { show: true, lineStyle: { type: y.gridType === 'dash' ? [y.dashLength ?? 2, y.dashLength ?? 2] : 'solid', color: '#E6E6E6' } },
+    },
+    series: data.series.map((s) => ({
+      type: 'line',
+      name: s.name,
+      ...(s.color ? { itemStyle: { color: s.color } } : {}),
+      symbol: o.dataPointShapeType === 'solid' ? 'circle' : 'emptyCircle',
+      symbolSize: 6,
+      lineStyle: { width: ar.width ?? 2 },
+      ...(fill > 0 ? { areaStyle: { opacity: fill } } : {}),
+      label: { show: o.dataLabel === true, position: 'top', offset: [0, s.labelOffset ?? 0], formatter: (p: ItemParam) => labelTextOf(p.data) ?? String(p.value ?? '') },
+      data: pointsOf(s).map((p) => ({ value: p?.value ?? null, labelText: p?.labelText })),
+    })),
+  }
+}
+
 /** The ECharts option of one chart. The set is only read. */
 export function chartOption(type: ChartType, data: ChartData | null | undefined, o: ChartOpts, extras: ChartExtras = {}): EOption {
-  const d = data ?? EMPTY_CHART
+  const d: Drawn = data ? { categories: data.categories ?? [], series: data.series } : EMPTY_CHART
+  if (type === 'pie') return pie(o, d, extras)
+  if (type === 'area') return area(o, d, extras)
   const out = type === 'radar' ? radar(o, d) : type === 'bar' ? bar(o, d) : type === 'line' ? line(o, d) : arcbar(o, d)
   out.tooltip = type === 'arcbar' ? { show: false } : tooltip(type, o, d, extras)
   return out
@@ -341,5 +537,5 @@ export function chartOption(type: ChartType, data: ChartData | null | undefined,
 
 /** Whether a drag on the chart pans it (the page should then hold still under it). */
 export function pans(type: ChartType, data: ChartData | null | undefined, o: ChartOpts): boolean {
-  return type === 'line' && o.enableScroll === true && (data?.categories.length ?? 0) > itemsInView(o)
+  return type === 'line' && o.enableScroll === true && (data?.categories?.length ?? 0) > itemsInView(o)
 }

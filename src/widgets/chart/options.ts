@@ -15,8 +15,26 @@ export interface ChartOpts {
   legend?: { show?: boolean; position?: string; float?: string; lineHeight?: number; itemGap?: number; hiddenColor?: string }
   title?: { name?: string; fontSize?: number; color?: string }
   subtitle?: { name?: string; fontSize?: number; color?: string }
-  xAxis?: { disabled?: boolean; disableGrid?: boolean; boundaryGap?: string; min?: number; axisLine?: boolean; itemCount?: number; splitNumber?: number }
-  yAxis?: { disabled?: boolean; gridType?: 'solid' | 'dash'; dashLength?: number; splitNumber?: number; data?: readonly { min?: number; max?: number }[] }
+  xAxis?: {
+    disabled?: boolean
+    disableGrid?: boolean
+    boundaryGap?: string
+    min?: number
+    axisLine?: boolean
+    itemCount?: number
+    splitNumber?: number
+    /** a scroll bar under a chart that scrolls sideways */
+    scrollShow?: boolean
+  }
+  yAxis?: {
+    disabled?: boolean
+    /** with `disabled`, the area chart draws no grid lines either */
+    disableGrid?: boolean
+    gridType?: 'solid' | 'dash'
+    dashLength?: number
+    splitNumber?: number
+    data?: readonly { min?: number; max?: number }[]
+  }
   extra?: {
     radar?: {
       gridType?: 'radar' | 'circle'
@@ -40,6 +58,18 @@ export interface ChartOpts {
       activeBgOpacity?: number
     }
     line?: { type?: 'straight' | 'curve'; width?: number; activeType?: 'hollow' | 'solid' | 'none' }
+    /** `opacity` 0: the line alone, without a filled area */
+    area?: { opacity?: number; width?: number }
+    pie?: {
+      /** the outer radius, in % of the box */
+      radius?: number
+      /** the length of the line from a slice to its label, px */
+      labelWidth?: number
+      borderWidth?: number
+      borderColor?: string
+      activeRadius?: number
+      activeOpacity?: number
+    }
     arcbar?: {
       type?: 'circle' | 'default'
       width?: number
@@ -51,6 +81,10 @@ export interface ChartOpts {
       centerX?: number
       centerY?: number
       linearType?: string
+      /** the ring's radius, in % of the box */
+      radius?: number
+      /** the text in the middle: the value as a percentage (the default), or the title's name in bold */
+      centre?: 'value' | 'title'
     }
     ring?: {
       ringWidth?: number
