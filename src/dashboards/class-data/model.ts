@@ -4,7 +4,7 @@ import { ask, text } from '@/shell/answer'
 import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
 import { readFilterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
-import { GroupStatsScreen, groupCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
+import { GroupStatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
 import type { Bar } from '@/dashboards/shared/summary'
 
 /** No filter button is highlighted. */
@@ -39,8 +39,8 @@ export default class ClassDataScreen extends GroupStatsScreen<Applied> {
   /** the class picked in the popup: its id as a radio key, and its name; applied on "确定" */
   radioClass = ''
   pickClass = ''
-  peopleList: Card[] = groupCards(MODULE).people
-  recordTotalList: Card = groupCards(MODULE).total
+  peopleList: Card[] = figureCards(MODULE).people
+  recordTotalList: Card = figureCards(MODULE).total
   observeList: Bar[] = startBars(['健康', '科学', '社会'], '0', '0%')
   observeChList: Bar[] = startBars(['健康', '科学', '社会'], '0', '0%')
 

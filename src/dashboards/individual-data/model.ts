@@ -7,7 +7,7 @@ import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-fi
 import type { Address } from '@/shell/pages/routes'
 import { readFilterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
 import { readSummary, type Bar } from '@/dashboards/shared/summary'
-import { StatsScreen, startBars, type FilterButton } from '@/dashboards/shared/stats-screen'
+import { StatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
 import type { ExportEntry } from '@/dashboards/shared/export'
 import { detailsOf, domainRows, indicatorsOf, type DevelopmentDomain, type EvaluationDetails, type IndicatorEntry } from '@/dashboards/evaluation-common/evaluation'
 import { composeText } from '@/dashboards/evaluation-common/interpretation'
@@ -51,7 +51,7 @@ export default class IndividualDataScreen extends StatsScreen {
   activeBtn = NO_BUTTON
   popupActive = 1
 
-  recordTotalList = { name: '观察记录总数', num: '0', unit: '篇', icon: '/static/img/jt-green.png' }
+  recordTotalList: Card = figureCards(1).total
   observeList: Bar[] = startBars(['健康', '语言', '社会'], '0', '0%')
   observeChList: Bar[] = startBars(['健康', '语言', '社会'], '0', '0%')
 

@@ -7,7 +7,7 @@ import { ask } from '@/shell/answer'
 import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
 import { readFilterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
-import { GroupStatsScreen, groupCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
+import { GroupStatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
 import type { Bar } from '@/dashboards/shared/summary'
 import type { Scope } from './scopes'
 
@@ -36,7 +36,7 @@ export abstract class ScopeDataScreen extends GroupStatsScreen<Applied> {
   observeChList: Bar[] = startBars(['健康', '语言', '社会'], '0%', '0')
 
   onLoad(_query: Query) {
-    const cards = groupCards(this.scope.module)
+    const cards = figureCards(this.scope.module)
     this.topBtnList = this.scope.buttons.map((b) => ({ ...b }))
     this.activeBtn = this.scope.noButton
     this.peopleList = cards.people

@@ -40,7 +40,7 @@ export abstract class StatsScreen extends Screen {
   startTime = ''
   endTime = ''
   calendarChange = true
-  abstract recordTotalList: { num: string }
+  abstract recordTotalList: Card
   recordAiList = [
     { name: 'AI生成率大于70%:', num: '0', unit: '篇' },
     { name: 'AI生成率介于30--70%:', num: '0', unit: '篇' },
@@ -52,6 +52,10 @@ export abstract class StatsScreen extends Screen {
 
   /** The filter handed on: what the figures were asked with; none until something is applied. */
   abstract get filter(): StatsFilter | undefined
+  /** "确定": the popup's picks become what is applied. */
+  abstract submit(): void
+  /** "重置": the first of each list and the default range, applied. */
+  abstract reset(): void
 
   setDefaultRange() {
     const r = defaultRange(new Date(this.ctx.clock.now()))
@@ -119,8 +123,8 @@ export abstract class StatsScreen extends Screen {
   }
 }
 
-/** The children cards and the record card of a scope `module`, before the first answer. */
-export function groupCards(module: number): { people: Card[]; total: Card } {
+/** The children cards and the record card of a scope `module` (1 a child, 2 a class, 3 a grade, 4 the campus), before the first answer. */
+export function figureCards(module: number): { people: Card[]; total: Card } {
   return {
     people: [
       { name: '已观察学生数', num: '0', unit: '人', icon: '/static/img/jt-blue.png', url: `/pages/tab/datas/classData_students?type=0&module=${module}` },
@@ -137,7 +141,6 @@ export function groupCards(module: number): { people: Card[]; total: Card } {
 export abstract class GroupStatsScreen<A> extends StatsScreen {
   applied: A | undefined = undefined
   abstract peopleList: Card[]
-  abstract recordTotalList: Card
   tbodyList: Record<string, unknown>[] = []
   headerData: string[] = []
   drawerDcList: ExportEntry[] = [
@@ -150,6 +153,8 @@ export abstract class GroupStatsScreen<A> extends StatsScreen {
   /** The request body of what is applied. */
   protected abstract body(a: A): Record<string, unknown>
   protected abstract get logAddress(): Address
+  /** The end cell of a table row (never of the header row 0). */
+  abstract openRow(index: number): Promise<boolean>
 
   /** The statistics of the applied filter; an answer to an earlier request than the newest is dropped. */
   protected async askFigures() {
