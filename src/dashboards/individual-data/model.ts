@@ -1,22 +1,18 @@
 // One child's statistics for a class, a period and a framework, the child's evaluation grouped by
 // level of achievement, its interpretation and the report exports. A class pick only refills the
 // child section; what the figures were asked with changes with "确定" and "重置" alone.
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
 import { aiFailureText, ask, Latest, rec, REQUEST_FAILED, text } from '@/shell/answer'
-import { defaultRange, rangeLabel, timesText, withFilter, type StatsFilter } from '@/shell/common/stats-filter'
+import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
 import { readFilterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
-import { headOf, readSummary, type Bar } from '@/dashboards/shared/summary'
+import { readSummary, type Bar } from '@/dashboards/shared/summary'
+import { StatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
 import type { ExportEntry } from '@/dashboards/shared/export'
 import { detailsOf, domainRows, indicatorsOf, type DevelopmentDomain, type EvaluationDetails, type IndicatorEntry } from '@/dashboards/evaluation-common/evaluation'
 import { composeText } from '@/dashboards/evaluation-common/interpretation'
 import { studentRows, type StudentItem } from '@/dashboards/evaluation-common/students'
 import { achievementGroups, type AchievementGroup } from './groups'
-
-export interface FilterButton {
-  name: string
-  val: number
-}
 
 export interface DrawerEntry extends ExportEntry {
   href: Address
@@ -35,23 +31,15 @@ interface Applied {
   endTime: string
 }
 
-const startBars = (): Bar[] => ['健康', '语言', '社会'].map((title) => ({ title, count: '0', rate: '0%' }))
-
 /** "pages/tab/datas/individualDate" */
-export default class IndividualDataScreen extends Screen {
+export default class IndividualDataScreen extends StatsScreen {
   classList: OptionRow[] = []
-  kjList: OptionRow[] = []
   dcnrlist: StudentItem[] = []
   /** the popup's picks, by id (radio keys), with their names */
   pickClass = ''
-  pickKj = ''
   pickChild = ''
   radioClass = ''
-  radioKj = ''
   radioValue = ''
-  startTime = ''
-  endTime = ''
-  calendarChange = true
   flag = 1
   applied: Applied | undefined = undefined
   topBtnList: FilterButton[] = [
@@ -61,18 +49,11 @@ export default class IndividualDataScreen extends Screen {
     { name: '选择框架', val: 3 },
   ]
   activeBtn = NO_BUTTON
-  activeSx = false
-  popupShow = false
   popupActive = 1
 
-  recordTotalList = { name: '观察记录总数', num: '0', unit: '篇', icon: '/static/img/jt-green.png' }
-  recordAiList = [
-    { name: 'AI生成率大于70%:', num: '0', unit: '篇' },
-    { name: 'AI生成率介于30--70%:', num: '0', unit: '篇' },
-    { name: 'AI生成率低于30%:', num: '0', unit: '篇' },
-  ]
-  observeList: Bar[] = startBars()
-  observeChList: Bar[] = startBars()
+  recordTotalList: Card = figureCards(1).total
+  observeList: Bar[] = startBars(['健康', '语言', '社会'], '0', '0%')
+  observeChList: Bar[] = startBars(['健康', '语言', '社会'], '0', '0%')
 
   tabsList: DevelopmentDomain[] = []
   tabsIndex = 0
@@ -84,7 +65,6 @@ export default class IndividualDataScreen extends Screen {
   child_time: unknown = ''
   showGif = true
 
-  drawerShow = false
   drawerDcList: DrawerEntry[] = [
     { name: '观察记录表', icon: '/static/img/icon1.png', href: '/pages/tab/datas/individualDate_export?print_type=1', is_log: 0 },
     { name: '发展评价', icon: '/static/img/icon2.png', href: '/pages/tab/datas/individualDate_export?print_type=2', is_log: 0 },
@@ -109,18 +89,8 @@ export default class IndividualDataScreen extends Screen {
     }, 1000)
   }
 
-  setDefaultRange() {
-    const r = defaultRange(new Date(this.ctx.clock.now()))
-    this.startTime = r.start
-    this.endTime = r.end
-  }
-
   get childrenId(): string | number | undefined {
     return this.applied?.child?.id
-  }
-
-  gotoBack() {
-    void this.ctx.router.navigateBack(1)
   }
 
   notice() {
@@ -202,11 +172,7 @@ export default class IndividualDataScreen extends Screen {
     if (!this.ctx.isOpen() || !this.figuresLatest.isCurrent(ticket)) return
     if (a.kind !== 'ok') return this.notice()
     this.flag = 2
-    const s = readSummary(a.data)
-    this.recordTotalList.num = s.count
-    s.ai_rate.forEach((n, i) => (this.recordAiList[i]!.num = n))
-    this.observeList = headOf(s.observe)
-    this.observeChList = headOf(s.child_observe)
+    this.showRecords(readSummary(a.data))
   }
 
   async preschoolEvaluate() {
@@ -245,25 +211,6 @@ export default class IndividualDataScreen extends Screen {
 
   // ---- filter popup
 
-  getTopBtn(val: number) {
-    this.activeBtn = val
-    this.popupActive = val + 1
-    this.popupShow = true
-  }
-
-  getTopBtnSx() {
-    this.activeSx = true
-    this.popupShow = true
-  }
-
-  getPopupIndex(section: number) {
-    this.popupActive = section
-  }
-
-  closePopup() {
-    this.popupShow = false
-  }
-
   /** A class: its children fill the child section at once, the first pre-picked; nothing is applied. */
   radioChange1(key: string) {
     const row = this.classList.find((c) => keyOf(c.id) === key)
@@ -279,14 +226,8 @@ export default class IndividualDataScreen extends Screen {
     this.radioValue = row.nickname
   }
 
-  pickKjRow(key: string) {
-    const row = this.kjList.find((c) => keyOf(c.id) === key)
-    if (row) this.pickKjOf(row)
-  }
-
   changeDate(range: { startDate: string; endDate: string }) {
-    this.startTime = range.startDate
-    this.endTime = range.endDate
+    this.change(range)
   }
 
   submit() {
@@ -369,12 +310,6 @@ export default class IndividualDataScreen extends Screen {
     return { times: timesText(a.startTime, a.endTime), class_list_id: a.classId, frame_id: a.kjId, name: a.radioKj, student_id: a.child.id, radioClass: a.radioClass }
   }
 
-  tohref(url: Address): Promise<boolean> {
-    const f = this.filter
-    if (!f) return Promise.resolve(false)
-    return this.ctx.router.navigateTo(withFilter(url, f))
-  }
-
   get logAddress(): Address {
     return `/pages/tab/datas/print_log?data_type=1&class_id=${encodeURIComponent(text(this.applied?.classId))}`
   }
@@ -384,13 +319,5 @@ export default class IndividualDataScreen extends Screen {
     if (!e) return
     if (e.is_log === 1) void this.ctx.router.navigateTo(this.logAddress)
     else void this.tohref(e.href)
-  }
-
-  openAddEvent() {
-    this.drawerShow = true
-  }
-
-  close() {
-    this.drawerShow = false
   }
 }

@@ -1,19 +1,14 @@
 // What the grade and the campus statistics screens differ in, one row per scope.
 import type { ApiKey } from '@/shell/api'
 import type { Address } from '@/shell/pages/routes'
-
-export interface ScopeButton {
-  name: string
-  /** the section code: the popup opens at `val` + 1 */
-  val: number
-}
+import type { FilterButton } from '@/dashboards/shared/stats-screen'
 
 export interface Scope {
   module: 3 | 4
   title: string
   endpoint: ApiKey
   /** the filter buttons at the start, left to right */
-  buttons: ScopeButton[]
+  buttons: FilterButton[]
   /** `activeBtn` when no button is highlighted */
   noButton: number
   /** the popup's sections, left column top to bottom */
