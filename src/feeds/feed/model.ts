@@ -46,10 +46,6 @@ export default class FeedScreen extends SearchFeed {
     void this.firstParamsList()
   }
 
-  openCalendar(): void {
-    this.timeShow = true
-  }
-
   publish(): void {
     void this.ctx.router.navigateTo(`/pages/index/publish/index?type=${encodeURIComponent(this.current)}`)
   }

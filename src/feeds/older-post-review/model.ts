@@ -18,10 +18,12 @@ export default class OlderPostReviewScreen extends ReviewScreen {
   comment_data: { title: string; comment: string }[] = []
   leftContent = ''
   fabuzhiWhere = ''
-  titleName = '待审核动态'
   status = ''
   bohuiContent = ''
 
+  get titleName(): string {
+    return TITLES[this.status] ?? '待审核动态'
+  }
   get decisions(): boolean {
     return this.from === ''
   }
@@ -51,7 +53,6 @@ export default class OlderPostReviewScreen extends ReviewScreen {
       .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
       .map((e) => ({ title: text(e.title), comment: text(e.comment) }))
     this.status = text(d.status)
-    this.titleName = TITLES[this.status] ?? '待审核动态'
     this.title = text(d.title)
     this.describe = text(d.content)
     this.imageList = list(d.thumb)

@@ -16,7 +16,7 @@ const TOTALS = { 1: 'totalonePages', 2: 'totaltwoPages', 3: 'totalthreePages', 4
 export const KINDS: readonly Kind[] = [1, 2, 3, 4]
 
 /** The delete key of each kind of post (news has none). */
-export const DELETE_KEYS: { [K in Kind]?: ApiKey } = { 1: 'teacherdelCircleData', 2: 'teacherdelClassActivityData', 3: 'teacherdelSchoolCircleData' }
+const DELETE_KEYS: { [K in Kind]?: ApiKey } = { 1: 'teacherdelCircleData', 2: 'teacherdelClassActivityData', 3: 'teacherdelSchoolCircleData' }
 
 /** The kind a query value names (by value: "2" is 2), or undefined. */
 export function kindOf(v: unknown): Kind | undefined {
