@@ -29,12 +29,14 @@ const COMPOSER_TYPES: Record<string, number> = { '1': 3, '2': 1, '3': 2 }
  */
 export default class MessageCentreScreen extends Screen {
   type = ''
-  titleName = ''
   draftList: MessageRow[] = []
   listData: (MessageRow | DraftRow)[] = []
 
   get draftsBox(): boolean {
     return this.type === '1'
+  }
+  get titleName(): string {
+    return this.draftsBox ? '草稿箱' : '通知和消息'
   }
   /** the two sections show only for the message centre proper */
   get centre(): boolean {
@@ -49,13 +51,8 @@ export default class MessageCentreScreen extends Screen {
 
   onLoad(query: Query) {
     this.type = query.type ?? ''
-    if (this.draftsBox) {
-      this.titleName = '草稿箱'
-      void this.loadDrafts()
-    } else {
-      this.titleName = '通知和消息'
-      void this.loadMessages()
-    }
+    if (this.draftsBox) void this.loadDrafts()
+    else void this.loadMessages()
   }
 
   async loadDrafts(): Promise<void> {

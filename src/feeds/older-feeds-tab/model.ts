@@ -24,28 +24,8 @@ export default class OlderFeedsTabScreen extends FeedBase {
     return this.current === 1 ? this.oneDateList : this.current === 2 ? this.twoDateList : this.current === 3 ? this.threeDateList : []
   }
 
-  // set in onLoad, where `this` is the screen as the view sees it
-  onLogin = () => {}
-  onPublished = () => {}
-
   onLoad() {
-    this.onLogin = () => this.firstParamsList()
-    this.onPublished = () => {
-      this.setCounters(1)
-      this.firstParamsList()
-    }
-    this.firstParamsList()
-    this.ctx.events.on('updateLogin', this.onLogin)
-    this.ctx.events.on('updateYingxiang', this.onPublished)
-  }
-
-  onShow() {
-    void this.getRedDot()
-  }
-
-  onUnload() {
-    this.ctx.events.off('updateLogin', this.onLogin)
-    this.ctx.events.off('updateYingxiang', this.onPublished)
+    this.follow()
   }
 
   onPageScroll(e: { scrollTop: number }) {

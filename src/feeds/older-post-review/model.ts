@@ -1,7 +1,7 @@
 import { ask, list, rec, text } from '@/shell/answer'
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
+import { ReviewScreen } from '@/feeds/shared/review-screen'
 
-const BACK_AFTER_MS = 700
 const TITLES: Record<string, string> = { '1': '已通过动态', '2': '已驳回动态' }
 const CHANNELS: Record<string, string> = { '1': '校园圈', '2': '班级圈', '3': '待办通知', '4': '互动影像' }
 
@@ -10,21 +10,20 @@ const CHANNELS: Record<string, string> = { '1': '校园圈', '2': '班级圈', '
  *
  * The older review of one submitted item: read it, approve it, or reject it with a reason.
  */
-export default class OlderPostReviewScreen extends Screen {
-  id = ''
+export default class OlderPostReviewScreen extends ReviewScreen {
   from = ''
   title = ''
   describe = ''
-  file_type = '1'
   imageList: { fullurl: string }[] = []
   comment_data: { title: string; comment: string }[] = []
   leftContent = ''
   fabuzhiWhere = ''
-  titleName = '待审核动态'
   status = ''
-  showBohui = false
   bohuiContent = ''
 
+  get titleName(): string {
+    return TITLES[this.status] ?? '待审核动态'
+  }
   get decisions(): boolean {
     return this.from === ''
   }
@@ -54,7 +53,6 @@ export default class OlderPostReviewScreen extends Screen {
       .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
       .map((e) => ({ title: text(e.title), comment: text(e.comment) }))
     this.status = text(d.status)
-    this.titleName = TITLES[this.status] ?? '待审核动态'
     this.title = text(d.title)
     this.describe = text(d.content)
     this.imageList = list(d.thumb)
@@ -65,36 +63,17 @@ export default class OlderPostReviewScreen extends Screen {
   }
 
   openMedia(index: number): void {
-    const m = this.imageList[index]
-    if (!m) return
-    if (this.file_type === '2') this.mixinToPlayVideo(m.fullurl)
-    else this.ctx.platform.camera.previewImage({ urls: this.imageList.map((x) => x.fullurl), current: index })
+    this.openMediaOf(this.imageList, index)
   }
 
   /** "审核通过": 700 ms later back (only while this screen is on top), then the event. */
-  async approve(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherexamineDynamicData', { id: this.id, status: 1 })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    this.ctx.ui.info(a.kind === 'ok' ? text(a.envelope.msg) : a.msg)
-    if (a.kind !== 'ok') return
-    this.ctx.clock.setTimeout(() => {
-      const back = this.ctx.router.isTop() ? this.ctx.router.navigateBack(1) : Promise.resolve()
-      void back.then(() => this.ctx.events.emit('bohuicaozuo', 1))
-    }, BACK_AFTER_MS)
+  approve(): Promise<void> {
+    return this.approveItem()
   }
 
   /** "确定" of the reject popup: the event first, then back. */
-  async reject(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherexamineDynamicData', { id: this.id, status: 2, reason: this.bohuiContent })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    this.ctx.ui.info(text(a.envelope.msg))
-    this.ctx.events.emit('bohuicaozuo', 1)
-    void this.ctx.router.navigateBack(1)
-    this.showBohui = false
+  reject(): Promise<void> {
+    return this.rejectItem(this.bohuiContent)
   }
 
   back(): void {

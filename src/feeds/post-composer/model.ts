@@ -1,7 +1,8 @@
-import { REQUEST_FAILED, ask, list, num, rec, text } from '@/shell/answer'
+import { ask, list, num, rec, text } from '@/shell/answer'
 import type { ApiKey } from '@/shell/api'
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { COMPOSER_RULES, MediaGridModel, type MediaItem } from '@/feeds/shared/media-grid/model'
+import { toggleGrowthBook } from '@/feeds/shared/growth-book'
 
 type Kind = 1 | 2 | 3
 
@@ -168,16 +169,8 @@ export default class PostComposerScreen extends Screen {
   }
 
   /** The growth-book bar of an edited post. */
-  async tohref(): Promise<void> {
-    if (this.isIn === 0) {
-      void this.ctx.router.navigateTo(`/pages/tab/class/class/putDevelopment?id=${encodeURIComponent(this.id)}`)
-      return
-    }
-    if (this.isIn !== 1) return
-    const a = await ask(this.ctx, 'takeOut', { d_id: this.id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'ok') await this.getOnLoadInfo()
-    else this.ctx.ui.info(REQUEST_FAILED)
+  tohref(): Promise<void> {
+    return toggleGrowthBook(this.ctx, this.id, this.isIn, () => this.getOnLoadInfo())
   }
 
   toggleTick(): void {

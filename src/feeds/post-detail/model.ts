@@ -1,6 +1,7 @@
 import { REQUEST_FAILED, ask, num } from '@/shell/answer'
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { feedItemOf, isVideo, type FeedItem } from '@/feeds/shared/post'
+import { toggleGrowthBook } from '@/feeds/shared/growth-book'
 
 const NAMES: Record<number, string> = { 1: '班级圈', 2: '待办与通知', 3: '校园圈', 4: '资讯', 5: '家庭时光', 6: '观察记录' }
 
@@ -43,16 +44,9 @@ export default class PostDetailScreen extends Screen {
     this.infoData = { ...this.infoData, is_in: value }
   }
 
-  async tohref(): Promise<void> {
-    if (this.isIn === 0) {
-      void this.ctx.router.navigateTo(`/pages/tab/class/class/putDevelopment?id=${encodeURIComponent(this.id)}`)
-      return
-    }
-    if (this.isIn !== 1) return
-    const a = await ask(this.ctx, 'takeOut', { d_id: this.id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'ok') await this.getItemOneData()
-    else this.ctx.ui.info(REQUEST_FAILED)
+  /** The growth-book bar. */
+  tohref(): Promise<void> {
+    return toggleGrowthBook(this.ctx, this.id, this.isIn, () => this.getItemOneData())
   }
 
   /** A video opens the player; a photo previews alone. */

@@ -1,8 +1,7 @@
 import { ask, list, rec, text, type Answer } from '@/shell/answer'
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
+import { ReviewScreen } from '@/feeds/shared/review-screen'
 import { indicatorsOf, sameId, type Id, type Indicator } from '@/feeds/shared/capture'
-
-const BACK_AFTER_MS = 700
 
 interface Frame {
   id: Id
@@ -22,8 +21,7 @@ export function sliderOf(scoring: unknown): unknown {
  * One submitted observation record for review: approve, or reject with a reason. What the reviewer
  * changes on the screen is never sent.
  */
-export default class RecordReviewScreen extends Screen {
-  id = ''
+export default class RecordReviewScreen extends ReviewScreen {
   status = ''
   from = ''
   title = ''
@@ -31,7 +29,6 @@ export default class RecordReviewScreen extends Screen {
   content_fenxi = ''
   content_fankui = ''
   imageList: { fullurl: string }[] = []
-  file_type = '1'
   student_name = ''
   student_id: unknown = ''
   frameList: Frame[] = []
@@ -42,7 +39,6 @@ export default class RecordReviewScreen extends Screen {
   recordFrameId: unknown = undefined
   indicatorList: (Indicator & { frameId?: unknown })[] = []
   parents: { create_time: string; content: string }[] = []
-  showBohui = false
   reason = ''
 
   get decisions(): boolean {
@@ -118,23 +114,12 @@ export default class RecordReviewScreen extends Screen {
   }
 
   openMedia(index: number): void {
-    const m = this.media[index]
-    if (!m) return
-    if (this.file_type === '2') this.mixinToPlayVideo(m.fullurl)
-    else this.ctx.platform.camera.previewImage({ urls: this.media.map((x) => x.fullurl), current: index })
+    this.openMediaOf(this.media, index)
   }
 
   /** "审核通过", without a confirmation. */
-  async startOpenAction(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherexamineDynamicData', { id: this.id, status: 1 })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    this.ctx.ui.info(a.kind === 'ok' ? text(a.envelope.msg) : a.msg)
-    if (a.kind !== 'ok') return
-    // the step back closes only this screen: one opened meanwhile (a video) stays
-    this.ctx.clock.setTimeout(() => {
-      const back = this.ctx.router.isTop() ? this.ctx.router.navigateBack(1) : Promise.resolve()
-      void back.then(() => this.ctx.events.emit('bohuicaozuo', 1))
-    }, BACK_AFTER_MS)
+  startOpenAction(): Promise<void> {
+    return this.approveItem()
   }
 
   bohui(): void {
@@ -146,17 +131,8 @@ export default class RecordReviewScreen extends Screen {
   }
 
   /** "确定" of the reject popup. */
-  async bohuiConfrim(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherexamineDynamicData', { id: this.id, status: 2, reason: this.reason })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    this.ctx.ui.info(text(a.envelope.msg))
-    this.ctx.events.emit('bohuicaozuo', 1)
-    void this.ctx.router.navigateBack(1)
-    this.showBohui = false
+  bohuiConfrim(): Promise<void> {
+    return this.rejectItem(this.reason)
   }
 }
 

@@ -1,11 +1,11 @@
 // The machinery the feed screens share: four lists with their page counters, loading a page where
-// the newest request of a list wins, the own-post delete, the news opener, media taps, the video
-// download and the red-dot count.
+// the newest request of a list wins, the reloads on sign-in and after a publish, the own-post
+// delete, the news opener, media taps, the video download and the red-dot count.
 import { Latest, ask, list, num, rec } from '@/shell/answer'
 import type { ApiKey } from '@/shell/api'
-import { Screen } from '@/shell/runtime/screen'
+import { Screen, type Query } from '@/shell/runtime/screen'
 import { log } from '@/shell/log'
-import { feedItemOf, isVideo, newsItemOf, type FeedItem, type NewsItem } from './post'
+import { cardText, feedItemOf, isVideo, newsItemOf, type FeedItem, type NewsItem } from './post'
 
 export type Kind = 1 | 2 | 3 | 4
 
@@ -16,7 +16,7 @@ const TOTALS = { 1: 'totalonePages', 2: 'totaltwoPages', 3: 'totalthreePages', 4
 export const KINDS: readonly Kind[] = [1, 2, 3, 4]
 
 /** The delete key of each kind of post (news has none). */
-export const DELETE_KEYS: { [K in Kind]?: ApiKey } = { 1: 'teacherdelCircleData', 2: 'teacherdelClassActivityData', 3: 'teacherdelSchoolCircleData' }
+const DELETE_KEYS: { [K in Kind]?: ApiKey } = { 1: 'teacherdelCircleData', 2: 'teacherdelClassActivityData', 3: 'teacherdelSchoolCircleData' }
 
 /** The kind a query value names (by value: "2" is 2), or undefined. */
 export function kindOf(v: unknown): Kind | undefined {
@@ -26,7 +26,7 @@ export function kindOf(v: unknown): Kind | undefined {
 
 const DOWNLOAD_TIMEOUT = 120_000
 
-export class FeedBase extends Screen {
+export abstract class FeedBase extends Screen {
   oneDateList: FeedItem[] = []
   twoDateList: FeedItem[] = []
   threeDateList: FeedItem[] = []
@@ -44,6 +44,39 @@ export class FeedBase extends Screen {
   latest: Record<Kind, Latest> = { 1: new Latest(), 2: new Latest(), 3: new Latest(), 4: new Latest() }
   /** a page request of the list is on its way */
   running: Record<Kind, boolean> = { 1: false, 2: false, 3: false, 4: false }
+
+  /** Asks the screen's lists, each from the page its counter names. */
+  abstract firstParamsList(): void | Promise<void>
+
+  /** Back to page 1 before a fresh load. */
+  protected restart(): void {
+    this.setCounters(1)
+  }
+
+  // set in follow(), where `this` is the screen as the view sees it
+  onLogin = () => {}
+  onPublished = () => {}
+
+  /** The first load, then again on sign-in and from page 1 after a publish, until onUnload. */
+  protected follow(): void {
+    this.onLogin = () => void this.firstParamsList()
+    this.onPublished = () => {
+      this.restart()
+      void this.firstParamsList()
+    }
+    void this.firstParamsList()
+    this.ctx.events.on('updateLogin', this.onLogin)
+    this.ctx.events.on('updateYingxiang', this.onPublished)
+  }
+
+  onShow() {
+    void this.getRedDot()
+  }
+
+  onUnload() {
+    this.ctx.events.off('updateLogin', this.onLogin)
+    this.ctx.events.off('updateYingxiang', this.onPublished)
+  }
 
   rowsOf(k: Kind): (FeedItem | NewsItem)[] {
     return this[LISTS[k]]
@@ -171,5 +204,49 @@ export class FeedBase extends Screen {
   get signedIn(): boolean {
     const id = this.ctx.store.state.userInfo.id
     return id !== undefined && id !== null && id !== '' && id !== 0
+  }
+}
+
+/** A feed chosen by the query's `type`, searched by word and a date range that stays in force. */
+export abstract class SearchFeed extends FeedBase {
+  current = ''
+  keywords = ''
+  times: string[] = []
+  startTime = ''
+  endTime = ''
+  timeShow = false
+
+  onLoad(query: Query) {
+    this.current = query.type ?? ''
+    this.follow()
+  }
+
+  /** The search fields of a list request. */
+  protected searchBody(): Record<string, unknown> {
+    return { keywords: this.keywords, limit: 15, ...(this.times.length ? { times: JSON.stringify(this.times) } : {}) }
+  }
+
+  getSearch(): void {
+    this.restart()
+    void this.firstParamsList()
+  }
+
+  /** A range chosen in the calendar: it stays in force for every later load. */
+  dataChange(start: string, end: string): void {
+    this.timeShow = false
+    this.startTime = start
+    this.endTime = end
+    this.times = [start, end]
+    this.restart()
+    void this.firstParamsList()
+  }
+
+  openDetail(item: FeedItem): void {
+    if (!cardText(item)) return
+    void this.ctx.router.navigateTo(`/pages/tab/class/class/news_details?type=${encodeURIComponent(this.current)}&id=${encodeURIComponent(String(item.id))}`)
+  }
+
+  back(): void {
+    void this.ctx.router.navigateBack(1)
   }
 }
