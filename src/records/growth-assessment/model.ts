@@ -1,8 +1,9 @@
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
 import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
 import { defaultRange, parseTimes, rangeLabel, readStatsFilter, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { byName, optionRows, readFilterOptions, type OptionRow } from '@/records/shared/filter/options'
+import { FilterStripScreen, type StripEntry } from '@/records/shared/filter/strip-screen'
 
 export interface ScoredEntry {
   label: string
@@ -27,12 +28,6 @@ export const GROUPS: Omit<Group, 'items'>[] = [
   { score: 2, picture: '/static/v3/evaluate/50ed.png', text: '基本达成' },
   { score: 3, picture: '/static/v3/evaluate/100ed.png', text: '完全达成' },
 ]
-
-export interface StripEntry {
-  name: string
-  /** the popup pane it opens: 1 class, 2 child, 3 range, 4 framework */
-  val: number
-}
 
 /** A query field read as a number; '' when it is none. */
 function queryNumber(v: string | undefined): number | '' {
@@ -65,7 +60,7 @@ export function groupIndicators(items: ShownIndicator[]): Group[] {
  * How far a child, a class or a grade has reached a framework's indicators over a date range, one
  * domain per tab, in the three groups of achievement.
  */
-export default class GrowthAssessmentScreen extends Screen {
+export default class GrowthAssessmentScreen extends FilterStripScreen {
   module = ''
   grade: number | '' = ''
   student_id: number | string | '' = ''
@@ -80,16 +75,13 @@ export default class GrowthAssessmentScreen extends Screen {
   classList: OptionRow[] = []
   kjList: OptionRow[] = []
   studentList: OptionRow[] = []
+  /** the panes: 1 class, 2 child, 3 range, 4 framework */
   topBtnList: StripEntry[] = [
     { name: '选择幼儿', val: 2 },
     { name: '选择班级', val: 1 },
     { name: '时间选择', val: 3 },
     { name: '选择框架', val: 4 },
   ]
-  activeBtn = 0
-  activeSx = false
-  popupShow = false
-  popupActive = 1
   calendarChange = false
   tabsList: { id: string | number; title: string }[] = []
   tabsIndex = 0
@@ -248,26 +240,6 @@ export default class GrowthAssessmentScreen extends Screen {
 
   // ---- filter strip and popup
 
-  getTopBtn(val: number) {
-    this.activeBtn = val
-    this.activeSx = false
-    this.popupActive = val
-    this.popupShow = true
-  }
-
-  getTopBtnSx() {
-    this.activeSx = true
-    this.popupShow = true
-  }
-
-  getPopupIndex(section: number) {
-    this.popupActive = section
-  }
-
-  closePopup() {
-    this.popupShow = false
-  }
-
   /** Another class: its children load at once and the first is chosen; no evaluation once the tabs are there. */
   chooseClass(name: string) {
     this.radioClass = name
@@ -289,11 +261,6 @@ export default class GrowthAssessmentScreen extends Screen {
   changeCalendar(r: { startDate: string; endDate: string }) {
     this.startTime = r.startDate
     this.endTime = r.endDate
-  }
-
-  private clearMarks() {
-    this.activeBtn = 0
-    this.activeSx = false
   }
 
   submit() {

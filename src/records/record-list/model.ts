@@ -1,9 +1,10 @@
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
 import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
 import { defaultRange, rangeLabel, readStatsFilter, timesText, parseTimes, type StatsFilter } from '@/shell/common/stats-filter'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { stillFrameOf } from '@/shell/common/video-frame'
 import { byName, keyOf, readFilterOptions, type OptionRow } from '@/records/shared/filter/options'
+import { FilterStripScreen, type StripEntry } from '@/records/shared/filter/strip-screen'
 
 export interface RecordCard {
   id: number
@@ -21,12 +22,6 @@ export interface RecordCard {
   is_visible_parents: number
   /** the author menu is open */
   show: boolean
-}
-
-export interface StripEntry {
-  name: string
-  /** the popup pane it opens: 1 class, 2 range, 3 framework, 4 status */
-  val: number
 }
 
 /** The chip colours of a status code; other codes have none. */
@@ -66,7 +61,7 @@ function readCard(v: unknown): RecordCard {
  * Observation (or listening) records as cards, page by page: with its own filter from the home tab,
  * or with a statistics or research filter handed over in `data` (then no filter bar).
  */
-export default class RecordListScreen extends Screen {
+export default class RecordListScreen extends FilterStripScreen {
   circle = '4'
   module = ''
   student_id: string | number = ''
@@ -84,11 +79,8 @@ export default class RecordListScreen extends Screen {
   statusName = ''
   startTime = ''
   endTime = ''
+  /** the panes: 1 class, 2 range, 3 framework, 4 status */
   topBtnList: StripEntry[] = []
-  activeBtn = 0
-  activeSx = false
-  popupShow = false
-  popupActive = 1
   /** flips to draw the calendar afresh on the current range */
   calendarChange = false
   page = 1
@@ -237,26 +229,6 @@ export default class RecordListScreen extends Screen {
 
   // ---- filter strip and popup
 
-  getTopBtn(val: number) {
-    this.activeBtn = val
-    this.activeSx = false
-    this.popupActive = val
-    this.popupShow = true
-  }
-
-  getTopBtnSx() {
-    this.activeSx = true
-    this.popupShow = true
-  }
-
-  getPopupIndex(section: number) {
-    this.popupActive = section
-  }
-
-  closePopup() {
-    this.popupShow = false
-  }
-
   chooseClass(name: string) {
     this.radioClass = name
   }
@@ -275,11 +247,6 @@ export default class RecordListScreen extends Screen {
     if (r.startDate === r.endDate) return
     this.startTime = r.startDate
     this.endTime = r.endDate
-  }
-
-  private clearMarks() {
-    this.activeBtn = 0
-    this.activeSx = false
   }
 
   submit() {
