@@ -1,9 +1,9 @@
 import type { Query } from '@/shell/runtime/screen'
 import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
-import { defaultRange, parseTimes, rangeLabel, readStatsFilter, timesText, type StatsFilter } from '@/shell/common/stats-filter'
+import { parseTimes, rangeLabel, readStatsFilter, timesText } from '@/shell/common/stats-filter'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { byName, optionRows, readFilterOptions, type OptionRow } from '@/records/shared/filter/options'
-import { FilterStripScreen, type StripEntry } from '@/records/shared/filter/strip-screen'
+import { FilterScreen, type StripEntry } from '@/records/shared/filter/filter-screen'
 
 export interface ScoredEntry {
   label: string
@@ -60,20 +60,11 @@ export function groupIndicators(items: ShownIndicator[]): Group[] {
  * How far a child, a class or a grade has reached a framework's indicators over a date range, one
  * domain per tab, in the three groups of achievement.
  */
-export default class GrowthAssessmentScreen extends FilterStripScreen {
+export default class GrowthAssessmentScreen extends FilterScreen {
   module = ''
   grade: number | '' = ''
   student_id: number | string | '' = ''
-  classId: number | string | '' = ''
-  kjId: number | string | '' = ''
-  radioClass = ''
   radioValue = ''
-  radioKj = ''
-  startTime = ''
-  endTime = ''
-  pramrs: StatsFilter | '' = ''
-  classList: OptionRow[] = []
-  kjList: OptionRow[] = []
   studentList: OptionRow[] = []
   /** the panes: 1 class, 2 child, 3 range, 4 framework */
   topBtnList: StripEntry[] = [
@@ -82,7 +73,6 @@ export default class GrowthAssessmentScreen extends FilterStripScreen {
     { name: '时间选择', val: 3 },
     { name: '选择框架', val: 4 },
   ]
-  calendarChange = false
   tabsList: { id: string | number; title: string }[] = []
   tabsIndex = 0
   details: Record<string, unknown> = {}
@@ -121,12 +111,6 @@ export default class GrowthAssessmentScreen extends FilterStripScreen {
     void this.ctx.router.navigateBack(1)
   }
 
-  private setDefaultRange() {
-    const r = defaultRange(new Date(this.ctx.clock.now()))
-    this.startTime = r.start
-    this.endTime = r.end
-  }
-
   async getClassList() {
     const a = await ask(this.ctx, 'getClassList', {})
     if (!this.ctx.isOpen()) return
@@ -137,27 +121,9 @@ export default class GrowthAssessmentScreen extends FilterStripScreen {
     const o = readFilterOptions(a.data)
     this.classList = o.class_list
     this.kjList = o.frame
-    const f = this.pramrs || {}
-    if (f.radioClass && f.class_list_id !== undefined) {
-      this.radioClass = f.radioClass
-      this.classId = f.class_list_id
-    } else this.pickClass(this.classList[0])
-    if (f.name && f.frame_id !== undefined) {
-      this.radioKj = f.name
-      this.kjId = f.frame_id
-    } else this.pickKj(this.kjList[0])
+    this.pickHandedOrFirst()
     this.writeStrip()
     void this.getChildrenList(this.classId)
-  }
-
-  private pickClass(row: OptionRow | undefined) {
-    this.radioClass = row?.name ?? ''
-    this.classId = row?.id ?? ''
-  }
-
-  private pickKj(row: OptionRow | undefined) {
-    this.radioKj = row?.name ?? ''
-    this.kjId = row?.id ?? ''
   }
 
   /** The children of a class; the first becomes the chosen one, and while `flag` is 1 it is evaluated. */
@@ -251,10 +217,6 @@ export default class GrowthAssessmentScreen extends FilterStripScreen {
     const row = byName(this.studentList, name)
     if (!row || row.disabled) return
     this.radioValue = name
-  }
-
-  chooseKj(name: string) {
-    this.radioKj = name
   }
 
   /** Every range replaces the dates, one day too. */
