@@ -77,11 +77,15 @@ export default class GrowthAssessmentScreen extends FilterScreen {
   tabsIndex = 0
   details: Record<string, unknown> = {}
   arryList: ShownIndicator[] = []
-  groupedData: Group[] = []
   /** 1: loading a class's children also evaluates; 2 once the domain tabs have loaded */
   flag = 1
   private evaluations = new Latest()
   private children = new Latest()
+
+  /** The shown domain's indicators in their groups of achievement. */
+  get groupedData(): Group[] {
+    return groupIndicators(this.arryList)
+  }
 
   onLoad(query: Query) {
     this.setDefaultRange()
@@ -168,7 +172,6 @@ export default class GrowthAssessmentScreen extends FilterScreen {
     if (!this.ctx.isOpen() || !this.evaluations.isCurrent(ticket)) return
     if (a.kind !== 'ok') {
       this.arryList = []
-      this.groupedData = []
       this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
       return
     }
@@ -196,7 +199,6 @@ export default class GrowthAssessmentScreen extends FilterScreen {
   private showDomain() {
     const tab = this.tabsList[this.tabsIndex]
     this.arryList = tab ? domainIndicators(this.details, tab.id) : []
-    this.groupedData = groupIndicators(this.arryList)
   }
 
   tabsChange(index: number) {
