@@ -20,9 +20,9 @@ function recordList(page) {
     screen,
     cards: screen.locator('.record-card'),
     card: (text) => screen.locator('.record-card', { hasText: text }),
-    strip: () => screen.locator('.record-list__strip-btn span').allInnerTexts(),
+    strip: () => screen.locator('.filter-strip__btn span').allInnerTexts(),
     filter: async (section, option) => {
-      await screen.locator('.record-list__sx').click()
+      await screen.locator('.filter-strip__sx').click()
       const popup = page.locator('.filter-popup:visible')
       await popup.waitFor()
       await popup.locator('.filter-popup__section', { hasText: section }).click()
@@ -105,7 +105,7 @@ export default async function ({ page, base, shot, signIn }) {
   const growth = screenOf(page, GROWTH)
   await growth.waitFor({ state: 'visible' })
   await until(async () => (await growth.locator('.growth__group').count()) > 0, 'the groups')
-  const names = await growth.locator('.growth__strip-btn span').allInnerTexts()
+  const names = await growth.locator('.filter-strip__btn span').allInnerTexts()
   assert.equal(names[1], '小一班')
   assert.notEqual(names[0], '选择幼儿')
   assert.equal(await growth.locator('.van-tab--active').innerText(), '健康')

@@ -1,8 +1,9 @@
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
 import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
-import { defaultRange, parseTimes, rangeLabel, readStatsFilter, timesText, type StatsFilter } from '@/shell/common/stats-filter'
+import { parseTimes, rangeLabel, readStatsFilter, timesText } from '@/shell/common/stats-filter'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { byName, optionRows, readFilterOptions, type OptionRow } from '@/records/shared/filter/options'
+import { FilterScreen, type StripEntry } from '@/records/shared/filter/filter-screen'
 
 export interface ScoredEntry {
   label: string
@@ -27,12 +28,6 @@ export const GROUPS: Omit<Group, 'items'>[] = [
   { score: 2, picture: '/static/v3/evaluate/50ed.png', text: '基本达成' },
   { score: 3, picture: '/static/v3/evaluate/100ed.png', text: '完全达成' },
 ]
-
-export interface StripEntry {
-  name: string
-  /** the popup pane it opens: 1 class, 2 child, 3 range, 4 framework */
-  val: number
-}
 
 /** A query field read as a number; '' when it is none. */
 function queryNumber(v: string | undefined): number | '' {
@@ -65,41 +60,32 @@ export function groupIndicators(items: ShownIndicator[]): Group[] {
  * How far a child, a class or a grade has reached a framework's indicators over a date range, one
  * domain per tab, in the three groups of achievement.
  */
-export default class GrowthAssessmentScreen extends Screen {
+export default class GrowthAssessmentScreen extends FilterScreen {
   module = ''
   grade: number | '' = ''
   student_id: number | string | '' = ''
-  classId: number | string | '' = ''
-  kjId: number | string | '' = ''
-  radioClass = ''
   radioValue = ''
-  radioKj = ''
-  startTime = ''
-  endTime = ''
-  pramrs: StatsFilter | '' = ''
-  classList: OptionRow[] = []
-  kjList: OptionRow[] = []
   studentList: OptionRow[] = []
+  /** the panes: 1 class, 2 child, 3 range, 4 framework */
   topBtnList: StripEntry[] = [
     { name: '选择幼儿', val: 2 },
     { name: '选择班级', val: 1 },
     { name: '时间选择', val: 3 },
     { name: '选择框架', val: 4 },
   ]
-  activeBtn = 0
-  activeSx = false
-  popupShow = false
-  popupActive = 1
-  calendarChange = false
   tabsList: { id: string | number; title: string }[] = []
   tabsIndex = 0
   details: Record<string, unknown> = {}
   arryList: ShownIndicator[] = []
-  groupedData: Group[] = []
   /** 1: loading a class's children also evaluates; 2 once the domain tabs have loaded */
   flag = 1
   private evaluations = new Latest()
   private children = new Latest()
+
+  /** The shown domain's indicators in their groups of achievement. */
+  get groupedData(): Group[] {
+    return groupIndicators(this.arryList)
+  }
 
   onLoad(query: Query) {
     this.setDefaultRange()
@@ -129,12 +115,6 @@ export default class GrowthAssessmentScreen extends Screen {
     void this.ctx.router.navigateBack(1)
   }
 
-  private setDefaultRange() {
-    const r = defaultRange(new Date(this.ctx.clock.now()))
-    this.startTime = r.start
-    this.endTime = r.end
-  }
-
   async getClassList() {
     const a = await ask(this.ctx, 'getClassList', {})
     if (!this.ctx.isOpen()) return
@@ -145,27 +125,9 @@ export default class GrowthAssessmentScreen extends Screen {
     const o = readFilterOptions(a.data)
     this.classList = o.class_list
     this.kjList = o.frame
-    const f = this.pramrs || {}
-    if (f.radioClass && f.class_list_id !== undefined) {
-      this.radioClass = f.radioClass
-      this.classId = f.class_list_id
-    } else this.pickClass(this.classList[0])
-    if (f.name && f.frame_id !== undefined) {
-      this.radioKj = f.name
-      this.kjId = f.frame_id
-    } else this.pickKj(this.kjList[0])
+    this.pickHandedOrFirst()
     this.writeStrip()
     void this.getChildrenList(this.classId)
-  }
-
-  private pickClass(row: OptionRow | undefined) {
-    this.radioClass = row?.name ?? ''
-    this.classId = row?.id ?? ''
-  }
-
-  private pickKj(row: OptionRow | undefined) {
-    this.radioKj = row?.name ?? ''
-    this.kjId = row?.id ?? ''
   }
 
   /** The children of a class; the first becomes the chosen one, and while `flag` is 1 it is evaluated. */
@@ -210,7 +172,6 @@ export default class GrowthAssessmentScreen extends Screen {
     if (!this.ctx.isOpen() || !this.evaluations.isCurrent(ticket)) return
     if (a.kind !== 'ok') {
       this.arryList = []
-      this.groupedData = []
       this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
       return
     }
@@ -238,7 +199,6 @@ export default class GrowthAssessmentScreen extends Screen {
   private showDomain() {
     const tab = this.tabsList[this.tabsIndex]
     this.arryList = tab ? domainIndicators(this.details, tab.id) : []
-    this.groupedData = groupIndicators(this.arryList)
   }
 
   tabsChange(index: number) {
@@ -247,26 +207,6 @@ export default class GrowthAssessmentScreen extends Screen {
   }
 
   // ---- filter strip and popup
-
-  getTopBtn(val: number) {
-    this.activeBtn = val
-    this.activeSx = false
-    this.popupActive = val
-    this.popupShow = true
-  }
-
-  getTopBtnSx() {
-    this.activeSx = true
-    this.popupShow = true
-  }
-
-  getPopupIndex(section: number) {
-    this.popupActive = section
-  }
-
-  closePopup() {
-    this.popupShow = false
-  }
 
   /** Another class: its children load at once and the first is chosen; no evaluation once the tabs are there. */
   chooseClass(name: string) {
@@ -281,19 +221,10 @@ export default class GrowthAssessmentScreen extends Screen {
     this.radioValue = name
   }
 
-  chooseKj(name: string) {
-    this.radioKj = name
-  }
-
   /** Every range replaces the dates, one day too. */
   changeCalendar(r: { startDate: string; endDate: string }) {
     this.startTime = r.startDate
     this.endTime = r.endDate
-  }
-
-  private clearMarks() {
-    this.activeBtn = 0
-    this.activeSx = false
   }
 
   submit() {

@@ -1,9 +1,10 @@
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
 import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
-import { defaultRange, rangeLabel, readStatsFilter, timesText, parseTimes, type StatsFilter } from '@/shell/common/stats-filter'
+import { rangeLabel, readStatsFilter, timesText, parseTimes } from '@/shell/common/stats-filter'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { stillFrameOf } from '@/shell/common/video-frame'
 import { byName, keyOf, readFilterOptions, type OptionRow } from '@/records/shared/filter/options'
+import { FilterScreen, type StripEntry } from '@/records/shared/filter/filter-screen'
 
 export interface RecordCard {
   id: number
@@ -21,12 +22,6 @@ export interface RecordCard {
   is_visible_parents: number
   /** the author menu is open */
   show: boolean
-}
-
-export interface StripEntry {
-  name: string
-  /** the popup pane it opens: 1 class, 2 range, 3 framework, 4 status */
-  val: number
 }
 
 /** The chip colours of a status code; other codes have none. */
@@ -66,31 +61,17 @@ function readCard(v: unknown): RecordCard {
  * Observation (or listening) records as cards, page by page: with its own filter from the home tab,
  * or with a statistics or research filter handed over in `data` (then no filter bar).
  */
-export default class RecordListScreen extends Screen {
+export default class RecordListScreen extends FilterScreen {
   circle = '4'
   module = ''
   student_id: string | number = ''
   times = ''
-  pramrs: StatsFilter | '' = ''
-  classList: OptionRow[] = []
-  kjList: OptionRow[] = []
   dataTypeList: OptionRow[] = []
-  radioClass = ''
-  classId: string | number | '' = ''
-  radioKj = ''
-  kjId: string | number | '' = ''
   /** the status as a radio key of its `data_type` id */
   statusKey = ''
   statusName = ''
-  startTime = ''
-  endTime = ''
+  /** the panes: 1 class, 2 range, 3 framework, 4 status */
   topBtnList: StripEntry[] = []
-  activeBtn = 0
-  activeSx = false
-  popupShow = false
-  popupActive = 1
-  /** flips to draw the calendar afresh on the current range */
-  calendarChange = false
   page = 1
   listData: RecordCard[] = []
   /** a page came back empty: the end of the list asks for nothing until page 1 again */
@@ -140,12 +121,6 @@ export default class RecordListScreen extends Screen {
     void this.getRecordData()
   }
 
-  private setDefaultRange() {
-    const r = defaultRange(new Date(this.ctx.clock.now()))
-    this.startTime = r.start
-    this.endTime = r.end
-  }
-
   gotoBack() {
     void this.ctx.router.navigateBack(1)
   }
@@ -161,28 +136,10 @@ export default class RecordListScreen extends Screen {
     this.classList = o.class_list
     this.kjList = o.frame
     this.dataTypeList = o.data_type
-    const f = this.pramrs || {}
-    if (f.radioClass && f.class_list_id !== undefined) {
-      this.radioClass = f.radioClass
-      this.classId = f.class_list_id
-    } else this.pickClass(this.classList[0])
-    if (f.name && f.frame_id !== undefined) {
-      this.radioKj = f.name
-      this.kjId = f.frame_id
-    } else this.pickKj(this.kjList[0])
+    this.pickHandedOrFirst()
     this.pickStatus(this.dataTypeList[0])
     this.writeStrip()
     void this.getRecordData()
-  }
-
-  private pickClass(row: OptionRow | undefined) {
-    this.radioClass = row?.name ?? ''
-    this.classId = row?.id ?? ''
-  }
-
-  private pickKj(row: OptionRow | undefined) {
-    this.radioKj = row?.name ?? ''
-    this.kjId = row?.id ?? ''
   }
 
   private pickStatus(row: OptionRow | undefined) {
@@ -237,32 +194,8 @@ export default class RecordListScreen extends Screen {
 
   // ---- filter strip and popup
 
-  getTopBtn(val: number) {
-    this.activeBtn = val
-    this.activeSx = false
-    this.popupActive = val
-    this.popupShow = true
-  }
-
-  getTopBtnSx() {
-    this.activeSx = true
-    this.popupShow = true
-  }
-
-  getPopupIndex(section: number) {
-    this.popupActive = section
-  }
-
-  closePopup() {
-    this.popupShow = false
-  }
-
   chooseClass(name: string) {
     this.radioClass = name
-  }
-
-  chooseKj(name: string) {
-    this.radioKj = name
   }
 
   chooseStatus(key: string) {
@@ -275,11 +208,6 @@ export default class RecordListScreen extends Screen {
     if (r.startDate === r.endDate) return
     this.startTime = r.startDate
     this.endTime = r.endDate
-  }
-
-  private clearMarks() {
-    this.activeBtn = 0
-    this.activeSx = false
   }
 
   submit() {
