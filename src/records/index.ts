@@ -18,4 +18,4 @@ export default defineArea({
 })
 
 // the voice input the copy-writing prompt of the feeds shares with the editor
-export { VoiceOverlay, uploadAudio, RECORD_AUDIO, MIC_TITLE, MIC_TEXT, UPLOAD_FAILED } from './shared/voice'
+export { VoiceOverlay, transcribe, uploadAudio, RECORD_AUDIO, MIC_TITLE, MIC_TEXT, UPLOAD_FAILED } from './shared/voice'

@@ -2,8 +2,7 @@
 // the copy-writing chat.
 import { Screen } from '@/shell/runtime/screen'
 import type { LocalFile } from '@/platform/types'
-import { ask, list, text, REQUEST_FAILED } from '@/shell/answer'
-import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, uploadAudio } from '@/records'
+import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, transcribe, uploadAudio } from '@/records'
 
 /** "pages/index/publish/ai" */
 export default class CopywritingPromptScreen extends Screen {
@@ -49,21 +48,9 @@ export default class CopywritingPromptScreen extends Screen {
   }
 
   async getTransform(): Promise<void> {
-    const ui = this.ctx.ui
-    ui.loading('语音转文字中...')
-    const a = await ask(this.ctx, 'transform', { audio: this.urls })
-    ui.hideLoading()
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
-      return
-    }
-    const first = text(list(a.data)[0])
-    // an empty transcription would wipe the prompt: it stays, and the overlay for another try
-    if (first === '') {
-      ui.info(REQUEST_FAILED)
-      return
-    }
+    const first = await transcribe(this.ctx, this.urls)
+    // no text (or an empty one, which would wipe the prompt): it stays, and the overlay for another try
+    if (first === undefined) return
     this.describe = first
     this.showVoice = false
   }

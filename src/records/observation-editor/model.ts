@@ -7,7 +7,7 @@ import { ask, isRecord, list, num, rec, text, REQUEST_FAILED } from '@/shell/ans
 import { log, logError } from '@/shell/log'
 import type { HandedOverFile, LocalFile } from '@/platform/types'
 import { getFileTypeCategory, heldFile, isWaitingFile } from '@/shell/common/utils/handover'
-import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, uploadAudio } from '@/records/shared/voice/model'
+import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, transcribe, uploadAudio } from '@/records/shared/voice/model'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { EditorIndicatorList, type Id } from '@/records/shared/indicators/model'
 import type { CompleteEvent, MediaItem } from '@/records/shared/media-grid/model'
@@ -302,22 +302,10 @@ export default class ObservationEditorScreen extends Screen {
   }
 
   async getTransform(): Promise<void> {
-    const ui = this.ctx.ui
-    ui.loading('语音转文字中...')
     const at = this.voiceBtni
-    const a = await ask(this.ctx, 'transform', { audio: this.urls })
-    ui.hideLoading()
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
-      return
-    }
-    const first = text(list(a.data)[0])
-    // an empty transcription adds nothing; the overlay stays for another try
-    if (first === '') {
-      ui.info(REQUEST_FAILED)
-      return
-    }
+    const first = await transcribe(this.ctx, this.urls)
+    // no text (or an empty one) adds nothing; the overlay stays for another try
+    if (first === undefined) return
     const r = this.voiceRecord(at)
     if (r) r.describe += first
     this.showVoiceText = false

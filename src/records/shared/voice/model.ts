@@ -3,7 +3,7 @@
 import type { LocalFile } from '@/platform/types'
 import type { Ctx } from '@/shell/runtime/ctx'
 import { NETWORK_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
-import { isRecord, isSuccessCode } from '@/shell/answer'
+import { ask, isRecord, isSuccessCode, list, text, REQUEST_FAILED } from '@/shell/answer'
 import { locale } from '@/shell/i18n'
 import { log } from '@/shell/log'
 import { replyEnvelope } from '@/shell/common/utils/reply'
@@ -45,6 +45,25 @@ export async function uploadAudio(ctx: Ctx, file: LocalFile, withForm: boolean):
   }
   const url = uploadedFileOf(reply)
   return url ? { kind: 'ok', url } : { kind: 'failed' }
+}
+
+/**
+ * A recording's text from the server, under "语音转文字中...". A refusal shows its `msg`, no answer
+ * or an empty text the request failure; then, as when the screen has closed, there is no text.
+ */
+export async function transcribe(ctx: Ctx, audio: string): Promise<string | undefined> {
+  const ui = ctx.ui
+  ui.loading('语音转文字中...')
+  const a = await ask(ctx, 'transform', { audio })
+  ui.hideLoading()
+  if (!ctx.isOpen()) return undefined
+  if (a.kind !== 'ok') {
+    ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+    return undefined
+  }
+  const first = text(list(a.data)[0])
+  if (first === '') ui.info(REQUEST_FAILED)
+  return first === '' ? undefined : first
 }
 
 /**
