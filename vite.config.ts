@@ -80,6 +80,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
       environment: 'node',
       setupFiles: ['src/test-setup.ts'],
+      // the kit's style sheets mean nothing in Node; mounted views import them as empty modules
+      alias: [{ find: /^vant\/es\/[\w-]+\/style$/, replacement: path.join(root, 'src/app/no-style.ts') }],
     },
   }
 })
