@@ -1,6 +1,6 @@
 // The research filter key as it travels between the research screens in the query field `p`, and
 // the small rules the filter screen's chart and summary follow.
-import { isRecord } from '@/shell/common/record'
+import { isRecord } from '@/shell/entities/read'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { log } from '@/shell/log'
 

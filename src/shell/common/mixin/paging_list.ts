@@ -3,7 +3,7 @@
 // through `super` first, as the helper's events run before the screen's own.
 import type { HttpResponse } from '@/platform/types'
 import { PAGE_SIZE } from '@/shell/app-config'
-import { envelope, isOk, Latest } from '@/shell/answer'
+import { envelope, isOk, Latest, withQuery } from '@/shell/answer'
 import { log, logError } from '@/shell/log'
 import { Screen, type Query } from '@/shell/runtime/screen'
 
@@ -130,12 +130,4 @@ export class PagingListScreen<Row = Record<string, unknown>> extends Screen {
     this.pagingListAllowLoadMore = true
     this.isLoadInit = true
   }
-}
-
-/** A GET carries its fields in the address, each one encoded. */
-function withQuery(path: string, fields: Record<string, unknown>): string {
-  const q = new URLSearchParams()
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
-  const text = q.toString()
-  return text ? path + (path.includes('?') ? '&' : '?') + text : path
 }
