@@ -9,6 +9,7 @@ import { typedEvents } from '@/shell/events'
 import type { Address } from '@/shell/pages/routes'
 import type { HandBackName, HandBacks, ReceiverOf } from '@/shell/handbacks'
 import type { LangTable } from '@/shell/i18n'
+import type { SystemConfig } from '@/shell/app-config'
 import type { Layout } from './layout'
 import type { Screen } from './screen'
 
@@ -34,6 +35,8 @@ export interface GlobalData {
 
 export interface AppObject {
   globalData: GlobalData
+  /** the app's settings with the device's platform (`SYSTEM_CONFIG` as the running app has it) */
+  systemConfig: Readonly<SystemConfig>
   /** Opens an address outside the app: http(s) only, anything else is logged and dropped. */
   openFileUrl(url: string): void
 }
