@@ -104,8 +104,8 @@ function withinTime<T>(p: Promise<T>, ms: number, clock: Clock): Promise<T> {
 
 /** The outcome of one request: answered with success, answered with a refusal, or no answer at all. */
 export type Answer<T = unknown> =
-  | { kind: 'ok'; data: T; envelope: ResponseEnvelope }
-  | { kind: 'refused'; msg: string; envelope: ResponseEnvelope }
+  | { kind: 'ok'; data: T; envelope: ResponseEnvelope; status: number }
+  | { kind: 'refused'; msg: string; envelope: ResponseEnvelope; status: number }
   | { kind: 'no-answer' }
 
 /**
@@ -132,7 +132,7 @@ export async function ask<K extends ApiKey>(
   const env = envelope(res)
   if (isSuccessCode(env.code)) {
     const decode = decoders[key]
-    return { kind: 'ok', data: (decode ? decode(env.data) : env.data) as DataOf<K>, envelope: env }
+    return { kind: 'ok', data: (decode ? decode(env.data) : env.data) as DataOf<K>, envelope: env, status: res.status }
   }
-  return { kind: 'refused', msg: msgOf(res), envelope: env }
+  return { kind: 'refused', msg: msgOf(res), envelope: env, status: res.status }
 }
