@@ -7,7 +7,20 @@
 import type { RoutePath } from '@/shell/pages/routes'
 import type { Child } from '@/shell/entities/child'
 
-type Row = Record<string, unknown>
+/** The research filter: classes, framework and period. */
+export interface SearchKey {
+  select_class_list: (number | string)[]
+  kjId: number | string
+  startTime: string
+  endTime: string
+}
+
+/** What the research home shows once a summary came back. */
+export interface SearchData {
+  observe_count: unknown
+  t4: unknown
+  allcount: number
+}
 /** a recognised child as the recognition hands it on */
 type Recognised = { id: unknown; nickname: string; gender: unknown }
 
@@ -29,7 +42,7 @@ export interface HandBacks {
   /** the copy-writing answer, as the post's text */
   setDescribe(value: string): void
   /** the research filter's choice: whether one was made, the counts and the filter itself */
-  takeFilter(isselect: number, searchData: Row, searchKey: Row): void
+  takeFilter(isselect: number, searchData: SearchData, searchKey: SearchKey): void
 }
 
 export type HandBackName = keyof HandBacks
@@ -37,10 +50,12 @@ export type HandBackName = keyof HandBacks
 /** Route path → the hand-backs its screen takes. */
 export interface Receivers {
   'pages/tab/home/home/evaluate': 'setStuInfos' | 'setStudents'
-  'pages/tab/home/home/editEvaluate': 'setStuInfos' | 'setStudents' | 'prevUpdateFiveAll' | 'setIsIn'
+  'pages/tab/home/home/editEvaluate': 'setStuInfos' | 'setStudents' | 'prevUpdateFiveAll' | 'setIsIn' | 'useAnswer'
+  'pages/tab/home/home/one_AI': 'setAgain'
   'pages/index/publish/index': 'setIsIn' | 'setDescribe'
   'pages/tab/class/class/news_details': 'setIsIn'
   'pages/tab/class/class/putDevelopment': 'setRowUsers'
+  'pages/tab/more/more_research': 'takeFilter'
 }
 
 /** The screens that take hand-back `N`. */

@@ -3,21 +3,10 @@
 import { isRecord } from '@/shell/entities/read'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { log } from '@/shell/log'
+import type { SearchData, SearchKey } from '@/shell/handbacks'
 
-/** The chosen slice of data: classes (in list order), framework and period. */
-export interface SearchKey {
-  select_class_list: (number | string)[]
-  kjId: number | string
-  startTime: string
-  endTime: string
-}
-
-/** What the home screen shows once a summary came back. */
-export interface SearchData {
-  observe_count: unknown
-  t4: unknown
-  allcount: number
-}
+// the filter and its counts are what the filter screen hands back to the home
+export type { SearchData, SearchKey }
 
 export const emptyKey = (): SearchKey => ({ select_class_list: [], kjId: '', startTime: '', endTime: '' })
 
