@@ -65,6 +65,7 @@ describe('one-to-one listening chat', () => {
     expect(detail.ctx.router.below()).toBe(s)
     s.again = 1
     await t.router.navigateBack()
+    await t.flush()
     expect(s.again).toBe(0)
     expect(bodies(t)).toEqual([
       { id: '9001', key: 'one-key' },

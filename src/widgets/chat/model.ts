@@ -1,7 +1,7 @@
 // The core of every AI chat screen: the bubbles, the input, the waiting bubble and one turn at a time.
 // A chat screen extends ChatScreen and says how it asks (its request, its body, its answer's bubble).
 import { Screen } from '@/shell/runtime/screen'
-import { ask, isRecord, num, rec, text, REQUEST_FAILED, type Answer } from '@/shell/answer'
+import { isRecord, num, rec, text, REQUEST_FAILED, type Answer } from '@/shell/answer'
 import type { ApiKey } from '@/shell/api'
 import { log } from '@/shell/log'
 
@@ -100,8 +100,8 @@ export abstract class ChatScreen extends Screen {
    * "请求出错" and gives the empty text.
    */
   protected async initKey(body: Record<string, unknown>): Promise<string> {
-    const a = await ask(this.ctx, 'teacher_aiTextInit', body)
-    if (!this.ctx.isOpen()) return ''
+    const a = await this.requestAnswer('teacher_aiTextInit', body, { onFailure: 'silent' })
+    if (!a) return ''
     const key = a.kind === 'ok' ? text(rec(a.data).key) : ''
     if (!key) {
       this.ctx.ui.info(REQUEST_FAILED)
@@ -119,18 +119,14 @@ export abstract class ChatScreen extends Screen {
     if (this.showGif) return
     this.showGif = true
     this.info = ''
-    const a = await ask(this.ctx, key, body)
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer(key, body, {
+      onFailure: (f) => this.ctx.ui.info(opts.failed ? opts.failed(f) : f.kind === 'refused' && opts.refused ? opts.refused(f.msg) : REQUEST_FAILED),
+    })
+    if (!a) return
     this.showGif = false
     if (a.kind === 'ok') {
       const m = opts.toMessage(a.data)
       if (m) this.list.push(m)
-    } else if (opts.failed) {
-      this.ctx.ui.info(opts.failed(a))
-    } else if (a.kind === 'refused') {
-      this.ctx.ui.info(opts.refused ? opts.refused(a.msg) : REQUEST_FAILED)
-    } else {
-      this.ctx.ui.info(REQUEST_FAILED)
     }
   }
 
@@ -146,8 +142,8 @@ export abstract class ChatScreen extends Screen {
 
   /** "导出Word": the server makes the file; its address opens outside the app. */
   async printword(id: number | string | undefined): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_topicWord', { id })
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer('teacher_topicWord', { id }, { onFailure: 'silent' })
+    if (!a) return
     const url = a.kind === 'ok' ? text(rec(a.data).url) : ''
     if (!url) {
       this.ctx.ui.info(REQUEST_FAILED)
