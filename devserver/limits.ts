@@ -97,3 +97,14 @@ export class Gate {
     this.held = Math.max(0, this.held - 1)
   }
 }
+
+/** Runs its tasks one at a time, in the order they came; each waits for the one before it. */
+export class OneAtATime {
+  private last: Promise<unknown> = Promise.resolve()
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const mine = this.last.then(task)
+    this.last = mine.catch(() => undefined)
+    return mine
+  }
+}
