@@ -6,9 +6,23 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
-/** A text: a text as it is, a finite number written out; anything else the fallback. */
+/**
+ * The longest text a reader gives as it stands. No real record text or AI answer comes near it (the
+ * typing reveal would take a quarter of an hour over it); a longer one would hold a screen's layout
+ * for seconds, so it is cut with "…".
+ */
+export const TEXT_LIMIT = 50_000
+
+function cut(v: string): string {
+  // never half a surrogate pair
+  const c = v.charCodeAt(TEXT_LIMIT - 1)
+  const end = c >= 0xd800 && c <= 0xdbff ? TEXT_LIMIT - 1 : TEXT_LIMIT
+  return v.slice(0, end) + '…'
+}
+
+/** A text: a text as it is (cut beyond TEXT_LIMIT), a finite number written out; anything else the fallback. */
 export function text(v: unknown, fallback = ''): string {
-  if (typeof v === 'string') return v
+  if (typeof v === 'string') return v.length > TEXT_LIMIT ? cut(v) : v
   if (typeof v === 'number' && Number.isFinite(v)) return String(v)
   return fallback
 }
