@@ -1,7 +1,6 @@
 import '@/resources/global.css'
 import { logError } from '@/shell/log'
 import { startWebApp } from '@/app/start'
-import { setOwnOrigin } from '@/widgets/rich-text/origins'
 
 // a request nobody waited on must not surface as an error on screen
 window.addEventListener('unhandledrejection', (e) => {
@@ -9,12 +8,10 @@ window.addEventListener('unhandledrejection', (e) => {
   logError('unhandled', e.reason instanceof Error ? e.reason.message : String(e.reason))
 })
 
-setOwnOrigin(window.location.origin)
-
 // e2e builds only: lets a road run the rich-text sanitiser in the real browser
 if (import.meta.env.VITE_E2E === '1') {
   void import('@/widgets/rich-text/sanitize').then((m) => {
-    ;(window as unknown as { __sanitizeHtml?: (html: unknown) => string }).__sanitizeHtml = m.sanitizeHtml
+    ;(window as unknown as { __sanitizeHtml?: (html: unknown) => string }).__sanitizeHtml = (html) => m.sanitizeHtml(html, { ownOrigin: window.location.origin })
   })
 }
 

@@ -1,14 +1,6 @@
-// Where pictures in rich text and markdown are loaded from: the app's own origin, the server and
-// the object storage. Kept apart from the sanitiser so that the start-up can name the app's origin
-// without loading it.
+// Where pictures in rich text and markdown are loaded from: the app's own origin (named by the page
+// that draws them), the server and the object storage.
 import { BASE_URL, product_img_host } from '@/shell/app-config'
-
-let ownOrigin = ''
-
-/** The app's own origin, told once at start by the page. */
-export function setOwnOrigin(origin: string): void {
-  ownOrigin = origin
-}
 
 export function originOf(address: string): string {
   try {
@@ -19,6 +11,7 @@ export function originOf(address: string): string {
   }
 }
 
-export function imageOrigins(): string[] {
+/** The app's own origin (the page names it: `ownOrigin`), the server's and the storage's. */
+export function imageOrigins(ownOrigin = ''): string[] {
   return [ownOrigin, originOf(BASE_URL), originOf(product_img_host)].filter((o) => o !== '')
 }

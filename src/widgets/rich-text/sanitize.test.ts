@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { sanitizeHtml as sanitizeWith } from './sanitize'
-import { setOwnOrigin } from './origins'
 import RichText from './RichText.vue'
 import { renderMarkdown } from '@/widgets/ai-text-reveal/markdown'
 
@@ -101,12 +100,7 @@ describe('sanitizeHtml', () => {
   it('shows the pictures of the app’s own origin once the page has named it', () => {
     const img = '<img src="https://app.example.com/static/logo.png">'
     expect(sanitizeWith(img)).toContain('<a ')
-    setOwnOrigin(APP)
-    try {
-      expect(sanitizeWith(img)).toBe(img)
-    } finally {
-      setOwnOrigin('')
-    }
+    expect(sanitizeWith(img, { ownOrigin: APP })).toBe(img)
   })
 
   it.each([[''], [null], [undefined], [42], [{ html: '<p>x</p>' }]])('gives nothing for %j', (input) => {

@@ -39,6 +39,8 @@ let purifier: Purifier | null | undefined
 export interface SanitizeOptions {
   /** origins whose pictures are shown; any other picture becomes a link to it */
   imageOrigins?: readonly string[]
+  /** the app's own origin, whose pictures are shown besides the server's and the storage's */
+  ownOrigin?: string
 }
 
 function instance(): Purifier | null {
@@ -188,7 +190,7 @@ export function sanitizeHtml(html: unknown, opts: SanitizeOptions = {}): string 
     RETURN_DOM_FRAGMENT: true,
   })
   if (!fragment) return ''
-  walk(fragment, opts.imageOrigins ?? imageOrigins())
+  walk(fragment, opts.imageOrigins ?? imageOrigins(opts.ownOrigin))
   const box = fragment.ownerDocument.createElement('div')
   box.appendChild(fragment)
   return box.innerHTML
