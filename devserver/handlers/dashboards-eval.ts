@@ -2,6 +2,7 @@
 // the scored indicators of the records, the domains, and deleting one's own record.
 import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
 import { childRefusal, classRefusal, mayClass, recordRefusal } from '../access'
+import { rightRefusal } from '../rights'
 import { DOMAINS, type SeedRecord } from '../seed/records'
 import { groupResult } from './growth-result'
 
@@ -174,8 +175,7 @@ function subjectRefusal(req: DemoRequest, types: string, bindId: unknown) {
   if (types === 'person') return childRefusal(user, req.server.seed, bindId, 'read')
   if (types === 'class') return classRefusal(user, req.server.seed, bindId, 'read')
   if (types === 'kindergarten') {
-    if (user.user_type === 1) return fail('无权查看园所数据')
-    return idOf(bindId) === user.admin_id ? undefined : fail('无权查看其他园所的数据')
+    return rightRefusal(user, 'campus') ?? (idOf(bindId) === user.admin_id ? undefined : fail('无权查看其他园所的数据'))
   }
   return fail('参数错误')
 }
@@ -220,8 +220,8 @@ export default byKey({
     return ok(stored)
   },
 
+  /** Only where the grid shows campus data (`../rights` guards it). */
   campusEvaluate(req) {
-    if (req.user!.user_type === 1) return fail('无权查看园所数据')
     const position = idOf(req.body.position)
     const type = req.body.type
     if (!((position === 1 && type === 'result') || (position === 2 && type === 'times'))) return fail('参数错误')

@@ -222,7 +222,7 @@ export default function seed(base: BaseSeed) {
     { id: 3, title: '生活活动' },
   ]
   // the current period first; the names are those the demo server's semester list answers
-  const semesters = [{ name: '2025春季学期' }, { name: '2024秋季学期' }]
+  const semesters = [{ name: '2026秋季学期' }, { name: '2026春季学期' }]
   const kids = (classId: number) => base.children.filter((c) => c.class_id === classId)
   const own = kids(base.classes[0]!.id)
   const entry = (title: string, comment: string): SeedEntry => ({ id: '', pid: '', label: '', comment, title })
