@@ -63,8 +63,9 @@ describe('the rights of each role, as its home grid shows them', () => {
     const { ask, bodyOf } = await signedIn(account)
     const grid = (await ask('getIndexBut')).data as Record<string, unknown>
     const careRight = ((await ask('checkUseJygy')).data as { use_jygy: number }).use_jygy
-    // the grid's tile and the right agree
+    // the grid's tile, the right and the leave dot agree
     expect(grid.t_t4_3 === 1).toBe(careRight === 1)
+    expect(((await ask('teacher_interactgetRedDotMarkData')).data as { qingjia_red: number }).qingjia_red).toBe(careRight)
     for (const [key, body] of CARE) {
       const env = await ask(key, bodyOf(body))
       if (careRight === 1) expect([key, env.code]).toEqual([key, 1])

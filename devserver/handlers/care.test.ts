@@ -113,6 +113,22 @@ describe('demo care endpoints of one child', () => {
     }
   })
 
+  it('the newest physique is the roster card\'s, and a child on leave today has no track or activity today', async () => {
+    const { ask, tokenOf } = demo()
+    const director = tokenOf('director')
+    const gate = (await ask('five_areasgetClockinginStudentList', { type: 1, class_id: 12, sreach: '' }, director)).data as Rows
+    for (const row of gate.filter((r) => r.title === '已入园').slice(0, 3)) {
+      const card = (await ask('teacherUserDetail', { student_id: row.id }, director)).data as Record<string, string>
+      const built = ((await ask('five_areasgetBuildDetails', { student_id: row.id }, director)).data as { user_build_log: Record<string, string | number> }).user_build_log
+      expect([built.height, built.weight, built.left_sight, built.right_sight, built.tooth]).toEqual([card.height, card.weight, card.left_sight, card.right_sight, card.tooth === '有龋齿' ? 1 : 0])
+    }
+    const away = gate.find((r) => r.title === '请假')!
+    const track = (await ask('five_areasgetActivityTrackDetails', { student_id: away.id }, director)).data as { Am_DetailsData: unknown[]; activity_track: { activity_track_list: unknown[] } }
+    const state = (await ask('five_areasgetActiveStateDetails', { student_id: away.id }, director)).data as { active_time_list: unknown[] }
+    const today = (await ask('five_areasgetCheckingInDetails', { student_id: away.id }, director)).data as { student_state: { is_enter: number } }
+    expect([track.Am_DetailsData, track.activity_track.activity_track_list, state.active_time_list, today.student_state.is_enter]).toEqual([[], [], [], 0])
+  })
+
   it('a child added today has nothing recorded yet, and its gate is not passed', async () => {
     const { ask, tokenOf, server } = demo()
     addChild(server.seed, { id: 990, nickname: '新来的', gender: 2, class_id: 12 })

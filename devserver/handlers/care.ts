@@ -3,15 +3,16 @@
 import { byKey, fail, ok, type DemoRequest } from '../core'
 import { childRefusal, classRefusal } from '../access'
 import { present, unrecordedChild, type CareChild } from '../seed/care'
+import { hasRight } from '../rights'
 import { pageOf } from './paging'
 
 function care(req: DemoRequest) {
   return req.server.seed.care
 }
 
-/** Whether there is leave to look at (the hub's red dot). */
+/** Whether there is leave to look at (the hub's red dot); none for an account without the child-care right. */
 export function leaveMark(req: DemoRequest): number {
-  return care(req).qingjia_red
+  return hasRight(req.user!, 'care') ? care(req).qingjia_red : 0
 }
 
 /** The care row of a child; a child the platform has nothing of yet gets one that records nothing. */
@@ -271,18 +272,27 @@ const careChildTables = byKey({
     const months = Array.from({ length: 8 }, (_, i) => new Date(now.getFullYear(), now.getMonth() - 7 + i, 1))
     const label = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`
     const series = (f: (i: number) => number) => months.map((d, i) => ({ dateFormat: label(d), activity_time: f(i) }))
-    const weight = series((i) => Math.round((16.2 + c.shift * 0.3 + i * 0.25) * 10) / 10)
-    const height = series((i) => Math.round((102 + c.shift + i * 0.6) * 10) / 10)
-    const left = series((i) => (i < 4 ? 4.9 : 5.0))
-    const right = series((i) => (i < 6 ? 4.8 : 4.9))
-    const tooth = series((i) => (c.shift % 3 === 0 && i > 4 ? 1 : 0))
-    const last = <T extends { activity_time: number }>(l: T[]) => l[l.length - 1]!.activity_time
+    // the newest measurement is the one on the child's roster card
+    const kid = req.server.seed.children.find((k) => k.id === c.id)
+    const measured = (v: string | undefined, fallback: number) => (Number.isFinite(Number.parseFloat(v ?? '')) ? Number.parseFloat(v!) : fallback)
+    const h = measured(kid?.height, 100 + (c.shift % 10))
+    const w = measured(kid?.weight, 16 + (c.shift % 5) / 2)
+    const l = measured(kid?.left_sight, 4.9)
+    const r = measured(kid?.right_sight, 4.9)
+    const one = (n: number) => Math.round(n * 10) / 10
+    const weight = series((i) => one(w - (7 - i) * 0.25))
+    const height = series((i) => one(h - (7 - i) * 0.6))
+    const left = series((i) => (i < 4 ? one(Math.max(4.6, l - 0.1)) : l))
+    const right = series((i) => (i < 6 ? one(Math.max(4.6, r - 0.1)) : r))
+    const tooth = series((i) => (kid?.tooth === '有龋齿' && i > 4 ? 1 : 0))
+    const last = <T extends { activity_time: number }>(list: T[]) => list[list.length - 1]!.activity_time
+    const rightText = r < l ? '右眼视力略低于左眼，建议减少近距离用眼时间，每天保证两小时以上的户外活动，并定期复查。' : r > l ? '右眼视力良好，略好于左眼。' : '右眼视力良好，与左眼相同。'
     return ok({
-      user_build_log: { weight: String(last(weight)), height: String(last(height)), left_sight: last(left).toFixed(1), right_sight: last(right).toFixed(1), tooth: last(tooth) },
+      user_build_log: { weight: last(weight).toFixed(1), height: String(last(height)), left_sight: last(left).toFixed(1), right_sight: last(right).toFixed(1), tooth: last(tooth) },
       weight: { weight_list: weight, weight_text: '近八个月体重稳步增长，处于同龄儿童的正常范围内，建议继续保持均衡饮食和适量运动，每天保证充足的户外活动时间，避免零食和含糖饮料过多。' },
       height: { height_list: height, height_text: '身高增长曲线平稳，每月约增长 0.6 厘米，符合该年龄段的发育规律，建议保证充足睡眠，多做跳跃、伸展类的运动，并注意补充钙质与维生素 D。' },
-      left_sight: { left_sight_list: left, left_sight_text: '左眼视力良好。' },
-      right_sight: { right_sight_list: right, right_sight_text: '右眼视力略低于左眼，建议减少近距离用眼时间，每天保证两小时以上的户外活动，并定期复查。' },
+      left_sight: { left_sight_list: left, left_sight_text: l >= 4.9 ? '左眼视力良好。' : '左眼视力偏低，建议定期复查。' },
+      right_sight: { right_sight_list: right, right_sight_text: rightText },
       tooth: { tooth_list: tooth, tooth_text: last(tooth) ? '发现 1 颗龋齿，建议尽快到口腔科就诊，并督促孩子早晚刷牙、饭后漱口，少吃甜食。' : '暂未发现龋齿，请继续保持早晚刷牙的好习惯。' },
     })
   },
@@ -326,7 +336,8 @@ const careSemesterTables = byKey({
   five_areasgetActivityTrackDetails: (req) => {
     const c = childOf(req)
     if (!isChild(c)) return c
-    if (!c.recorded) return ok({ activity_track: { location: '', location_create_time: '', activity_track_list: [] }, Am_DetailsData: [], Pm_DetailsData: [] })
+    // nothing today for a child who did not come in
+    if (!c.recorded || !present(c)) return ok({ activity_track: { location: '', location_create_time: '', activity_track_list: [] }, Am_DetailsData: [], Pm_DetailsData: [] })
     const minutes = TRACK_AREAS.map((location, k) => ({ location, activity_time: [500, 48, 36, 25, 12][(k + c.shift) % 5]! }))
     const now = new Date(req.server.now())
     return ok({
@@ -352,13 +363,13 @@ const careSemesterTables = byKey({
   five_areasgetActiveStateDetails: (req) => {
     const c = childOf(req)
     if (!isChild(c)) return c
-    if (!c.recorded) return ok({ DefaultText: '', active_state: { am_time: 0, pm_time: 0, calorie: 0, step_number: 0 }, active_time_list: [], heart_rate: [] })
+    if (!c.recorded || !present(c)) return ok({ DefaultText: '', active_state: { am_time: 0, pm_time: 0, calorie: 0, step_number: 0 }, active_time_list: [], heart_rate: [] })
     const am = [2, 1.5, 2.5][c.shift % 3]!
     const pm = [1.5, 2, 1][c.shift % 3]!
     const hours = ['08:30', '09:30', '10:30', '11:30', '14:30', '15:30', '16:30']
     return ok({
       DefaultText: `<p>今天户外活动 <b>${am + pm}</b> 小时，运动量适中。</p><p>午后心率平稳，请注意补充水分。</p>`,
-      active_state: { am_time: am, pm_time: pm, calorie: 260 + c.shift * 12, step_number: 4200 + c.shift * 310 },
+      active_state: { am_time: am, pm_time: pm, calorie: 260 + (c.shift % 10) * 12, step_number: 4200 + (c.shift % 10) * 310 },
       active_time_list: [{ name: '上午', value: am }, { name: '下午', value: pm }],
       heart_rate: hours.map((h, i) => ({ dateFormat: h, activity_time: 92 + ((i * 9 + c.shift * 5) % 28) })),
     })

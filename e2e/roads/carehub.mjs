@@ -33,11 +33,13 @@ function careHub(page) {
 export default async function ({ page, base, shot, signIn }) {
   // a class teacher has no child-care right: by its address the hub says so and shows no figures
   await signIn('teacher')
+  // the notice comes with the first answer, while the app is still starting
+  const refused = page.locator('.van-toast', { hasText: '暂无权限查看' }).first().waitFor()
   await page.goto(base + '/#/' + HUB)
+  await refused
   await page.locator('#launch').waitFor({ state: 'detached' })
   const hub = careHub(page)
   await hub.screen.waitFor({ state: 'visible' })
-  await page.locator('.van-toast', { hasText: '暂无权限查看' }).first().waitFor()
   assert.equal((await hub.figure('heart').innerText()).trim(), '0%')
   assert.equal((await hub.pill.innerText()).trim(), '小一班')
   await shot('teacher-refused')
