@@ -19,7 +19,7 @@ function csp(settings: PolicySettings): Plugin {
   return {
     name: 'csp',
     configResolved: (c) => void (dev = c.command === 'serve'),
-    transformIndexHtml: (html) => html.replace('%APP_CSP%', appPolicy(settings, dev)).replace('%VIEWER_CSP%', viewerPolicy(dev)),
+    transformIndexHtml: (html) => html.replace('%APP_CSP%', appPolicy(settings, dev)).replace('%VIEWER_CSP%', viewerPolicy(settings, dev)),
     configureServer: (s) => void s.middlewares.use(policyHeader(settings, true)),
     configurePreviewServer: (s) => void s.middlewares.use(policyHeader(settings, false)),
   }

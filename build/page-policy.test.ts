@@ -26,8 +26,11 @@ describe('page policy', () => {
     expect(directive(policy, 'frame-src')).toEqual(["'self'"])
   })
 
-  it('the viewer page uses no websocket once built', () => {
-    expect(directive(viewerPolicy(false), 'connect-src')).toEqual(["'self'", 'https:', 'http:'])
+  it('the viewer page fetches documents only from the app, the server, the storage and the listed hosts', () => {
+    expect(directive(viewerPolicy(DEPLOYMENT, false), 'connect-src')).toEqual(["'self'", 'https://kg.example.org', 'https://oss.example.org', 'news.example.org'])
+    expect(directive(viewerPolicy({ baseUrl: '', storageUrl: '', frameHosts: [] }, false), 'connect-src')).toEqual(["'self'"])
+    // the dev server's reload talks over a websocket; a build does not
+    expect(directive(viewerPolicy(DEPLOYMENT, true), 'connect-src')).toContain('ws:')
   })
 })
 
@@ -54,7 +57,7 @@ describe('policy header', () => {
   it('the viewer page may be framed by the app only', () => {
     const header = headerFor('/hybrid/html/web/viewer.html?file=x')!
     expect(directive(header, 'frame-ancestors')).toEqual(["'self'"])
-    expect(header).toContain(viewerPolicy(false))
+    expect(header).toContain(viewerPolicy(DEPLOYMENT, false))
   })
 
   it.each(['/api/v1/user/login', '/upload/0123.png', '/demo-media/page.html'])('the demo server’s own answers at %s get none', (url) => {

@@ -28,15 +28,19 @@ export function appPolicy(s: PolicySettings, dev: boolean): string {
   ].join('; ')
 }
 
-/** The PDF viewer page's policy: it fetches the document it is given and draws it. */
-export function viewerPolicy(dev: boolean): string {
+/**
+ * The PDF viewer page's policy: it fetches the document it is given and draws it, from where the
+ * app frames pages: its own origin, the server, the storage and the listed hosts.
+ */
+export function viewerPolicy(s: PolicySettings, dev: boolean): string {
+  const sources = ["'self'", s.baseUrl, s.storageUrl, ...s.frameHosts, dev ? 'ws:' : ''].filter(Boolean).join(' ')
   return [
     "default-src 'none'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self' https: http:${dev ? ' ws:' : ''}`,
+    `connect-src ${sources}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",
@@ -55,7 +59,7 @@ const NOT_THE_APP = ['/api/', '/upload/', '/demo-media/']
  */
 export function policyHeader(s: PolicySettings, dev: boolean) {
   const app = `frame-ancestors 'none'; ${appPolicy(s, dev)}`
-  const viewer = `frame-ancestors 'self'; ${viewerPolicy(dev)}`
+  const viewer = `frame-ancestors 'self'; ${viewerPolicy(s, dev)}`
   return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
     const path = (req.url ?? '/').split(/[?#]/)[0] ?? '/'
     if (path === VIEWER_PATH) res.setHeader('Content-Security-Policy', viewer)

@@ -575,6 +575,10 @@ export const PICTURES = {
   'v3/ai/copy.png': glyph('copy', C.mid, 40, { stroke: 2 }),
   'v3/ai/word.png': glyph('file-word', C.blue, 40, { stroke: 2 }),
   'v3/ai/shiyong.png': glyph('hand-click', C.green, 40, { stroke: 2 }),
+  // the AI evaluation's foot: the recorder or the text area, and the send picture
+  'v3/ai/voice.png': glyph('microphone', C.deep, u(72), { stroke: 1.9, scale: 0.62 }),
+  'v3/ai/keyboard.png': glyph('keyboard', C.deep, u(72), { stroke: 1.9, scale: 0.62 }),
+  'v3/ai/send.png': disc('send', C.deep, C.white, u(72), { stroke: 2, scale: 0.5 }),
 
   // cloud album and upload grids
   'paishe.png': disc('camera', C.green, C.white, 56, { stroke: 2 }),

@@ -97,10 +97,18 @@ describe('demo sessions', () => {
     const { server, pass } = clocked()
     for (let i = 0; i < 10; i++) expect((await signIn(server, 'teacher', 'wrong' + i)).env.msg).toBe('账号或密码错误')
     expect((await signIn(server)).env).toEqual({ code: 0, msg: '登录尝试过于频繁，请一分钟后再试', data: null })
-    // another address may still sign in to the account only once the account's minute has passed
-    expect((await signIn(server, 'teacher', PASSWORD, '10.0.0.6')).env.code).toBe(0)
     pass(60_000)
     expect((await signIn(server)).env.code).toBe(1)
+  })
+
+  it('failures from one address do not lock the account for another address', async () => {
+    const { server } = clocked()
+    for (let i = 0; i < 10; i++) await signIn(server, 'teacher', 'wrong' + i, '10.0.0.66')
+    expect((await signIn(server, 'teacher', PASSWORD, '10.0.0.66')).env.msg).toBe('登录尝试过于频繁，请一分钟后再试')
+    expect((await signIn(server, 'teacher', PASSWORD, '10.0.0.5')).env.code).toBe(1)
+    // the owner's own wrong tries count from their address alone
+    for (let i = 0; i < 9; i++) await signIn(server, 'teacher', 'typo' + i, '10.0.0.5')
+    expect((await signIn(server, 'teacher', PASSWORD, '10.0.0.5')).env.code).toBe(1)
   })
 
   it('counts failures per address across accounts', async () => {

@@ -71,7 +71,7 @@ export class DemoServer {
   extraRoutes?: (path: string, req: IncomingMessage, res: ServerResponse) => boolean
   readonly now: () => number
   readonly tokenLifetimeMs: number
-  /** failed sign-ins per account and per address */
+  /** failed sign-ins per account and address, and per address */
   readonly signIns: SignInGuard
 
   constructor(tables: Map<string, HandlerDef>[], seed: Seed = createSeed(), opts: DemoServerOptions = {}) {

@@ -1,7 +1,7 @@
 // The demo server's limits and their settings (environment variables, read when the server starts):
 //   DEMO_TOKEN_DAYS            days a sign-in token stays valid (default 7)
-//   DEMO_SIGNIN_LIMIT          failed sign-ins per account, and per address, in a minute before
-//                              further attempts are refused for the rest of it (default 10)
+//   DEMO_SIGNIN_LIMIT          failed sign-ins per account from one address, and per address, in a
+//                              minute before further attempts are refused for the rest of it (default 10)
 //   DEMO_UPLOAD_CONCURRENCY    uploads received at once; more get "服务器忙" (default 12: a full pick of nine photos and a few more)
 //   DEMO_UPLOAD_LIMIT_MB       the upload size limit (files.ts, default 200)
 
@@ -49,23 +49,30 @@ export class WindowCounter {
   }
 }
 
-/** Failed sign-ins, counted per account and per address: a guesser meets the limit either way. */
+/**
+ * Failed sign-ins, counted per account from one address and per address: a guesser meets the limit
+ * either way, and a stranger's failures do not lock the owner out from the owner's own address.
+ */
 export class SignInGuard {
-  private readonly accounts: WindowCounter
+  private readonly pairs: WindowCounter
   private readonly addresses: WindowCounter
 
   constructor(max: number, now: () => number) {
-    this.accounts = new WindowCounter(max, 60_000, now)
+    this.pairs = new WindowCounter(max, 60_000, now)
     this.addresses = new WindowCounter(max, 60_000, now)
+  }
+
+  private static pair(account: string, address: string): string {
+    return JSON.stringify([account, address])
   }
 
   /** Whether a sign-in for `account` from `address` may be tried now. */
   allows(account: string, address: string): boolean {
-    return !this.accounts.full(account) && !this.addresses.full(address)
+    return !this.pairs.full(SignInGuard.pair(account, address)) && !this.addresses.full(address)
   }
 
   failed(account: string, address: string): void {
-    this.accounts.add(account)
+    this.pairs.add(SignInGuard.pair(account, address))
     this.addresses.add(address)
   }
 }
@@ -88,5 +95,16 @@ export class Gate {
 
   leave(): void {
     this.held = Math.max(0, this.held - 1)
+  }
+}
+
+/** Runs its tasks one at a time, in the order they came; each waits for the one before it. */
+export class OneAtATime {
+  private last: Promise<unknown> = Promise.resolve()
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const mine = this.last.then(task)
+    this.last = mine.catch(() => undefined)
+    return mine
   }
 }

@@ -32,6 +32,9 @@ const STILLS: Record<string, string> = { 'record-clip.mp4': 'record-clip-still.j
 
 export const MEDIA_PREFIX = '/demo-media/'
 
+/** Whether `name` (the part after MEDIA_PREFIX) is one of the sample files served. */
+export const isDemoMedia = (name: string): boolean => Object.prototype.hasOwnProperty.call(FILES, name)
+
 /** One "bytes=a-b" range of a file of `size` bytes, or undefined when the header asks for none we serve. */
 export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'bad' | undefined {
   if (!header) return undefined

@@ -1,12 +1,14 @@
 // End-to-end roads in a system Chromium against the built app and the demo server.
 //   node e2e/run.mjs [road …]    (all roads under e2e/roads/ when none is named)
+// Roads run E2E_WORKERS at a time (default: half the cores, at most 4), each on a fresh demo server.
 // Without Chromium it skips, unless E2E_REQUIRED=1.
 //
 // A road is e2e/roads/<name>.mjs: `export default async function ({ page, base, shot, signIn, expectError })`
 // with a fresh phone-sized page, the app's origin, `shot(name)` → e2e/output/<road>-<name>.png,
 // `signIn(account = 'teacher')` (the next page load starts signed in), and `expectError(/…/)` for a
 // console error the road provokes on purpose. Any other page or console error fails the road.
-import { mkdirSync, readdirSync, rmSync, rmdirSync } from 'node:fs'
+import { mkdirSync, readFileSync, readdirSync, rmSync, rmdirSync, writeFileSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { findChromium, LAUNCH_ARGS, PHONE } from './lib/chromium.mjs'
@@ -90,6 +92,34 @@ function removeBuild(dist) {
   }
 }
 
+/** Roads run side by side; each on a demo server of its own, which keeps state a road may change. */
+function workerCount(roads) {
+  const asked = Number(process.env.E2E_WORKERS)
+  const n = Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)))
+  return Math.min(n, roads)
+}
+
+const TIMINGS = path.join(OUTPUT, 'timings.json')
+
+/** The longest roads of the last run first, so that none is left running alone at the end. */
+function byLastTime(names) {
+  let last = {}
+  try {
+    last = JSON.parse(readFileSync(TIMINGS, 'utf8'))
+  } catch {
+    // no earlier run: the names' own order
+  }
+  const t = (n) => (typeof last[n] === 'number' ? last[n] : Infinity)
+  return [...names].sort((a, b) => t(b) - t(a))
+}
+
+function indent(text) {
+  return text
+    .split('\n')
+    .map((l, i) => (i ? '       ' + l : l))
+    .join('\n')
+}
+
 async function main() {
   const names = roadNames(process.argv.slice(2))
   const executablePath = findChromium()
@@ -107,12 +137,11 @@ async function main() {
   const dist = path.join(ROOT, OUT_DIR)
   const plain = path.join(ROOT, PLAIN_DIR)
   process.once('exit', () => [dist, plain].forEach(removeBuild))
-  let server
   let plainServer
   let browser
-  let passed = 0
-  let failed = 0
   let overBudget
+  const results = []
+  const began = Date.now()
   try {
     console.log(`e2e: building into ${OUT_DIR} …`)
     // one after the other: Vite refuses two builds of a project at once
@@ -134,28 +163,39 @@ async function main() {
     // a record's generation within a road's time, and a theme word that makes one fail
     process.env.DEMO_GENERATION_SECONDS ??= '6'
     process.env.DEMO_GENERATION_FAIL ??= '失败演示'
-    server = await startPreview(OUT_DIR)
-    for (const name of names) {
-      const started = Date.now()
-      try {
-        await runRoad(browser, server.base, name)
-        passed++
-        console.log(`ok   ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`)
-      } catch (e) {
-        failed++
-        const msg = (e instanceof Error ? e.message : String(e)).split('\n').map((l, i) => (i ? '       ' + l : l)).join('\n')
-        console.log(`FAIL ${name}: ${msg}`)
+    const queue = byLastTime(names)
+    const workers = workerCount(queue.length)
+    console.log(`e2e: ${queue.length} roads, ${workers} at a time, each against a demo server of its own`)
+    const worker = async () => {
+      for (let name = queue.shift(); name; name = queue.shift()) {
+        const started = Date.now()
+        let server
+        try {
+          server = await startPreview(OUT_DIR)
+          await runRoad(browser, server.base, name)
+          results.push({ name, ok: true, s: (Date.now() - started) / 1000 })
+          console.log(`ok   ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`)
+        } catch (e) {
+          results.push({ name, ok: false, s: (Date.now() - started) / 1000 })
+          const shot = path.relative(ROOT, path.join(OUTPUT, `${name}-failure.png`))
+          console.log(`FAIL ${name}: ${indent(e instanceof Error ? e.message : String(e))}\n       screenshot: ${shot}`)
+        } finally {
+          server?.stop()
+        }
       }
     }
+    await Promise.all(Array.from({ length: workers }, worker))
   } finally {
     await browser?.close().catch(() => {})
-    server?.stop()
     plainServer?.stop()
     removeBuild(dist)
     removeBuild(plain)
   }
-  console.log(`${passed} passed, ${failed} failed`)
-  return failed || overBudget ? 1 : 0
+  // a full run's times order the next one
+  if (names.length === roadNames([]).length) writeFileSync(TIMINGS, JSON.stringify(Object.fromEntries(results.map((r) => [r.name, r.s])), null, 1))
+  const failed = results.filter((r) => !r.ok)
+  console.log(`${results.length - failed.length} passed, ${failed.length} failed in ${((Date.now() - began) / 1000).toFixed(0)} s${failed.length ? ` (${failed.map((r) => r.name).join(', ')})` : ''}`)
+  return failed.length || overBudget ? 1 : 0
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130))

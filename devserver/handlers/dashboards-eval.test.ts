@@ -158,6 +158,23 @@ describe('demo interpretations', () => {
     expect(lines.at(-1)).toContain('演示服务器')
   })
 
+  it('evaluates a plain account with four tasks of marked demo output, and refuses one without an account', async () => {
+    const { ask, teacher } = demo()
+    const body = { bind_id: '', types: 'person', action: 'evaluate' }
+    const res = await ask<Record<string, { title: string; value: string[] }>>(teacher, 'callAI', { ...body, data: { 白描: '王小明搭高塔', 姓名: '', 性别: '', 年级: 'SENIOR' } })
+    expect(res.code).toBe(1)
+    expect(Object.keys(res.data)).toEqual(['task1', 'task2', 'task3', 'task4'])
+    for (const t of Object.values(res.data)) {
+      expect(t.title).not.toBe('')
+      for (const line of t.value) expect(line).toContain('演示输出')
+    }
+    expect(res.data.task1!.value.join('')).toContain('王小明搭高塔')
+    // the development lines name domains, from which the editor is offered indicators
+    const suggested = await ask<unknown[]>(teacher, 'getFiveAreasOptionsForBigModel', { five_areas: res.data.task4!.value })
+    expect(suggested.data.length).toBeGreaterThan(0)
+    expect(await ask(teacher, 'callAI', { ...body, data: { 白描: ' ' } })).toMatchObject({ code: 0, msg: '参数错误' })
+  })
+
   it('refuses an unknown action', async () => {
     const { ask, principal } = demo()
     expect(await ask(principal, 'callAI', { types: 'class', action: 'x', bind_id: 12, data: {} })).toMatchObject({ code: 0, msg: '参数错误' })

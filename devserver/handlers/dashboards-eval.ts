@@ -184,6 +184,17 @@ function storedInterpretation(req: DemoRequest, types: string, action: string, b
   return made
 }
 
+/** Demo output of the AI evaluation of a plain account (白描): the account tidied, analysis, strategy and domains. */
+function demoEvaluation(account: string) {
+  const task = (title: string, value: string[]) => ({ title, value: value.map((v) => `（演示输出）${v}`) })
+  return {
+    task1: task('观察记录', [account]),
+    task2: task('分析', ['幼儿能专注于自己设定的任务，遇到困难时会尝试调整方法。']),
+    task3: task('支持策略', ['提供更多不同形状的积木，鼓励幼儿先说一说自己的搭建计划。']),
+    task4: task('发展评估', ['科学：能通过反复尝试发现物体平衡的简单规律。', '语言：能用完整的句子说明自己的想法。']),
+  }
+}
+
 const aiSeconds = () => {
   const n = Number(process.env.DEMO_AI_SECONDS ?? 3)
   return Number.isFinite(n) && n >= 0 ? n : 3
@@ -235,6 +246,13 @@ export default byKey({
   async callAI(req) {
     const types = String(req.body.types ?? '')
     const action = String(req.body.action ?? '')
+    // the AI evaluation is about an account, not a stored subject: nothing is kept
+    if (types === 'person' && action === 'evaluate') {
+      const account = req.body.data && typeof req.body.data === 'object' ? (req.body.data as Record<string, unknown>)['白描'] : undefined
+      if (typeof account !== 'string' || account.trim() === '') return fail('参数错误')
+      await new Promise((r) => setTimeout(r, aiSeconds() * 1000))
+      return ok(demoEvaluation(account.trim()))
+    }
     if (!known(types, action)) return fail('参数错误')
     const refused = subjectRefusal(req, types, req.body.bind_id)
     if (refused) return refused

@@ -118,9 +118,21 @@ describe('demo feeds', () => {
     ['a title is needed to publish', 'teacheraddSchoolCircleData', { title: ' ', belong: '1' }],
     ['media addresses are http(s) only', 'teacheraddSchoolCircleData', { title: '运动会', thumb: 'javascript:alert(1)', belong: '1' }],
     ['only the author edits', 'teachereditClassActivityData', { id: 12003, title: '改', belong: '1' }],
+    ['a campus post of 550 KB of nested markup', 'teacheraddSchoolCircleData', { title: '通知', content: '<div>'.repeat(50_000) + 'x' + '</div>'.repeat(50_000), thumb: '', belong: '1' }],
+    ['a post one character over 20,000', 'teacheraddCircleData', { title: '长文', content: '字'.repeat(20_001), thumb: '', belong: '1' }],
   ])('refuses: %s', async (_name, key, body) => {
     const { ask } = await signedIn('teacher')
     expect(await ask(key as ApiKey, body)).toMatchObject({ code: 0 })
+  })
+
+  it('keeps a post of 20,000 characters; one longer is refused and changes nothing', async () => {
+    const { s, ask } = await signedIn('teacher')
+    const posts = s.seed.feeds.posts
+    const before = posts.length
+    expect(await ask('teacheraddCircleData', { title: '长文', content: '字'.repeat(20_000), thumb: '', belong: '1' })).toMatchObject({ code: 1 })
+    expect(posts).toHaveLength(before + 1)
+    expect(await ask('teacheraddCircleData', { title: '更长', content: '字'.repeat(20_001), thumb: '', belong: '1' })).toEqual({ code: 0, msg: '内容过长，最多20000字', data: null })
+    expect(posts).toHaveLength(before + 1)
   })
 
   it('accepts every kind from every role; the campus circle load shares the class circle path', async () => {

@@ -123,6 +123,9 @@ function nowText(now: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
 }
 
+/** A post's text (markup included), far above any real post: every reader of a feed would load it. */
+export const POST_CONTENT_LIMIT = 20_000
+
 /** A new post of the kind, or the author's edit of one; `belong` "2" keeps it as a draft, out of the feeds. */
 function save(kind: PostKind, editing: boolean) {
   return (req: DemoRequest): Envelope => {
@@ -131,6 +134,7 @@ function save(kind: PostKind, editing: boolean) {
     const title = typeof b.title === 'string' ? b.title.trim() : ''
     if (!title && belong === 1) return fail('请输入标题')
     const content = typeof b.content === 'string' ? b.content : ''
+    if (content.length > POST_CONTENT_LIMIT) return fail(`内容过长，最多${POST_CONTENT_LIMIT}字`)
     const media = kind === 'notice' ? [] : thumbOf(b.thumb)
     if (!media) return fail('图片或视频地址无效')
     const type = kind !== 'notice' && (b.type === '2' || b.type === 2) ? 2 : 1

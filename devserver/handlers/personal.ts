@@ -4,12 +4,16 @@ import { byKey, fail, ok, type DemoRequest } from '../core'
 import { childRefusal, mayClass } from '../access'
 import { waitingReviews } from './feeds'
 import { leaveMark } from './care'
+import { addressList, mediaRefusal } from '../own-media'
 
 const field = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 
-function sendFeedback({ body, user, server }: DemoRequest) {
+function sendFeedback(req: DemoRequest) {
+  const { body, user, server } = req
   const text = field(body.body)
   if (text === '') return fail('请输入内容')
+  const foreign = mediaRefusal(req, [['images', addressList(field(body.images))]])
+  if (foreign) return foreign
   const rows = server.seed.personal.feedback
   rows.push({
     id: rows.reduce((m, r) => Math.max(m, r.id), 0) + 1,

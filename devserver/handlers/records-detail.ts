@@ -9,6 +9,7 @@ import { MEDIA_PREFIX } from '../media'
 import { aiShare, type SeedMedia, type SeedRecord } from '../seed/records'
 import { chatState } from './records-chat'
 import { whole, LOOPBACK_HOST } from '../fields'
+import { addressList, mediaRefusal } from '../own-media'
 
 const DEMO_MARK = '（演示生成）'
 
@@ -206,6 +207,15 @@ export default byKey({
     if (textOf(b.title).trim() === '') return fail('请输入观察主题')
     const frameId = whole(b.frame_id)
     if (frameId !== undefined && !r.frames.includes(frameId)) return fail('框架不存在')
+    const foreign = mediaRefusal(req, [
+      ['image_files', addressList(textOf(b.image_files))],
+      ['voice_url', addressList(textOf(b.voice_url))],
+      ...more.flatMap((m, i): [string, string[]][] => [
+        [`more_record[${i}].voice_url`, addressList(m.voice_url)],
+        [`more_record[${i}].thumb`, addressList(m.thumb)],
+      ]),
+    ])
+    if (foreign) return foreign
 
     r.title = textOf(b.title)
     r.content = textOf(b.describe)

@@ -93,7 +93,8 @@ function created(over: Record<string, unknown> = {}) {
     content_fenxi: '',
     content_fankui: '',
     file_type: 1,
-    image_files: 'http://127.0.0.1:5173/upload/a.jpg',
+    // an upload's answer
+    image_files: 'http://127.0.0.1:5173/upload/' + 'a'.repeat(32) + '.jpg',
     frame_id: [1],
     student_id: [101],
     comment_data: [{ id: 1011, title: '具有健康的体态', pid: 101, label: '身心状况', comment: '身高体重适宜', scoring: '100' }],

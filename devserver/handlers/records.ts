@@ -7,6 +7,7 @@ import type { RecordsSeed, SeedNode, SeedRecord } from '../seed/records'
 import { advanceGeneration } from './records-detail'
 import { captureChildren, captureRecordDetail } from './feeds'
 import { whole, absolute } from '../fields'
+import { mediaRefusal } from '../own-media'
 
 export const recordsOf = (server: DemoServer): RecordsSeed => server.seed.records
 
@@ -86,6 +87,17 @@ function createdRecord(req: DemoRequest): SeedRecord | Envelope {
     if (!m.title || !m.describe) return fail('请补充连续性记录的数据')
     more.push({ title: m.title, describe: m.describe, voice_url: m.voice_url, thumb: m.thumb, imageList: media, big_status: 0, step1_is_fx: 0 })
   }
+  const images = (b.image_files as string).split(',').filter((u) => u !== '')
+  const foreign = mediaRefusal(req, [
+    ['image_files', images],
+    ['voice_url', [b.voice_url as string].filter((u) => u !== '')],
+    ...more.flatMap((m, i): [string, string[]][] => [
+      [`more_record[${i}].voice_url`, [m.voice_url].filter((u) => u !== '')],
+      [`more_record[${i}].thumb`, m.thumb.split(',').filter((u) => u !== '')],
+      [`more_record[${i}].imageList`, m.imageList.flatMap((x) => [x.url, x.fullurl]).filter((u) => u !== '')],
+    ]),
+  ])
+  if (foreign) return foreign
   const classId = seed.children.find((c) => c.id === students[0])!.class_id
   const refused = classRefusal(req.user!, seed, classId, 'change')
   if (refused) return refused
@@ -100,7 +112,6 @@ function createdRecord(req: DemoRequest): SeedRecord | Envelope {
     held.five_areas_detail.push({ id: held.five_areas_detail.length + 1, label: isText(e.label) ? e.label : '', comment: isText(e.comment) ? e.comment : '', scoring: scoring === 100 ? 3 : scoring === 50 ? 2 : scoring === 0 && e.scoring !== '' && e.scoring !== undefined ? 1 : '', ...(isText(e.my_comments) ? { my_comments: e.my_comments } : {}) })
     byIndicator.set(known.id, held)
   }
-  const images = (b.image_files as string).split(',').filter((u) => u !== '')
   const id = Math.max(1000, ...s.records.map((r) => r.id)) + 1
   return {
     id,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { constants, crc32, deflateRawSync } from 'node:zlib'
 import ExcelJS from 'exceljs'
 import { apiUrls, type ApiKey } from '../../src/shell/api/index'
 import { apiMiddleware, DemoServer } from '../core'
@@ -15,6 +16,78 @@ async function sheet(rows: unknown[][]): Promise<Buffer> {
   for (const r of rows) ws.addRow(r)
   return Buffer.from(await wb.xlsx.writeBuffer())
 }
+
+interface ZipPart {
+  name: string
+  /** the part's bytes as stored: deflated for method 8 */
+  packed: Buffer
+  method: 0 | 8
+  /** the inflated size the headers declare */
+  declared: number
+}
+
+/** A zip of `parts` as listed; `hidden` goes in front of them, in no directory entry. */
+function zipOf(parts: ZipPart[], hidden: ZipPart[] = []): Buffer {
+  const out: Buffer[] = []
+  const central: Buffer[] = []
+  let offset = 0
+  const local = (p: ZipPart) => {
+    const name = Buffer.from(p.name)
+    const head = Buffer.alloc(30)
+    head.writeUInt32LE(0x04034b50, 0)
+    head.writeUInt16LE(20, 4)
+    head.writeUInt16LE(p.method, 8)
+    head.writeUInt32LE(crc32(p.packed), 14)
+    head.writeUInt32LE(p.packed.length, 18)
+    head.writeUInt32LE(p.declared, 22)
+    head.writeUInt16LE(name.length, 26)
+    out.push(head, name, p.packed)
+    const at = offset
+    offset += 30 + name.length + p.packed.length
+    return { name, at }
+  }
+  for (const p of hidden) local(p)
+  for (const p of parts) {
+    const { name, at } = local(p)
+    const c = Buffer.alloc(46)
+    c.writeUInt32LE(0x02014b50, 0)
+    c.writeUInt16LE(20, 4)
+    c.writeUInt16LE(20, 6)
+    c.writeUInt16LE(p.method, 10)
+    c.writeUInt32LE(crc32(p.packed), 16)
+    c.writeUInt32LE(p.packed.length, 20)
+    c.writeUInt32LE(p.declared, 24)
+    c.writeUInt16LE(name.length, 28)
+    c.writeUInt32LE(at, 42)
+    central.push(c, name)
+  }
+  const dir = Buffer.concat(central)
+  const end = Buffer.alloc(22)
+  end.writeUInt32LE(0x06054b50, 0)
+  end.writeUInt16LE(parts.length, 8)
+  end.writeUInt16LE(parts.length, 10)
+  end.writeUInt32LE(dir.length, 12)
+  end.writeUInt32LE(offset, 16)
+  return Buffer.concat([...out, dir, end])
+}
+
+const MB = 1024 * 1024
+/** A deflate stream of `mb` MB of spaces, about 1 KB per MB: whole flushed blocks, then an empty last one. */
+function expanding(mb: number): Buffer {
+  const block = deflateRawSync(Buffer.alloc(MB, 0x20), { level: 9, finishFlush: constants.Z_FULL_FLUSH })
+  return Buffer.concat([...Array<Buffer>(mb).fill(block), Buffer.from([0x03, 0x00])])
+}
+
+const xml = (text: string): ZipPart => {
+  const raw = Buffer.from(text)
+  return { name: '', packed: deflateRawSync(raw), method: 8, declared: raw.length }
+}
+/** The parts of a workbook around `sheet`, which stands for its first sheet. */
+const workbookWith = (sheet: Omit<ZipPart, 'name'>, extra: ZipPart[] = []): ZipPart[] => [
+  { ...xml('<workbook/>'), name: 'xl/workbook.xml' },
+  { ...sheet, name: 'xl/worksheets/sheet1.xml' },
+  ...extra,
+]
 
 function demo() {
   const server = new DemoServer(handlerTables, createSeed('pw-test'))
@@ -46,6 +119,41 @@ describe('demo import: reading and recognising', () => {
     const got = recognise([row], user('teacher'), server.seed)
     expect({ yes: got.yes.length, no: got.no.length }).toEqual({ yes: where === 'yes' ? 1 : 0, no: where === 'no' ? 1 : 0 })
     if (where !== 'none') expect([...got.yes, ...got.no][0]).toMatchObject({ name: '王小宝', ...fields })
+  })
+})
+
+describe('demo import: a workbook beyond a class list', () => {
+  const BOMB_MB = 300
+  it.each<[string, () => Buffer]>([
+    ['a sheet that declares 300 MB', () => zipOf(workbookWith({ packed: expanding(BOMB_MB), method: 8, declared: BOMB_MB * MB }))],
+    ['a sheet that declares 4 KB and expands to 300 MB', () => zipOf(workbookWith({ packed: expanding(BOMB_MB), method: 8, declared: 4096 }))],
+    ['a sheet of 5 MB packed a thousandfold', () => zipOf(workbookWith({ packed: expanding(5), method: 8, declared: 5 * MB }))],
+    ['a hundred and one parts', () => zipOf(workbookWith(xml('<worksheet/>'), Array.from({ length: 99 }, (_, i) => ({ ...xml('<x/>'), name: `xl/media/p${i}.xml` }))))],
+  ])('refuses %s at once, without inflating it', async (_, make) => {
+    const bytes = make()
+    expect(bytes.length).toBeLessThan(400 * 1024)
+    const before = process.memoryUsage()
+    const started = performance.now()
+    expect(await readSheet(bytes)).toBe('too-large')
+    expect(performance.now() - started).toBeLessThan(1000)
+    const after = process.memoryUsage()
+    expect(after.rss + after.arrayBuffers - before.rss - before.arrayBuffers).toBeLessThan(64 * MB)
+  })
+
+  it.each<[string, () => Buffer]>([
+    ['a part in front of the listed ones that no directory entry names', () => zipOf(workbookWith(xml('<worksheet/>')), [{ ...xml('<worksheet/>'), name: 'xl/worksheets/sheet2.xml' }])],
+    ['a stored part that declares another size', () => zipOf(workbookWith({ packed: Buffer.from('<worksheet/>'), method: 0, declared: 40 }))],
+    ['a zip without a workbook', () => zipOf([{ ...xml('<a/>'), name: 'word/document.xml' }])],
+    ['a cut-off zip', () => zipOf(workbookWith(xml('<worksheet/>'))).subarray(0, 120)],
+  ])('reads no rows of %s', async (_, make) => {
+    expect(await readSheet(make())).toBeUndefined()
+  })
+
+  it('reads a workbook within the bounds, and stops at 500 rows', async () => {
+    const rows = Array.from({ length: 620 }, (_, i) => [`幼儿${i + 1}`, String(13900000000 + i), '小一班'])
+    const got = (await readSheet(await sheet(rows))) as { name: string }[]
+    expect(got).toHaveLength(500)
+    expect([got[0]!.name, got[499]!.name]).toEqual(['幼儿1', '幼儿500'])
   })
 })
 
@@ -113,6 +221,19 @@ describe('demo import: over http', () => {
     })
     expect((await upload(await sheet([]), undefined)).code).toBe(0)
     expect(await upload(Buffer.from('姓名,手机号\n'), t)).toMatchObject({ code: 0, msg: '请上传 .xlsx 格式的表格' })
+  })
+
+  it('six expanding sheets sent at once are each refused "表格过大", and the server reads the next sheet', async () => {
+    const t = d.token('teacher')
+    const bomb = zipOf(workbookWith({ packed: expanding(300), method: 8, declared: 4096 }))
+    const before = process.memoryUsage()
+    const started = performance.now()
+    const answers = await Promise.all(Array.from({ length: 6 }, () => upload(bomb, t)))
+    expect(answers.map((a) => [a.code, a.msg])).toEqual(Array.from({ length: 6 }, () => [0, '表格过大']))
+    expect(performance.now() - started).toBeLessThan(3000)
+    const after = process.memoryUsage()
+    expect(after.rss + after.arrayBuffers - before.rss - before.arrayBuffers).toBeLessThan(128 * MB)
+    expect(await upload(await sheet([['王小宝', '13900000003', '小一班']]), t)).toMatchObject({ code: 1, data: { yes: [{ name: '王小宝' }] } })
   })
 
   it('serves the template with the three columns', async () => {

@@ -5,12 +5,14 @@ import { readFile, rm } from 'node:fs/promises'
 import os from 'node:os'
 import path from 'node:path'
 import { randomBytes } from 'node:crypto'
+import { Readable } from 'node:stream'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import ExcelJS from 'exceljs'
 import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
 import { classesOf } from '../access'
 import { boundaryOf } from '../files'
-import { Gate, uploadConcurrency } from '../limits'
+import { Gate, OneAtATime, uploadConcurrency } from '../limits'
+import { checkArchive } from '../sheet-archive'
 import { receiveUpload } from '../upload-stream'
 import { answer } from './files'
 import { field, freshUname } from './roster'
@@ -59,24 +61,38 @@ export async function templateSheet(): Promise<Buffer> {
   return Buffer.from(await wb.xlsx.writeBuffer())
 }
 
-/** The rows of a filled sheet under its header row; undefined when the bytes are no .xlsx. */
-export async function readSheet(bytes: Buffer): Promise<SheetRow[] | undefined> {
+/**
+ * The rows of a filled sheet under its header row, at most MAX_ROWS of them; undefined when the
+ * bytes are no .xlsx, 'too-large' when the workbook would inflate beyond a class list's bounds.
+ */
+export async function readSheet(bytes: Buffer): Promise<SheetRow[] | 'too-large' | undefined> {
   // an .xlsx is a zip; an old .xls (or anything else) is not read
   if (bytes.length < 4 || bytes.readUInt32LE(0) !== 0x04034b50) return undefined
-  const wb = new ExcelJS.Workbook()
+  const archive = await checkArchive(bytes)
+  if (archive.kind === 'too-large') return 'too-large'
+  if (archive.kind === 'bad' || !archive.names.includes('xl/workbook.xml')) return undefined
+  const input = Readable.from([bytes])
+  const reader = new ExcelJS.stream.xlsx.WorkbookReader(input, { worksheets: 'emit', sharedStrings: 'cache', hyperlinks: 'ignore', styles: 'ignore', entries: 'ignore' })
+  const rows: SheetRow[] = []
+  let first = true
   try {
-    await wb.xlsx.load(bytes as unknown as ArrayBuffer)
+    for await (const ws of reader) {
+      // the first sheet is read up to the row cap; a sheet's reader is always started, so that
+      // one kept in a temporary file is opened and closed again
+      for await (const row of ws) {
+        if (!first) break
+        if (row.number === 1) continue
+        const [name, mobile, className] = [1, 2, 3].map((c) => cellText(row.getCell(c).value))
+        if (name || mobile || className) rows.push({ name: name!, mobile: mobile!, class_name: className! })
+        if (rows.length >= MAX_ROWS) break
+      }
+      first = false
+    }
   } catch {
     return undefined
+  } finally {
+    input.destroy()
   }
-  const ws = wb.worksheets[0]
-  if (!ws) return []
-  const rows: SheetRow[] = []
-  ws.eachRow((row, n) => {
-    if (n === 1 || rows.length >= MAX_ROWS) return
-    const [name, mobile, className] = [1, 2, 3].map((c) => cellText(row.getCell(c).value))
-    if (name || mobile || className) rows.push({ name: name!, mobile: mobile!, class_name: className! })
-  })
   return rows
 }
 
@@ -104,7 +120,7 @@ export function recognise(rows: SheetRow[], user: SeedUser, seed: Seed): { yes: 
   return { yes, no }
 }
 
-async function importUpload(req: IncomingMessage, res: ServerResponse, server: DemoServer, gate: Gate): Promise<void> {
+async function importUpload(req: IncomingMessage, res: ServerResponse, server: DemoServer, gate: Gate, reading: OneAtATime): Promise<void> {
   if (req.method !== 'POST') return answer(req, res, fail('请使用 POST 上传'))
   const session = server.sessionOf(req.headers['token'])
   if (session === 'expired') return answer(req, res, fail('登录已过期，请重新登录'))
@@ -120,7 +136,10 @@ async function importUpload(req: IncomingMessage, res: ServerResponse, server: D
     if (got.kind === 'too-large') return answer(req, res, fail('文件过大'))
     if (got.kind === 'bad' || !got.file) return answer(req, res, fail('没有收到文件'))
     kept = got.file.path
-    const rows = await readSheet(await readFile(kept))
+    const file = kept
+    // received side by side, read one at a time: a workbook's parts are inflated only while it is read
+    const rows = await reading.run(async () => readSheet(await readFile(file)))
+    if (rows === 'too-large') return answer(req, res, fail('表格过大'))
     if (!rows) return answer(req, res, fail('请上传 .xlsx 格式的表格'))
     answer(req, res, ok(recognise(rows, session, server.seed), '解析成功'))
   } finally {
@@ -132,10 +151,11 @@ async function importUpload(req: IncomingMessage, res: ServerResponse, server: D
 /** Takes the sheet uploads on `server` and gives the middleware that serves the template. */
 export function attachImport(server: DemoServer, opts: { gate?: Gate } = {}) {
   const gate = opts.gate ?? new Gate(uploadConcurrency())
+  const reading = new OneAtATime()
   const earlier = server.extraRoutes
   server.extraRoutes = (p, req, res) => {
     if (p !== IMPORT_PATH) return earlier?.(p, req, res) ?? false
-    void importUpload(req, res, server, gate).catch(() => {
+    void importUpload(req, res, server, gate, reading).catch(() => {
       if (!res.headersSent) answer(req, res, fail('演示服务器处理上传出错'))
     })
     return true

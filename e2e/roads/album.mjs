@@ -83,6 +83,7 @@ export default async function ({ page, base, shot, signIn }) {
   // two of the child's photos into a photo observation
   await until(async () => (await album.items.count()) >= 2, "the child's photos again")
   await album.button('选择').first().click()
+  const picked = await Promise.all([0, 1].map((i) => album.items.nth(i).locator('img').first().getAttribute('src')))
   await album.items.nth(0).click()
   await album.items.nth(1).click()
   assert.equal(await album.button('删除(').innerText(), '删除(2)')
@@ -93,7 +94,7 @@ export default async function ({ page, base, shot, signIn }) {
   const q = new URLSearchParams(url.hash.slice(url.hash.indexOf('?') + 1))
   assert.equal(q.get('type'), '2')
   assert.deepEqual(JSON.parse(q.get('students')).map((s) => s.nickname), ['王小明'])
-  assert.equal(JSON.parse(q.get('imageListk')).length, 2)
+  assert.deepEqual(JSON.parse(q.get('imageListk')).sort(), picked.sort())
   await page.waitForTimeout(600)
   await shot('editor')
   await page.goBack()

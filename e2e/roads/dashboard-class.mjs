@@ -95,7 +95,7 @@ export default async function ({ page, base, shot, signIn }) {
   await shot('campus-panned')
 
   await c.section('campus').getByRole('button', { name: '评价次数' }).click()
-  await until(async () => (await c.section('campus-charts').locator('.charts__name').first().innerText()) === '观察次数', 'the counts charts')
+  await until(async () => (await c.section('campus-charts').locator('.charts__name').allInnerTexts()).join('|') === '观察次数|评价次数', 'the counts charts')
   await page.waitForTimeout(900)
   await shot('campus-times')
   await c.show('campus-ai')

@@ -52,8 +52,9 @@ export default async function ({ page, base, shot, signIn }) {
   await shot('child-tab')
 
   // the second child, then the counts
+  const second = await tab.chips().nth(1).innerText()
   await tab.chips().nth(1).click()
-  await until(async () => (await tab.chosenChild()) !== '李朵朵', 'the second child chosen')
+  await until(async () => (await tab.chosenChild()) === second, 'the second child chosen')
   await tab.section('radar').getByRole('button', { name: '评价次数' }).click()
   await page.waitForTimeout(900)
   assert.match(await tab.section('radar').locator('.modes__btn--on').innerText(), /评价次数/)
@@ -95,6 +96,7 @@ export default async function ({ page, base, shot, signIn }) {
   await details.locator('.van-tab').first().waitFor()
   assert.deepEqual(await details.locator('.van-tab').allInnerTexts(), ['健康', '语言', '社会', '科学', '艺术'])
   await details.locator('.van-tab').nth(2).click()
+  await until(async () => (await details.locator('.van-tab--active').innerText()) === '社会', 'the third tab selected')
   await until(async () => (await details.locator('.indicators__name').count()) > 0, 'the third domain\'s indicators')
   await page.waitForTimeout(400)
   await shot('details-third-tab')

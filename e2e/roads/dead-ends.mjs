@@ -1,6 +1,7 @@
-// No dead ends: a screen not built yet, the web page without an address or with one it may not show,
-// the document page with a bad address and the player without a video each say so in the page and
-// keep a way back; every control on them is at least 44 × 44 px to tap.
+// No dead ends: the web page without an address or with one it may not show, the document page with
+// a bad address and the player without a video each say so in the page and keep a way back; every
+// control on them is at least 44 × 44 px to tap. (Every route has its screen: the placeholder of a
+// route without one has its test in the runtime's view tests.)
 import assert from 'node:assert/strict'
 
 const HOME = 'pages/tab/home/home/new_index'
@@ -37,18 +38,15 @@ function screenAt(page, base, path, { inside = false } = {}) {
 export default async function ({ page, base, shot, signIn, expectError }) {
   await signIn()
 
-  // a screen not built yet: its title, the line, a back button and the title bar's arrow
-  const unbuilt = screenAt(page, base, 'pages/tab/home/home/AI')
-  await unbuilt.open()
-  await unbuilt.says('该功能即将上线')
-  assert.equal(await unbuilt.screen.locator('.title-bar__title').innerText(), 'AI智能评价')
-  assert.deepEqual(await unbuilt.screen.locator('.title-bar__title').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]), ['17px', '600'])
-  await unbuilt.screen.locator('img[src="/static/images/soon.png"]').evaluate((i) => i.decode())
-  await shot('placeholder')
-  await unbuilt.backBy(unbuilt.screen.getByText('返回', { exact: true }), 'the back button')
-  await unbuilt.open()
-  const ownBar = await unbuilt.screen.locator('.title-bar').boundingBox()
-  await unbuilt.backBy(unbuilt.screen.locator('.title-bar__back'), "the title bar's arrow")
+  // the document page with an address that is no record, on its own title bar: the title's type and the arrow
+  const doc = screenAt(page, base, 'pages/index/jishu/index', { inside: true })
+  await doc.open('?titleName=' + encodeURIComponent('园所制度') + '&url=not-json')
+  await doc.says('无法打开该文档')
+  assert.equal(await doc.screen.locator('.title-bar__title').innerText(), '园所制度')
+  assert.deepEqual(await doc.screen.locator('.title-bar__title').evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]), ['17px', '600'])
+  await shot('document-bad-address')
+  const ownBar = await doc.screen.locator('.title-bar').boundingBox()
+  await doc.backBy(doc.screen.locator('.title-bar__back'), "the title bar's arrow")
 
   // the platform bar: the same back picture, height and title type as a screen's own bar
   const onPlatformBar = screenAt(page, base, 'pages/tab/student/export')
@@ -70,14 +68,6 @@ export default async function ({ page, base, shot, signIn, expectError }) {
   await web.open('?url=' + encodeURIComponent('javascript:alert(1)'))
   await web.says('无法打开该页面')
   await web.backBy(web.screen.getByRole('button', { name: '返回' }), 'the back button')
-
-  // the document page with an address that is no record
-  const doc = screenAt(page, base, 'pages/index/jishu/index', { inside: true })
-  await doc.open('?titleName=' + encodeURIComponent('园所制度') + '&url=not-json')
-  await doc.says('无法打开该文档')
-  assert.equal(await doc.screen.locator('.title-bar__title').innerText(), '园所制度')
-  await shot('document-bad-address')
-  await doc.backBy(doc.screen.locator('.title-bar__back'), "the title bar's arrow")
 
   // the player without a video: the line, the back button, no download button
   const player = screenAt(page, base, 'pages/tobbo-built-in/playVideo/playVideo')

@@ -61,10 +61,13 @@ export default async function ({ page, base, shot, signIn }) {
   await d.screen.locator('.detail__kids > button.detail__kid').click()
   const picker = page.locator('.screen[data-path="pages/tab/home/home/infant"]')
   await picker.waitFor({ state: 'visible' })
-  await picker.locator('.picker__child:not([data-id="107"])').first().click()
+  const pick = picker.locator('.picker__child:not([data-id="107"])').first()
+  const pickedName = (await pick.locator('.picker__name').innerText()).replace(/（\d+次）$/, '')
+  await pick.click()
   await picker.locator('.picker__confirm').click()
   await d.screen.waitFor({ state: 'visible' })
   await until(async () => (await kids.count()) === 2, 'the picked child in the strip')
+  assert.equal((await kids.nth(1).locator('span').first().innerText()).trim(), pickedName)
 
   // a new theme, and an indicator scored on the three-level screen
   await d.theme.fill('户外：拍球接力（第二周）')

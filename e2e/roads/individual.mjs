@@ -57,6 +57,7 @@ export default async function ({ page, base, shot, signIn }) {
 
   // another domain tab
   await s.tab('语言').click()
+  await until(async () => (await s.screen.locator('.individual__tabs .van-tab--active').innerText()) === '语言', 'the language tab selected')
   await until(async () => (await s.groups.count()) > 0, 'the language groups')
   await s.groups.first().evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await page.waitForTimeout(400)

@@ -11,17 +11,30 @@ const REVIEW = 'pages/index/daishenhe/indexTwo'
 
 const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]:visible`)
 
-/** Drags a scoring bar's knob to its right end with a finger. */
+/** Drags a scoring bar's knob from its left end across the middle stop to its right end with a finger. */
 async function dragRight(bar) {
   await bar.scrollIntoViewIfNeeded()
-  await bar.evaluate((el) => {
+  await bar.evaluate(async (el) => {
     const r = el.getBoundingClientRect()
     const at = (x) => new Touch({ identifier: 1, target: el, clientX: x, clientY: r.top + r.height / 2 })
+    const frame = () => new Promise((done) => requestAnimationFrame(done))
     el.dispatchEvent(new TouchEvent('touchstart', { touches: [at(r.left + 2)], bubbles: true, cancelable: true }))
-    el.dispatchEvent(new TouchEvent('touchmove', { touches: [at(r.right - 2)], bubbles: true, cancelable: true }))
+    // a frame between moves, as a finger gives them; each goes to the element first touched, as the browser sends them
+    for (const share of [0.05, 0.5, 0.98]) {
+      el.dispatchEvent(new TouchEvent('touchmove', { touches: [at(r.left + r.width * share)], bubbles: true, cancelable: true }))
+      await frame()
+    }
     el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [at(r.right - 2)], bubbles: true, cancelable: true }))
   })
 }
+
+/** The knob's offset from the bar's left end in design units (750 to the phone-width column): 0, 240 or 530 at the three stops. */
+const knobAt = (bar) =>
+  bar.evaluate((el) => {
+    const k = el.querySelector('.progress-line__knob').getBoundingClientRect()
+    const b = el.querySelector('.progress-line__bar').getBoundingClientRect()
+    return Math.round(((k.left - b.left) * 750) / Math.min(innerWidth, 480))
+  })
 
 export default async function ({ page, base, shot, signIn }) {
   const director = await signIn('director')
@@ -30,8 +43,10 @@ export default async function ({ page, base, shot, signIn }) {
   const centre = screenOf(page, CENTRE)
   await centre.locator('.centre__tile', { hasText: '动态审核' }).click()
   const overview = screenOf(page, OVERVIEW)
-  const waiting = overview.locator('.overview__card').first().locator('.review-rows__row')
+  const waitingCard = overview.locator('.overview__card').first()
+  const waiting = waitingCard.locator('.review-rows__row')
   await waiting.first().waitFor()
+  assert.deepEqual(await overview.locator('.overview__h2').allInnerTexts(), ['待审核动态', '已通过动态', '已驳回动态'])
   await page.waitForTimeout(200)
   await shot('overview')
 
@@ -44,18 +59,20 @@ export default async function ({ page, base, shot, signIn }) {
   await shot('review-top')
   const bar = review.locator('.progress-line').first()
   await dragRight(bar)
+  assert.ok(Math.abs((await knobAt(bar)) - 530) <= 2, 'the drag ends at the right stop')
   await review.locator('.review__ind').first().scrollIntoViewIfNeeded()
   await shot('review-slider')
   await review.locator('.review__approve').click()
   await page.locator('.van-toast', { hasText: '审核通过' }).waitFor()
   await overview.waitFor()
-  await until(async () => !(await overview.locator('.overview__card').first().locator('.review-rows__theme').allInnerTexts()).includes(theme), 'the approved item to leave the waiting section')
+  await until(async () => !(await waitingCard.locator('.review-rows__theme').allInnerTexts()).includes(theme), 'the approved item to leave the waiting section')
   await shot('overview-after-approve')
 
   // "点击查看详情" of the waiting section: a row rejected with a reason; the list starts again
-  await overview.locator('.overview__card').first().locator('.overview__more').click()
+  await waitingCard.locator('.overview__more').click()
   const more = screenOf(page, MORE)
   await more.locator('.review-rows__row').first().waitFor()
+  assert.equal(await page.evaluate(() => location.hash), `#/${MORE}?status=0`)
   assert.equal((await more.locator('.status-list__head').innerText()).trim(), '动态审核')
   const before = await more.locator('.review-rows__row').count()
   await shot('waiting-list')

@@ -1,5 +1,6 @@
 // The shell's small screens: the in-app web page with a local page, the video player playing and
-// saving a video, the document page showing a PDF through the viewer page, and the text input page.
+// saving a video, the document page showing a PDF through the viewer page (which, opened by a link,
+// draws no other host's document), and the text input page.
 import assert from 'node:assert/strict'
 
 const WEBVIEW = 'pages/tab/home/home/webview'
@@ -24,7 +25,7 @@ async function openInside(page, base, address) {
   assert.equal(await page.evaluate((a) => window.__openScreen('/' + a), address), true)
 }
 
-export default async function ({ page, base, shot, signIn }) {
+export default async function ({ page, base, shot, signIn, expectError }) {
   await signIn()
 
   // the web page: a page of the app's own origin, framed without its origin
@@ -69,6 +70,21 @@ export default async function ({ page, base, shot, signIn }) {
   await viewer.locator('body[data-pages="1"]').waitFor({ state: 'attached', timeout: 15000 })
   assert.equal(await viewer.locator('canvas').count(), 1)
   await shot('document')
+
+  // opened by a link, the viewer page draws the server's document and fetches no other host's
+  const foreign = []
+  const watch = (r) => void (r.url().startsWith('https://evil.test') && foreign.push(r.url()))
+  page.on('request', watch)
+  expectError(/pdf viewer: no http\(s\) document address of an allowed host/)
+  await page.goto(`${base}/hybrid/html/web/viewer.html?file=${encodeURIComponent('https://evil.test/notice.pdf')}`)
+  await page.getByText('无法打开该文档').waitFor()
+  assert.equal(await page.locator('canvas').count(), 0)
+  await shot('viewer-refused')
+  await page.goto(`${base}/hybrid/html/web/viewer.html?file=${encodeURIComponent(doc)}`)
+  await page.locator('body[data-pages="1"]').waitFor({ state: 'attached', timeout: 15000 })
+  assert.equal(await page.locator('canvas').count(), 1)
+  page.off('request', watch)
+  assert.deepEqual(foreign, [])
 
   // the text input page: refuses the empty text, then goes back with what was typed
   await openFresh(page, base, `${INPUT}?type=2`)

@@ -2,7 +2,6 @@
 import { markRaw, reactive } from 'vue'
 import { apiUrls } from '@/shell/api'
 import { startApp, type App } from '@/shell/runtime/app'
-import { i18n } from '@/shell/i18n'
 import { makeCtx } from '@/shell/runtime/ctx'
 import type { Query, Screen } from '@/shell/runtime/screen'
 import type { Entry } from '@/shell/runtime/stack'
@@ -76,7 +75,7 @@ export async function createTestApp(
     async mount<T extends Screen>(Cls: new () => T, query: Query = {}) {
       const model = reactive(new Cls()) as T
       const { ctx } = makeCtx(
-        { http: app.http, api: apiUrls, router: app.router, store: app.store, app: app.app, layout: app.layout, i18n, platform },
+        { http: app.http, api: apiUrls, router: app.router, store: app.store, app: app.app, layout: app.layout, i18n: app.i18n, platform },
         {
           navigateBack: (n) => app.router.navigateBack(n),
           below: (depth) => app.stack.below(model, depth),

@@ -23,15 +23,18 @@ export const SIGN_IN_SCREENS: readonly `/${RoutePath}`[] = [
   '/pages/index/setting/modify-password/index',
 ]
 
-/** Stand-ins by path: the test app opens these in place of the registered screens. */
-export const standIns = new Map<string, ScreenModule>()
+/**
+ * Stand-ins by path: the test app opens these in place of the registered screens. `undefined` takes
+ * the screen away: the route then opens the placeholder.
+ */
+export const standIns = new Map<string, ScreenModule | undefined>()
 
 /**
  * In every test of the calling file, the screens at `paths` are `make(path)`; the real ones are put
  * back afterwards, also those a test replaced itself. Call it before other after-each work that
  * still needs the stand-ins (after-each hooks run last registered first).
  */
-export function standInScreens(paths: readonly string[], make: (path: string) => ScreenModule): void {
+export function standInScreens(paths: readonly string[], make: (path: string) => ScreenModule | undefined): void {
   beforeEach(() => {
     standIns.clear()
     for (const p of paths) standIns.set(p, make(p))
@@ -46,9 +49,8 @@ export function withStandIns(areas: readonly Area[]): Area[] {
   const out = areas.map((a) => {
     const screens: Record<string, ScreenModule | undefined> = { ...a.screens }
     for (const p of Object.keys(screens)) {
-      const s = standIns.get(p)
-      if (s) {
-        screens[p] = s
+      if (standIns.has(p)) {
+        screens[p] = standIns.get(p)
         placed.add(p)
       }
     }

@@ -12,6 +12,7 @@ export default defineArea({
     'pages/tab/look/cloud_album': { model: () => import('./cloud-album/model'), view: () => import('./cloud-album/view.vue') },
     'pages/tab/look/photo_queue': { model: () => import('./recognition-queue/model'), view: () => import('./recognition-queue/view.vue') },
     'pages/tab/home/home/one_AI': { model: () => import('./listening-chat/model'), view: () => import('./listening-chat/view.vue') },
+    'pages/tab/home/home/AI': { model: () => import('./ai-evaluation/model'), view: () => import('./ai-evaluation/view.vue') },
     'pages/tab/home/home/editEvaluate': { model: () => import('./record-detail/model'), view: () => import('./record-detail/view.vue') },
   },
   lang: [],

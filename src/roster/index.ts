@@ -1,3 +1,8 @@
+import passwordForm from './password-form/lang'
+import passwordMenu from './password-menu/lang'
+import settings from './settings/lang'
+import childForm from './child-form/lang'
+import userInfo from './shared/user-info-lang'
 import { defineArea } from '@/shell/runtime/area'
 
 export default defineArea({
@@ -27,5 +32,5 @@ export default defineArea({
     'pages/index/search/search-list/index': { model: () => import('./child-search-results/model'), view: () => import('./child-search-results/view.vue') },
     'pages/tab/student/export': { model: () => import('./portrait-report/model'), view: () => import('./portrait-report/view.vue') },
   },
-  lang: [],
+  lang: [passwordForm, passwordMenu, settings, childForm, userInfo],
 })

@@ -156,6 +156,16 @@ describe('field readers', () => {
     expect(list(v)).toEqual(asList)
   })
 
+  it.each([
+    ['an AI answer of 20,000 characters', '观察'.repeat(10_000), '观察'.repeat(10_000)],
+    ['a text of exactly 50,000 characters', 'a'.repeat(50_000), 'a'.repeat(50_000)],
+    ['one character more', 'a'.repeat(50_001), 'a'.repeat(50_000) + '…'],
+    ['a 5 MB framework name', '框'.repeat(5 * 1024 * 1024), '框'.repeat(50_000) + '…'],
+    ['a pair of surrogates across the cut', 'a'.repeat(49_999) + '😀'.repeat(10), 'a'.repeat(49_999) + '…'],
+  ])('%s', (_, v, got) => {
+    expect(text(v)).toBe(got)
+  })
+
   it('take fallbacks', () => {
     expect([text(undefined, '—'), num('x', -1)]).toEqual(['—', -1])
   })

@@ -1,12 +1,14 @@
 // How every screen asks and reads an answer: `ask`, the field readers, the success test and the failure forms.
 import type { Clock, HttpResponse } from '@/platform/types'
 import type { ApiKey, ApiUrls } from '@/shell/api'
+import { decoders, type DataOf } from '@/shell/api-data'
 import type { Http } from '@/shell/http'
 import { log } from '@/shell/log'
 
-import { isRecord } from '@/shell/common/record'
+import { isRecord, list, num, rec, text } from '@/shell/entities/read'
 
-export { isRecord }
+// the readers live with the entities; screens reach them here too, beside `ask`
+export { isRecord, list, num, rec, text }
 
 export interface ResponseEnvelope<T = unknown> {
   code: number | string
@@ -71,6 +73,16 @@ export class Latest {
 export interface AskOptions {
   /** ms to wait for the answer (the request client's own time-out otherwise); later it counts as none */
   timeout?: number
+  /** GET with the body as query fields, for the endpoints the server reads that way */
+  method?: 'post' | 'get'
+}
+
+/** A GET carries its fields in the address, each one encoded. */
+export function withQuery(path: string, fields: Record<string, unknown> = {}): string {
+  const q = new URLSearchParams()
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
+  const text = q.toString()
+  return text ? path + (path.includes('?') ? '&' : '?') + text : path
 }
 
 /** The answer, or a rejection once `ms` have passed on the screen's clock without one. */
@@ -91,54 +103,36 @@ function withinTime<T>(p: Promise<T>, ms: number, clock: Clock): Promise<T> {
 }
 
 /** The outcome of one request: answered with success, answered with a refusal, or no answer at all. */
-export type Answer =
-  | { kind: 'ok'; data: unknown; envelope: ResponseEnvelope }
-  | { kind: 'refused'; msg: string; envelope: ResponseEnvelope }
+export type Answer<T = unknown> =
+  | { kind: 'ok'; data: T; envelope: ResponseEnvelope; status: number }
+  | { kind: 'refused'; msg: string; envelope: ResponseEnvelope; status: number }
   | { kind: 'no-answer' }
 
 /**
- * Sends a request by endpoint key and sorts its outcome. Success is `code` 1 (number or text);
+ * Sends a request by endpoint key and sorts its outcome. Success is `code` 1 (number or text), and
+ * its `data` comes through the endpoint's decoder where the catalogue names one;
  * a body that is no object is a refusal without `msg`. A missing answer is the caller's to handle,
  * so it is logged as an event, not as an error.
  */
-export async function ask(ctx: { http: Http; api: ApiUrls; clock?: Clock }, key: ApiKey, body?: Record<string, unknown>, opts: AskOptions = {}): Promise<Answer> {
+export async function ask<K extends ApiKey>(
+  ctx: { http: Http; api: ApiUrls; clock?: Clock },
+  key: K,
+  body?: Record<string, unknown>,
+  opts: AskOptions = {},
+): Promise<Answer<DataOf<K>>> {
   const path = ctx.api[key]
   let res: HttpResponse
   try {
-    const sent = ctx.http.post(path, body, { handled: true, timeout: opts.timeout })
+    const sent = opts.method === 'get' ? ctx.http.get(withQuery(path, body), { handled: true, timeout: opts.timeout }) : ctx.http.post(path, body, { handled: true, timeout: opts.timeout })
     res = opts.timeout && ctx.clock ? await withinTime(sent, opts.timeout, ctx.clock) : await sent
   } catch (e) {
     log('request without answer', path, e instanceof Error ? e.message : String(e))
     return { kind: 'no-answer' }
   }
   const env = envelope(res)
-  if (isSuccessCode(env.code)) return { kind: 'ok', data: env.data, envelope: env }
-  return { kind: 'refused', msg: msgOf(res), envelope: env }
-}
-
-/** A text: a text as it is, a finite number written out; anything else the fallback. */
-export function text(v: unknown, fallback = ''): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return fallback
-}
-
-/** A number: a finite number, or a text that reads as one; anything else the fallback. */
-export function num(v: unknown, fallback = 0): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v)
-    return Number.isFinite(n) ? n : fallback
+  if (isSuccessCode(env.code)) {
+    const decode = decoders[key]
+    return { kind: 'ok', data: (decode ? decode(env.data) : env.data) as DataOf<K>, envelope: env, status: res.status }
   }
-  return fallback
-}
-
-/** A record: a plain object as it is; anything else (null, a list, a text) an empty one. */
-export function rec(v: unknown): Record<string, unknown> {
-  return isRecord(v) ? v : {}
-}
-
-/** A list: a list as it is; anything else an empty one. */
-export function list(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : []
+  return { kind: 'refused', msg: msgOf(res), envelope: env, status: res.status }
 }

@@ -56,12 +56,8 @@ export function systemConfigFor(devicePlatform: string): SystemConfig {
   }
 }
 
-/** Filled once at start from the device (see runtime/app.ts); "IOS" until then. */
-export const SYSTEM_CONFIG: SystemConfig = systemConfigFor('')
-
-export function setSystemPlatform(devicePlatform: string): void {
-  Object.assign(SYSTEM_CONFIG, systemConfigFor(devicePlatform))
-}
+/** The settings apart from the device; the running app's, with its device's platform, are `ctx.app.systemConfig`. */
+export const SYSTEM_CONFIG: Readonly<SystemConfig> = Object.freeze(systemConfigFor(''))
 
 // Screens of this app that need a signed-in user, among addresses of screens this app does not have.
 const loginPagesFirst = [

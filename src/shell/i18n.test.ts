@@ -1,8 +1,12 @@
 import { describe, it, expect } from 'vitest'
 import { isReactive, toRaw } from 'vue'
 import { createTestApp } from '@/app/test-app'
-import { i18n, locale, mergeLangTables } from './i18n'
+import { createI18n, locale } from './i18n'
 import { langTables } from './i18n-tables'
+import { areas } from '@/app/areas'
+
+const areaTables = areas.flatMap((a) => a.lang)
+const i18n = createI18n(areaTables)
 
 describe('language tables', () => {
   it('starts in Chinese', () => {
@@ -18,7 +22,7 @@ describe('language tables', () => {
   )
 
   it('every Chinese entry of every table gives its own text', () => {
-    const wrong = langTables.flatMap((t) => Object.entries(t.zh ?? {}).filter(([k, v]) => k !== v))
+    const wrong = [...langTables, ...areaTables].flatMap((t) => Object.entries(t.zh ?? {}).filter(([k, v]) => k !== v))
     expect(wrong).toEqual([])
   })
 
@@ -27,22 +31,20 @@ describe('language tables', () => {
   })
 
   it('an empty table adds nothing and takes nothing away', () => {
-    const before = { ...i18n('defVal') }
-    mergeLangTables([{ zh: {} }])
-    expect({ ...i18n('defVal') }).toEqual(before)
+    expect({ ...createI18n([{ zh: {} }])('defVal') }).toEqual({ ...createI18n([])('defVal') })
   })
 
-  it('a table merged later shows through a table handed out before', () => {
-    const held = i18n('defVal')
-    mergeLangTables([{ zh: { 稍后加入的文字: '稍后加入的文字' } }])
-    expect(Object.keys(held)).toContain('稍后加入的文字')
+  it('an area\'s table is merged into its own app only', () => {
+    const withArea = createI18n([{ zh: { 区域的文字: '区域的文字' } }])
+    expect(Object.keys(withArea('defVal'))).toContain('区域的文字')
+    expect(Object.keys(createI18n([])('defVal'))).not.toContain('区域的文字')
   })
 
   it('is what every screen reads as i18n, left unwrapped by the reactive screen', async () => {
     const t = await createTestApp()
-    expect(t.top().i18n).toBe(i18n('defVal'))
+    expect(t.top().i18n).toBe(t.i18n('defVal'))
     expect(t.top().i18n['账户与安全']).toBe('账户与安全')
     expect(isReactive(t.top().i18n)).toBe(false)
-    expect(toRaw(t.top().i18n)).toBe(i18n('defVal'))
+    expect(toRaw(t.top().i18n)).toBe(t.i18n('defVal'))
   })
 })

@@ -1,7 +1,7 @@
 // The app-wide store: session, theme colours and the one audio clip that may play.
 import { reactive } from 'vue'
 import { StorageFull, type KeyValueStorage } from '@/platform/types'
-import { isRecord } from '@/shell/common/record'
+import { isRecord } from '@/shell/entities/read'
 import { logError } from './log'
 
 export interface ClassData {

@@ -5,7 +5,7 @@ import type { Platform } from '@/platform/types'
 import * as config from '@/shell/app-config'
 import { apiUrls } from '@/shell/api'
 import { createHttp } from '@/shell/http'
-import { i18n } from '@/shell/i18n'
+import { createI18n } from '@/shell/i18n'
 import { log } from '@/shell/log'
 import type { Store } from '@/shell/store'
 import { isWebAddress } from '@/shell/common/utils/address'
@@ -36,12 +36,13 @@ export function demoCtxMaker(platform: Platform, store: Store): DemoCtxMaker {
     store,
     app: {
       globalData: reactive({ diagnosis_key: '' }) as GlobalData,
+      systemConfig: Object.freeze(config.systemConfigFor(platform.device.facts().platform)),
       openFileUrl: (url) => {
         if (isWebAddress(url)) platform.runtime.openUrl(url.trim())
       },
     },
     layout: Object.freeze(layoutFor(platform.device.facts())),
-    i18n,
+    i18n: createI18n([]),
     platform,
   }
   const page = { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} }

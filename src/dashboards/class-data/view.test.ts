@@ -2,10 +2,18 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createTestApp } from '@/app/test-app'
+import { mountView } from '@/app/test-view'
+import { standInScreens } from '@/app/test-screens'
+import { Screen } from '@/shell/runtime/screen'
 import type ClassDataScreen from './model'
 import View from './view.vue'
 
 vi.mock('vant/es/icon/style', () => ({}))
+
+standInScreens(
+  ['pages/tab/datas/classData_students', 'pages/tab/look/record', 'pages/tab/datas/classData_field', 'pages/tab/datas/classData_subfield', 'pages/tab/look/growthAssessment'],
+  () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }),
+)
 vi.mock('vant/es/popup/style', () => ({}))
 vi.mock('vant/es/calendar/style', () => ({}))
 
@@ -52,5 +60,41 @@ describe('class statistics as drawn', () => {
     expect(rows[0]!.find('.stats-table__open').exists()).toBe(false)
     expect(rows[1]!.find('.stats-table__open').exists()).toBe(true)
     expect(rows[1]!.findAll('td').map((c) => c.text())).toEqual(['王小明', '7', '2.5', ''])
+  })
+})
+
+describe('class statistics: where the links lead', () => {
+  it('cards, the records arrow, "查看明细" and a child row open their screens with module 2; the popup has the class section', async () => {
+    const t = await createTestApp({ signedIn: true })
+    t.server.ok('getClassList', { class_list: [{ id: 11, name: '小一班' }], frame: [{ id: 21, name: '指南' }] })
+    t.server.ok('teacherClassData', { observe: [], child_observe: [], table_data: [{ uname: '姓名', count: '记录数' }, { uname: '王小明', count: 7, uid: 101 }], keys: [] })
+    const s = await t.open<ClassDataScreen>('/pages/tab/datas/classData')
+    const w = await mountView(t, s)
+    await w.find('.stats-filter__sx').trigger('click')
+    expect(w.findAll('.filter-popup__section').map((x) => x.text())).toEqual(['班级', '时间段', '框架'])
+    s.closePopup()
+    const opens = async (selector: string, at = 0) => {
+      await w.findAll(selector)[at]!.trigger('click')
+      await t.flush()
+      const a = t.topEntry().address ?? ''
+      await t.router.navigateBack(1)
+      await t.flush()
+      return a.slice(0, a.indexOf('&data='))
+    }
+    expect([
+      await opens('.stats-card', 0),
+      await opens('.stats-card', 1),
+      await opens('.stats-card__arrow--link'),
+      await opens('.stats-bars__more', 0),
+      await opens('.stats-bars__more', 1),
+      await opens('.stats-table__open'),
+    ]).toEqual([
+      '/pages/tab/datas/classData_students?type=0&module=2',
+      '/pages/tab/datas/classData_students?type=1&module=2',
+      '/pages/tab/look/record?module=2',
+      '/pages/tab/datas/classData_field?module=2',
+      '/pages/tab/datas/classData_subfield?module=2',
+      '/pages/tab/look/growthAssessment?module=2&student_id=101',
+    ])
   })
 })

@@ -107,10 +107,14 @@ describe('individual data: loading', () => {
 })
 
 describe('individual data: groups', () => {
-  it('each option lands in the group of its own score, in rising order', () => {
-    expect(achievementGroups([{ name: '倾听', label: [opt('认真听', 3), opt('能表达', 1)] }]).map((g) => [g.name, g.pic, g.lines.map((l) => l.label)])).toEqual([
-      ['尚未达成', '/static/v3/evaluate/0ed.png', ['能表达']],
-      ['完全达成', '/static/v3/evaluate/100ed.png', ['认真听']],
+  it('an indicator goes whole into the group of its first option\'s score; groups in rising order', () => {
+    const entries = [
+      { name: '倾听', label: [opt('认真听', 3), opt('能表达', 1)] },
+      { name: '阅读', label: [opt('爱看书', 1), opt('会翻页', 3)] },
+    ]
+    expect(achievementGroups(entries).map((g) => [g.name, g.pic, g.lines.map((l) => l.label)])).toEqual([
+      ['尚未达成', '/static/v3/evaluate/0ed.png', ['爱看书', '会翻页']],
+      ['完全达成', '/static/v3/evaluate/100ed.png', ['认真听', '能表达']],
     ])
   })
 

@@ -53,7 +53,8 @@ describe('export log: loading', () => {
 describe('export log: the poll', () => {
   it('asks every 10 s about the jobs being made (0 and −1), replacing them by equal id and adding nothing', async () => {
     const { t, s, polls } = await open(ok([job(1, 0), job(2, 1, URL), job(3, -1)]))
-    expect(s.statusText(s.list[2]!)).toBe('生成中')
+    // −1 is asked about like 0 but reads finished
+    expect(s.list.map((j) => s.statusText(j))).toEqual(['生成中', '已完成', '已完成'])
     t.server.on('get_print_log', ok([job(1, 1, URL), job(99, 0)]))
     await t.clock.tick(10000)
     expect(polls()).toEqual([[1, 3]])

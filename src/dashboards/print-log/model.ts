@@ -31,7 +31,7 @@ function readJob(v: unknown): ExportJob | undefined {
   }
 }
 
-/** Both 0 and −1 are still being made: the poll asks about them and the row says so. */
+/** The poll asks about 0 and −1 alike; only 0 reads "生成中" (−1 reads finished until the poll brings another state). */
 export const isPending = (j: ExportJob): boolean => j.status === 0 || j.status === -1
 
 /**
@@ -104,7 +104,7 @@ export default class PrintLogScreen extends Screen {
   }
 
   statusText(j: ExportJob): string {
-    return isPending(j) ? '生成中' : '已完成'
+    return j.status === 0 ? '生成中' : '已完成'
   }
 
   showlog(j: ExportJob) {

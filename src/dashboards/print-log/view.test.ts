@@ -49,12 +49,27 @@ describe('export log as drawn', () => {
     expect(rows()).toEqual([['生成状态：已完成', '下载报告']])
   })
 
-  it('−1 reads "生成中" and waits at 99 %; a span of 0 is 100 % at once', async () => {
-    const { t, rows } = await drawn([job(1, -1, 0, 1000), job(2, 0, 5000, 5000)])
-    await t.clock.tick(2000)
+  it('−1 reads "已完成" at once, with nothing to download yet; 0 with a span of 0 is 100 % at once', async () => {
+    const { t, rows } = await drawn([job(1, -1, 0, 60000), job(2, 0, 5000, 5000)])
     expect(rows()).toEqual([
-      ['生成状态：生成中', '99%'],
+      ['生成状态：已完成', '100%'],
       ['生成状态：生成中', '100%'],
     ])
+    await t.clock.tick(2000)
+    expect(rows()[0]).toEqual(['生成状态：已完成', '100%'])
+  })
+})
+
+describe('export log: the copy-link popup', () => {
+  it('"手动下载" of a row opens the popup with that row\'s link; without a link "请等待生成完成"', async () => {
+    const other = 'https://files.example.com/r/9002.pdf'
+    const { t, w } = await drawn([job(1, 1, 0, 60000, URL), job(2, 1, 0, 60000, other), job(3, -1, 0, 60000)])
+    const manual = () => w.findAll('.print-log__manual')
+    await manual()[1]!.trigger('click')
+    expect([w.find('.print-log__popup h2').text(), w.find('.print-log__hint').text(), w.find('.print-log__link').text()]).toEqual(['复制链接', '复制粘贴下面链接，在浏览器中打开即可下载', other])
+    await w.find('.print-log__close').trigger('click')
+    expect(w.find('.print-log__popup').exists()).toBe(false)
+    await manual()[2]!.trigger('click')
+    expect([w.find('.print-log__popup').exists(), t.notices.texts]).toEqual([false, ['请等待生成完成']])
   })
 })

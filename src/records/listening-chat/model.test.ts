@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { HandBacks } from '@/shell/handbacks'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
@@ -8,10 +9,13 @@ const EDITOR = 'pages/tab/home/home/evaluate'
 const DETAIL = 'pages/tab/home/home/editEvaluate'
 
 /** Stands in for the record detail: the form fields the chat hands back into. */
-class DetailStandIn extends Screen {
+class DetailStandIn extends Screen implements Pick<HandBacks, 'useAnswer'> {
   content_fenxi = '旧分析'
   content_fankui = '旧策略'
   suggestion = '旧建议'
+  useAnswer(s: { content_fenxi: string; content_fankui: string; suggestion: string }) {
+    Object.assign(this, s)
+  }
 }
 standInScreens([EDITOR, DETAIL], (path) => ({
   model: async () => ({ default: path === DETAIL ? DetailStandIn : class extends Screen {} }),
@@ -61,6 +65,7 @@ describe('one-to-one listening chat', () => {
     expect(detail.ctx.router.below()).toBe(s)
     s.again = 1
     await t.router.navigateBack()
+    await t.flush()
     expect(s.again).toBe(0)
     expect(bodies(t)).toEqual([
       { id: '9001', key: 'one-key' },

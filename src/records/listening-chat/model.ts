@@ -25,6 +25,11 @@ export default class ListeningChatScreen extends ChatScreen {
     if (await this.initKey({ type: 3 })) await this.topicDataChat()
   }
 
+  /** The record detail's hand-back when the record goes back for generation. */
+  setAgain(value: number) {
+    this.again = value
+  }
+
   onShow() {
     if (this.again !== 1) return
     this.again = 0
@@ -62,12 +67,9 @@ export default class ListeningChatScreen extends ChatScreen {
     const belowPath = this.ctx.router.belowPath()
     if (!belowPath) return
     const other = isRecord(message.other) ? message.other : {}
-    const below = this.ctx.router.below()
-    if (belowPath === RECORD_DETAIL && below) {
-      const detail = below as unknown as Record<string, unknown>
-      detail.content_fenxi = text(other.task1)
-      detail.content_fankui = text(other.task2)
-      detail.suggestion = text(other.task3)
+    const use = this.ctx.router.handBack('useAnswer', [RECORD_DETAIL])
+    if (use) {
+      use({ content_fenxi: text(other.task1), content_fankui: text(other.task2), suggestion: text(other.task3) })
       await this.ctx.router.navigateBack(1)
       return
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { HandBacks } from '@/shell/handbacks'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
@@ -10,8 +11,11 @@ const LISTENING = 'pages/tab/home/home/one_AI'
 const EDITOR = 'pages/tab/home/home/evaluate'
 
 /** Stands in for the listening chat: the field the detail sets before going back to it. */
-class ChatStandIn extends Screen {
+class ChatStandIn extends Screen implements Pick<HandBacks, 'setAgain'> {
   again = 0
+  setAgain(v: number) {
+    this.again = v
+  }
 }
 standInScreens(['pages/tab/class/class/putDevelopment', 'pages/tab/look/record', 'pages/tab/home/home/infant', 'pages/tab/home/home/diagnosis_AI', EDITOR, LISTENING, 'pages/tab/home/home/evaluate_pj'], (path) => ({
   model: async () => ({ default: path === LISTENING ? ChatStandIn : class extends Screen {} }),

@@ -575,8 +575,7 @@ export default class RecordDetailScreen extends Screen {
     if (save === 1) {
       if (kind === 0) this.ctx.ui.info(msg)
       else if (kind === 1) {
-        const chat = this.ctx.router.below() as unknown as { again?: number } | undefined
-        if (chat) chat.again = 1
+        this.ctx.router.handBack('setAgain', [LISTENING_CHAT])?.(1)
         await this.ctx.router.navigateBack(1)
       } else await this.ctx.router.navigateTo(`/${LISTENING_CHAT}?id=${encodeURIComponent(this.id)}`)
       return
@@ -732,6 +731,13 @@ export default class RecordDetailScreen extends Screen {
       if (this.students.some((k) => String(k.id) === String(id))) continue
       this.students.push({ id, name: text(r.nickname), gender: r.gender })
     }
+  }
+
+  /** The listening chat's "点击使用": its answer's sections into this record. */
+  useAnswer(sections: { content_fenxi: string; content_fankui: string; suggestion: string }): void {
+    this.content_fenxi = sections.content_fenxi
+    this.content_fankui = sections.content_fankui
+    this.suggestion = sections.suggestion
   }
 
   /** The putting screen hands back that the record is now in a growth book. */

@@ -1,23 +1,12 @@
 // The research filter key as it travels between the research screens in the query field `p`, and
 // the small rules the filter screen's chart and summary follow.
-import { isRecord } from '@/shell/common/record'
+import { isRecord } from '@/shell/entities/read'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { log } from '@/shell/log'
+import type { SearchData, SearchKey } from '@/shell/handbacks'
 
-/** The chosen slice of data: classes (in list order), framework and period. */
-export interface SearchKey {
-  select_class_list: (number | string)[]
-  kjId: number | string
-  startTime: string
-  endTime: string
-}
-
-/** What the home screen shows once a summary came back. */
-export interface SearchData {
-  observe_count: unknown
-  t4: unknown
-  allcount: number
-}
+// the filter and its counts are what the filter screen hands back to the home
+export type { SearchData, SearchKey }
 
 export const emptyKey = (): SearchKey => ({ select_class_list: [], kjId: '', startTime: '', endTime: '' })
 

@@ -1,5 +1,5 @@
 // The writing form as it travels from the form to the chat in the query field `form`.
-import { isRecord } from '@/shell/common/record'
+import { isRecord } from '@/shell/entities/read'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { log } from '@/shell/log'
 

@@ -4,7 +4,6 @@ import { Screen, type Query } from '@/shell/runtime/screen'
 import { ask, rec, text } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { UploadImage } from '@/shell/common/utils/upload'
-import { SYSTEM_CONFIG } from '@/shell/app-config'
 import { log } from '@/shell/log'
 import type { LocalFile } from '@/platform/types'
 import { classEntries, type ClassEntry } from '@/widgets/class-picker/model'
@@ -57,7 +56,7 @@ export default class ChildFormScreen extends Screen {
   fetchingUname = false
 
   get avatarShown(): string {
-    return this.userYonghuXinxi.avatar || SYSTEM_CONFIG.logo
+    return this.userYonghuXinxi.avatar || this.ctx.app.systemConfig.logo
   }
 
   get sheetTexts(): { change: string; camera: string; album: string; cancel: string } {
@@ -140,7 +139,7 @@ export default class ChildFormScreen extends Screen {
   async chooseImage(index: 0 | 1 | 2): Promise<void> {
     this.headerShow = false
     if (index === 0) {
-      this.openCropper(this.userYonghuXinxi.avatar || SYSTEM_CONFIG.logo)
+      this.openCropper(this.userYonghuXinxi.avatar || this.ctx.app.systemConfig.logo)
       return
     }
     const picked = await this.ctx.platform.camera.chooseImage({ count: 1, sourceType: [index === 1 ? 'camera' : 'album'], sizeType: ['original', 'compressed'] })

@@ -48,14 +48,21 @@ function allowed(u: URL, policy: FramePolicy): boolean {
 }
 
 /**
+ * The document the PDF viewer page draws, from the viewer's query text: an http(s) address on a
+ * host frames may show, whether the app frames the viewer or a link opens it; else undefined.
+ */
+export function viewerDocument(search: string, appOrigin: string, policy: FramePolicy = deploymentFrames(appOrigin)): string | undefined {
+  const file = webAddress(viewerFile(search) ?? '')
+  return file && allowed(file, policy) ? file.href : undefined
+}
+
+/**
  * The frame for `address` on a page of `appOrigin`; undefined when the address is not to be shown.
  * `withViewer`: the app's PDF viewer page (a local address) may be shown too.
  */
 export function frameFor(address: string, appOrigin: string, withViewer = false, policy: FramePolicy = deploymentFrames(appOrigin)): Frame | undefined {
   if (withViewer && address.startsWith(VIEWER_PAGE + '?')) {
-    // the viewer draws the document it is given: that comes from an allowed host as well
-    const file = webAddress(viewerFile(address.slice(VIEWER_PAGE.length)) ?? '')
-    return file && allowed(file, policy) ? { src: address, sandbox: VIEWER } : undefined
+    return viewerDocument(address.slice(VIEWER_PAGE.length), appOrigin, policy) ? { src: address, sandbox: VIEWER } : undefined
   }
   const u = webAddress(address)
   if (!u || !allowed(u, policy)) return undefined

@@ -1,5 +1,4 @@
 import { Screen } from '@/shell/runtime/screen'
-import { REQUEST_FAILED, ask, rec } from '@/shell/answer'
 
 /** The user agreement and the privacy policy differ only in the text they take, its prefix and the title. */
 export class PolicyScreen extends Screen {
@@ -14,13 +13,8 @@ export class PolicyScreen extends Screen {
   }
 
   async getPolicy(): Promise<void> {
-    const a = await ask(this.ctx, 'indexgetPolicyAgreeDatas')
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info((a.kind === 'refused' && a.msg) || REQUEST_FAILED)
-      return
-    }
-    const html = rec(a.data)[this.field]
-    this.content = this.prefix + (typeof html === 'string' ? html : '')
+    const texts = await this.request('indexgetPolicyAgreeDatas', undefined, { onFailure: 'msg-or-failed' })
+    if (texts) this.content = this.prefix + texts[this.field]
   }
 
   goBack(): void {

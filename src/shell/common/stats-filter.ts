@@ -2,7 +2,7 @@
 // carries and the default range every statistics screen starts with. The records area reads the same
 // field, so the codec lives here rather than in the dashboards.
 import { safeDecode } from '@/shell/common/utils/decode'
-import { isRecord } from '@/shell/common/record'
+import { isRecord } from '@/shell/entities/read'
 import type { Address } from '@/shell/pages/routes'
 
 /** The fields a statistics screen hands on, in the order they are written. */

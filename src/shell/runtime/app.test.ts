@@ -3,7 +3,6 @@ import { createTestApp } from '@/app/test-app'
 import { createMemoryPlatform } from '@/platform/memory/index'
 import { flush } from '@/platform/memory/clock'
 import { expectLoggedError } from '@/test-setup'
-import { SYSTEM_CONFIG } from '@/shell/app-config'
 import { startApp } from './app'
 import { webStorage } from '@/platform/web/storage'
 import { areas } from '@/app/areas'
@@ -63,9 +62,10 @@ describe('layout values', () => {
     ['android', 'Android'],
     ['ios', 'IOS'],
     ['web', 'IOS'],
-  ])('SYSTEM_CONFIG.platform follows the device at start: %s gives %s', async (device, shown) => {
-    await createTestApp({ facts: { platform: device } })
-    expect(SYSTEM_CONFIG.platform).toBe(shown)
+  ])('the app\'s system config follows the device at start: %s gives %s', async (device, shown) => {
+    const t = await createTestApp({ facts: { platform: device } })
+    expect(t.app.systemConfig.platform).toBe(shown)
+    expect(t.top().ctx.app.systemConfig.platform).toBe(shown)
   })
 })
 

@@ -4,7 +4,7 @@ import type { Platform } from '@/platform/types'
 import * as config from '@/shell/app-config'
 import { createHttp, type Http } from '@/shell/http'
 import { apiUrls } from '@/shell/api'
-import { i18n, mergeLangTables } from '@/shell/i18n'
+import { createI18n, type LangTable } from '@/shell/i18n'
 import { log, logError, setLogSink } from '@/shell/log'
 import { appSettings } from '@/shell/pages/routes'
 import { createStore, type Store } from '@/shell/store'
@@ -34,7 +34,13 @@ export interface App {
   screens: Registry
   /** Resolves once the entry screen (and a screen named by the start address) is open. */
   started: Promise<void>
+  /** The language lookup of this app: its areas' tables merged. */
+  i18n(key: 'defVal'): LangTable
+  /** Set by the browser view layer: how `ctx.page.pageScrollTo` scrolls a screen's container. */
+  setPageScroller(fn: PageScroller): void
 }
+
+export type PageScroller = (entry: Entry, opts: { scrollTop?: number; selector?: string; duration?: number }) => void
 
 export interface StartOptions {
   /** Start fetching a screen's view chunk with its model's (the browser); tests draw no views. */
@@ -58,7 +64,8 @@ function chunksOf(module: ScreenModule, preloadView: boolean): ScreenChunks {
 export function startApp(platform: Platform, areas: readonly Area[], opts: StartOptions = {}): App {
   setLogSink(platform.logSink)
   const screens = buildRegistry(areas)
-  mergeLangTables(areas.flatMap((a) => a.lang))
+  const i18n = createI18n(areas.flatMap((a) => a.lang))
+  let pageScroll: PageScroller | undefined
 
   // the launch screen closes 2500 ms after start, never earlier
   platform.clock.setTimeout(() => platform.launchScreen.close(), appSettings.launchScreen.closeAfterMs)
@@ -69,7 +76,6 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
   // layout values, measured once
   const facts = platform.device.facts()
   const layout = Object.freeze(layoutFor(facts))
-  config.setSystemPlatform(facts.platform)
 
   // portrait. Browsers refuse the lock outside full screen: that is expected, not an error.
   void platform.orientation.lock('portrait-primary').catch((e: unknown) => log('orientation lock refused', String(e)))
@@ -83,7 +89,7 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
     token: () => store.token,
   })
   const ui = createUi(platform.notices, () => store.state.themeColor, platform.clock)
-  const appObject = createAppObject(platform)
+  const appObject = createAppObject(platform, Object.freeze(config.systemConfigFor(facts.platform)))
 
   // eslint-disable-next-line prefer-const
   let stack: ScreenStack
@@ -135,13 +141,15 @@ export function startApp(platform: Platform, areas: readonly Area[], opts: Start
     await stack.switchTab(appSettings.entry)
   })()
 
-  return { platform, store, http, ui, layout, stack, app: appObject, router, openAddress, screens, started }
+  const setPageScroller = (fn: PageScroller) => void (pageScroll = fn)
+  return { platform, store, http, ui, layout, stack, app: appObject, router, openAddress, screens, started, i18n, setPageScroller }
 }
 
-function createAppObject(platform: Platform): AppObject {
+function createAppObject(platform: Platform, systemConfig: Readonly<config.SystemConfig>): AppObject {
   const globalData: GlobalData = reactive({ diagnosis_key: '' })
   return {
     globalData,
+    systemConfig,
     openFileUrl(url: string) {
       if (!isWebAddress(url)) {
         logError('not opened: only http(s) addresses leave the app', String(url).slice(0, 80))
@@ -152,8 +160,3 @@ function createAppObject(platform: Platform): AppObject {
   }
 }
 
-/** Set by the browser view layer: scrolls a screen's container. */
-let pageScroll: ((entry: Entry, opts: { scrollTop?: number; selector?: string; duration?: number }) => void) | undefined
-export function setPageScroller(fn: typeof pageScroll): void {
-  pageScroll = fn
-}

@@ -3,15 +3,17 @@
 import type { Component } from 'vue'
 import type { LangTables } from '@/shell/i18n'
 import { isRoutePath, type RoutePath } from '@/shell/pages/routes'
-import type { ScreenClass } from './screen'
+import type { TakesOf } from '@/shell/handbacks'
+import type { Screen } from './screen'
 
 /** A screen's two chunks, loaded when it first opens. */
-export interface ScreenModule {
-  model: () => Promise<{ default: ScreenClass }>
+export interface ScreenModule<M extends Screen = Screen> {
+  model: () => Promise<{ default: new () => M }>
   view: () => Promise<{ default: Component }>
 }
 
-export type ScreenTable = { readonly [P in RoutePath]?: ScreenModule }
+/** Route path → its screen; a screen that takes hand-backs has them (see `Receivers`). */
+export type ScreenTable = { readonly [P in RoutePath]?: ScreenModule<Screen & TakesOf<P>> }
 
 export interface Area {
   /** route path (without "/") → its lazy model and view */

@@ -7,7 +7,9 @@ import type { ApiUrls } from '@/shell/api'
 import type { AppEventChannel } from '@/shell/events'
 import { typedEvents } from '@/shell/events'
 import type { Address } from '@/shell/pages/routes'
+import type { HandBackName, HandBacks, ReceiverOf } from '@/shell/handbacks'
 import type { LangTable } from '@/shell/i18n'
+import type { SystemConfig } from '@/shell/app-config'
 import type { Layout } from './layout'
 import type { Screen } from './screen'
 
@@ -33,6 +35,8 @@ export interface GlobalData {
 
 export interface AppObject {
   globalData: GlobalData
+  /** the app's settings with the device's platform (`SYSTEM_CONFIG` as the running app has it) */
+  systemConfig: Readonly<SystemConfig>
   /** Opens an address outside the app: http(s) only, anything else is logged and dropped. */
   openFileUrl(url: string): void
 }
@@ -53,6 +57,11 @@ export interface ScreenRouter {
   below(depth?: number): Screen | undefined
   /** The route path (without "/") of the screen under this one (or `depth` places down): who it is decides what is handed back. */
   belowPath(depth?: number): string | undefined
+  /**
+   * The hand-back `name` of the screen under this one (or `depth` places down), bound to it, when that
+   * screen is one of `to` and takes it; else undefined: `router.handBack('setIsIn', PATHS)?.(1)`.
+   */
+  handBack<N extends HandBackName>(name: N, to: readonly ReceiverOf<N>[], depth?: number): HandBacks[N] | undefined
   /** Whether this screen is on top: a delayed step back must not close a screen opened meanwhile. */
   isTop(): boolean
   /** Whether an address names a screen of the route table. */
@@ -60,7 +69,7 @@ export interface ScreenRouter {
 }
 
 /** The app-wide router: the same operations, without a screen of its own. */
-export type AppRouter = Omit<ScreenRouter, 'below' | 'belowPath' | 'isTop'>
+export type AppRouter = Omit<ScreenRouter, 'below' | 'belowPath' | 'handBack' | 'isTop'>
 
 /** What belongs to the one screen. */
 export interface PageOps {
@@ -118,7 +127,14 @@ export function makeCtx(s: CtxServices, own: ScreenOwn): { ctx: Ctx; dispose(): 
   const ctx: Ctx = {
     http: s.http,
     api: s.api,
-    router: { ...s.router, navigateBack: own.navigateBack, below: own.below, belowPath: own.belowPath, isTop: () => open && (own.isTop?.() ?? true) },
+    router: {
+      ...s.router,
+      navigateBack: own.navigateBack,
+      below: own.below,
+      belowPath: own.belowPath,
+      handBack: (name, to, depth = 1) => handBackOf(own, name, to, depth),
+      isTop: () => open && (own.isTop?.() ?? true),
+    },
     store: s.store,
     app: s.app,
     ui: createUi(s.platform.notices, () => s.store.state.themeColor, clock),
@@ -139,6 +155,14 @@ export function makeCtx(s: CtxServices, own: ScreenOwn): { ctx: Ctx; dispose(): 
       events.offAll()
     },
   }
+}
+
+function handBackOf<N extends HandBackName>(own: ScreenOwn, name: N, to: readonly string[], depth: number): HandBacks[N] | undefined {
+  const path = own.belowPath(depth)
+  if (path === undefined || !to.includes(path)) return undefined
+  const screen = own.below(depth) as unknown as Partial<Record<HandBackName, unknown>> | undefined
+  const fn = screen?.[name]
+  return typeof fn === 'function' ? (fn.bind(screen) as HandBacks[N]) : undefined
 }
 
 /** Under which the screen host provides its screen's ctx to the components below it. */

@@ -108,6 +108,7 @@ function closedCtx(ctx: Ctx, path: string): Ctx {
     },
     below: () => undefined,
     belowPath: () => undefined,
+    handBack: () => undefined,
     isTop: () => false,
     isRoute: (address): address is Parameters<ScreenRouter['redirectTo']>[0] => ctx.router.isRoute(address),
   }

@@ -1,7 +1,7 @@
 // The core of every AI chat screen: the bubbles, the input, the waiting bubble and one turn at a time.
 // A chat screen extends ChatScreen and says how it asks (its request, its body, its answer's bubble).
 import { Screen } from '@/shell/runtime/screen'
-import { ask, isRecord, num, rec, text, REQUEST_FAILED } from '@/shell/answer'
+import { isRecord, num, rec, text, REQUEST_FAILED, type Answer } from '@/shell/answer'
 import type { ApiKey } from '@/shell/api'
 import { log } from '@/shell/log'
 
@@ -16,6 +16,8 @@ export interface ChatMessage {
   other?: Record<string, unknown>
   /** 1: shown whole at once instead of being revealed */
   showAll?: number
+  /** for "ai": the content is rich text (HTML), shown whole through the sanitiser instead of as markdown */
+  rich?: boolean
 }
 
 export const AI_AVATAR = '/static/homeNew/icon_AItx.png'
@@ -45,6 +47,8 @@ export interface TurnOptions {
   toMessage(data: unknown): ChatMessage | undefined
   /** The notice of a refusal (by default "请求出错"). */
   refused?(msg: string): string
+  /** The notice of any failure, refused or unanswered, for a chat with a form of its own for both. */
+  failed?(a: Exclude<Answer, { kind: 'ok' }>): string
 }
 
 export abstract class ChatScreen extends Screen {
@@ -96,8 +100,8 @@ export abstract class ChatScreen extends Screen {
    * "请求出错" and gives the empty text.
    */
   protected async initKey(body: Record<string, unknown>): Promise<string> {
-    const a = await ask(this.ctx, 'teacher_aiTextInit', body)
-    if (!this.ctx.isOpen()) return ''
+    const a = await this.requestAnswer('teacher_aiTextInit', body, { onFailure: 'silent' })
+    if (!a) return ''
     const key = a.kind === 'ok' ? text(rec(a.data).key) : ''
     if (!key) {
       this.ctx.ui.info(REQUEST_FAILED)
@@ -115,16 +119,14 @@ export abstract class ChatScreen extends Screen {
     if (this.showGif) return
     this.showGif = true
     this.info = ''
-    const a = await ask(this.ctx, key, body)
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer(key, body, {
+      onFailure: (f) => this.ctx.ui.info(opts.failed ? opts.failed(f) : f.kind === 'refused' && opts.refused ? opts.refused(f.msg) : REQUEST_FAILED),
+    })
+    if (!a) return
     this.showGif = false
     if (a.kind === 'ok') {
       const m = opts.toMessage(a.data)
       if (m) this.list.push(m)
-    } else if (a.kind === 'refused') {
-      this.ctx.ui.info(opts.refused ? opts.refused(a.msg) : REQUEST_FAILED)
-    } else {
-      this.ctx.ui.info(REQUEST_FAILED)
     }
   }
 
@@ -140,8 +142,8 @@ export abstract class ChatScreen extends Screen {
 
   /** "导出Word": the server makes the file; its address opens outside the app. */
   async printword(id: number | string | undefined): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_topicWord', { id })
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer('teacher_topicWord', { id }, { onFailure: 'silent' })
+    if (!a) return
     const url = a.kind === 'ok' ? text(rec(a.data).url) : ''
     if (!url) {
       this.ctx.ui.info(REQUEST_FAILED)

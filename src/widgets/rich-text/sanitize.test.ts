@@ -114,6 +114,39 @@ describe('sanitizeHtml', () => {
   })
 })
 
+describe('markup beyond any real post', () => {
+  const nested = (n: number, tag = 'div') => `<${tag}>`.repeat(n) + '园所通知' + `</${tag}>`.repeat(n)
+  const paragraphs = (n: number) => Array.from({ length: n }, (_, i) => `<p>第${i + 1}段</p>`).join('')
+
+  it.each([
+    ['100 levels of nesting', nested(100), true],
+    ['101 levels', nested(101), false],
+    ['50,000 levels, a post of 550 KB', nested(50_000), false],
+    ['100 levels left open', '<span>'.repeat(101) + '园所通知', false],
+    ['3,000 elements', paragraphs(3000), true],
+    ['3,001 elements', paragraphs(3001), false],
+    // paragraphs and list items left open end one another: they do not nest
+    ['a thousand paragraphs left open', '<p>第一段'.repeat(1000), true],
+    ['list items left open in a list', '<ul>' + '<li>一项'.repeat(500) + '</ul>', true],
+  ])('%s: kept as markup %s', (_name, html, kept) => {
+    const started = performance.now()
+    const out = sanitizeHtml(html)
+    expect(/<(?!br>)/.test(out)).toBe(kept)
+    if (!kept) expect(performance.now() - started).toBeLessThan(100)
+  })
+
+  it('beyond a bound, shows the text alone, line by line, with nothing of the markup but its line breaks', () => {
+    const html = paragraphs(3000) + '<div onclick="steal()"><b>家长</b>请注意 &amp; a &lt; b</div><br><script>window.__ran = 1</script><img src=x onerror=alert(1)>尾 < 巴'
+    const out = sanitizeHtml(html)
+    const lines = out.split('<br>')
+    expect(lines.slice(0, 2)).toEqual(['第1段', '第2段'])
+    expect(lines.slice(3000)).toEqual(['家长请注意 &amp; a &lt; b', 'window.__ran = 1尾 &lt; 巴'])
+    const w = mount(RichText, { props: { html } })
+    expect(w.find('.rich-text').element.querySelectorAll('*:not(br)')).toHaveLength(0)
+    expect(w.text()).toContain('家长请注意 & a < b')
+  })
+})
+
 describe('pictures in a model answer', () => {
   it.each([
     ['the storage host', '![图](https://storage.example.com/r/1.png)', '<p><img src="https://storage.example.com/r/1.png" alt="图"></p>'],

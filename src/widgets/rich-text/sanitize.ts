@@ -23,6 +23,18 @@ const IMAGE = /^(?:https?:\/\/|data:image\/)/i
 // eslint-disable-next-line no-control-regex
 const URL_NOISE = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g
 
+// No real post or answer comes near these. Parsing and cleaning cost grows with them (the parser's
+// steeply with nesting past a few hundred levels), so they are measured on the text before any parse;
+// beyond either, only the text is shown.
+export const MAX_ELEMENTS = 3000
+export const MAX_DEPTH = 100
+const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr'])
+// elements the parser ends by itself when the next of their kind begins: left open, they do not nest
+const SELF_ENDING = new Set(['p', 'li', 'dt', 'dd', 'tr', 'td', 'th', 'thead', 'tbody', 'tfoot', 'option', 'optgroup', 'rb', 'rt', 'rp', 'rtc'])
+const TAG = /<(\/?)([a-zA-Z][^\s/>]*)/g
+// tags whose end is a line's end when only the text is shown
+const LINE_END = /^\/?(?:br|p|div|li|h[1-6]|tr|blockquote|pre|section|table)\b/i
+
 let purifier: Purifier | null | undefined
 export interface SanitizeOptions {
   /** origins whose pictures are shown; any other picture becomes a link to it */
@@ -106,11 +118,67 @@ function walk(parent: Node, origins: readonly string[]): void {
   }
 }
 
+/** Whether the markup stays within MAX_ELEMENTS and MAX_DEPTH, told from its tags without parsing it. */
+function withinBounds(html: string): boolean {
+  let tags = 0
+  let elements = 0
+  let depth = 0
+  for (const m of html.matchAll(TAG)) {
+    if (++tags > 2 * MAX_ELEMENTS) return false
+    const name = m[2]!.toLowerCase()
+    const nests = !VOID.has(name) && !SELF_ENDING.has(name)
+    if (m[1]) {
+      if (nests && depth > 0) depth--
+      continue
+    }
+    if (++elements > MAX_ELEMENTS) return false
+    if (nests && ++depth > MAX_DEPTH) return false
+  }
+  return true
+}
+
+/**
+ * The text of markup alone, its lines ended where its paragraphs and breaks end: every tag taken out
+ * in one pass (no parse), the rest escaped, so nothing but the line breaks written here is markup.
+ */
+function textOnly(html: string): string {
+  const lines: string[] = []
+  let line = ''
+  let at = 0
+  while (at < html.length) {
+    const open = html.indexOf('<', at)
+    if (open < 0) {
+      line += html.slice(at)
+      break
+    }
+    line += html.slice(at, open)
+    if (!/[a-zA-Z/!?]/.test(html.charAt(open + 1))) {
+      line += '<'
+      at = open + 1
+      continue
+    }
+    const close = html.indexOf('>', open)
+    // a tag left open takes the rest with it
+    if (close < 0) break
+    if (LINE_END.test(html.slice(open + 1, close))) {
+      lines.push(line)
+      line = ''
+    }
+    at = close + 1
+  }
+  lines.push(line)
+  return lines
+    .map((l) => l.replace(/</g, '&lt;').replace(/>/g, '&gt;').trim())
+    .filter((l) => l !== '')
+    .join('<br>')
+}
+
 /** Server HTML made safe to show. Without a DOM to parse it in, nothing is shown. */
 export function sanitizeHtml(html: unknown, opts: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return ''
   const p = instance()
   if (!p) return ''
+  if (!withinBounds(html)) return textOnly(html)
   const fragment = p.sanitize(html, {
     ALLOWED_TAGS: TAGS,
     ALLOWED_ATTR: ATTRS,

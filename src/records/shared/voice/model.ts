@@ -48,10 +48,11 @@ export async function uploadAudio(ctx: Ctx, file: LocalFile, withForm: boolean):
 }
 
 /**
- * A recording's text from the server, under "语音转文字中...". A refusal shows its `msg`, no answer
- * or an empty text the request failure; then, as when the screen has closed, there is no text.
+ * A recording's text from the server, under "语音转文字中...": its first line, or with `joinLines`
+ * all its lines joined by it. A refusal shows its `msg`, no answer or an empty text the request
+ * failure; then, as when the screen has closed, there is no text.
  */
-export async function transcribe(ctx: Ctx, audio: string): Promise<string | undefined> {
+export async function transcribe(ctx: Ctx, audio: string, joinLines?: string): Promise<string | undefined> {
   const ui = ctx.ui
   ui.loading('语音转文字中...')
   const a = await ask(ctx, 'transform', { audio })
@@ -61,9 +62,10 @@ export async function transcribe(ctx: Ctx, audio: string): Promise<string | unde
     ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
     return undefined
   }
-  const first = text(list(a.data)[0])
-  if (first === '') ui.info(REQUEST_FAILED)
-  return first === '' ? undefined : first
+  const lines = list(a.data).map((l) => text(l))
+  const got = joinLines === undefined ? (lines[0] ?? '') : lines.join(joinLines)
+  if (got === '') ui.info(REQUEST_FAILED)
+  return got === '' ? undefined : got
 }
 
 /**

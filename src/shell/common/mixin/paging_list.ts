@@ -3,7 +3,8 @@
 // through `super` first, as the helper's events run before the screen's own.
 import type { HttpResponse } from '@/platform/types'
 import { PAGE_SIZE } from '@/shell/app-config'
-import { envelope, isOk, Latest } from '@/shell/answer'
+import type { Answer } from '@/shell/answer'
+import { keyOfPath } from '@/shell/api/keys'
 import { log, logError } from '@/shell/log'
 import { Screen, type Query } from '@/shell/runtime/screen'
 
@@ -29,8 +30,6 @@ export class PagingListScreen<Row = Record<string, unknown>> extends Screen {
   isLoadInit = false
   allMinixTotalLength = 0
   isShowLoading = false
-  /** Answers to requests sent before the last restart are dropped. */
-  pagingListLatest = new Latest()
 
   /** Extra request fields (the screen's filters); a field of the same name wins over the helper's. */
   pagingListPostData?(): Record<string, unknown>
@@ -73,16 +72,25 @@ export class PagingListScreen<Row = Record<string, unknown>> extends Screen {
     this.pagingListAllowLoadMore = false
     const body: Record<string, unknown> = { page: this.pagingListPage, pagesize: PAGE_SIZE, ...(this.pagingListPostData?.() ?? {}) }
     this.isShowLoading = true
-    const ticket = this.pagingListLatest.next()
     const path = this.minixPagingListsApi
-    const http = this.ctx.http
-    const sent = this.pageingListApiMethod === 'get' ? http.get(withQuery(path, body)) : http.post(path, body)
-    sent.then(
-      (res) => {
-        if (!this.pagingListLatest.isCurrent(ticket)) return
+    const key = keyOfPath(this.ctx.api, path)
+    if (!key) {
+      logError('paged list: no endpoint has the path', path)
+      this.pagingListRetryLater()
+      return
+    }
+    // a toggle sends page 1 at once: the answer to a page asked for before it is nobody's
+    this.requestAnswer(key, body, { lane: 'paged-list', onFailure: 'silent', method: this.pageingListApiMethod })
+      .then((a) => {
+        if (!a) return
+        if (a.kind === 'no-answer') {
+          log('paged list without answer', path, 'page', body.page)
+          this.pagingListRetryLater()
+          return
+        }
         this.isShowLoading = false
         try {
-          this.pagingListTake(res)
+          this.pagingListTake(a)
         } catch (e) {
           logError('paged list answer not handled', path, e instanceof Error ? e.message : String(e))
           this.pagingListRetryLater()
@@ -90,25 +98,20 @@ export class PagingListScreen<Row = Record<string, unknown>> extends Screen {
         }
         this.isLoadInit = true
         callback?.()
-      },
-      () => {
-        if (!this.pagingListLatest.isCurrent(ticket)) return
-        log('paged list without answer', path, 'page', body.page)
-        this.pagingListRetryLater()
-      },
-    ).catch((e: unknown) => logError('paged list callback failed', path, e instanceof Error ? e.message : String(e)))
+      })
+      .catch((e: unknown) => logError('paged list callback failed', path, e instanceof Error ? e.message : String(e)))
   }
 
   /** Handles one answer; throws when a success cannot be read, leaving the list as it was. */
-  private pagingListTake(res: HttpResponse): void {
-    if (!isOk(res)) {
+  private pagingListTake(a: Exclude<Answer, { kind: 'no-answer' }>): void {
+    if (a.kind !== 'ok') {
       this.pagingListAllowLoadMore = true
       this.pagingListLoadedAll = true
       if (this.pagingListPage === 1 && this.listData.length === 0) this.pagingListNoListData = true
       return
     }
-    this.pagingListBeforeResponseData?.(res)
-    const data = envelope(res).data
+    this.pagingListBeforeResponseData?.({ status: a.status, data: a.envelope })
+    const data = a.data
     if (data === undefined || data === null) throw new Error('success without data')
     let rows = rowsOf(data)
     if (!Array.isArray(rows)) throw new Error('rows are not a list')
@@ -130,12 +133,4 @@ export class PagingListScreen<Row = Record<string, unknown>> extends Screen {
     this.pagingListAllowLoadMore = true
     this.isLoadInit = true
   }
-}
-
-/** A GET carries its fields in the address, each one encoded. */
-function withQuery(path: string, fields: Record<string, unknown>): string {
-  const q = new URLSearchParams()
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined && v !== null) q.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
-  const text = q.toString()
-  return text ? path + (path.includes('?') ? '&' : '?') + text : path
 }

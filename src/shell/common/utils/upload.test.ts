@@ -4,7 +4,6 @@ import { localFile } from '@/platform/memory'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { expectLoggedError } from '@/test-setup'
 import { SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
-import { i18n } from '@/shell/i18n'
 import { UploadImage, type UploadCtx, type UploadedFile } from './upload'
 
 const NOTICE = '图片上传失败，请重试'
@@ -20,7 +19,7 @@ async function fresh(opts: Parameters<typeof createTestApp>[0] = {}) {
 }
 
 function ctxOf(t: TestApp, uploader = t.platform.uploader): UploadCtx {
-  return { platform: { ...t.platform, uploader }, store: t.store, ui: t.ui, i18n }
+  return { platform: { ...t.platform, uploader }, store: t.store, ui: t.ui, i18n: t.i18n }
 }
 
 /** Runs one upload to its end and reports what the caller saw. */

@@ -235,17 +235,18 @@ describe('widgets below a screen', () => {
 })
 
 describe('a screen not built yet', () => {
-  // a route with its own title bar that no area registers
-  const UNBUILT = 'pages/tab/home/home/AI'
+  // a route with its own title bar, its screen taken away
+  const UNBUILT = 'pages/tab/student/student_add'
   // loaded once here, so that opening the screen needs no more than a settle
   beforeAll(() => Promise.all([import('@/shell/screens/placeholder/view.vue'), import('@/shell/screens/placeholder/model')]))
+  beforeEach(() => void standIns.set(UNBUILT, undefined))
 
   it('shows the route title, "该功能即将上线" and a back control that works', async () => {
     const t = await mounted()
     await t.router.navigateTo(`/${UNBUILT}`)
     await settle(t)
     const screen = host(UNBUILT)
-    expect(screen.find('.title-bar__title').text()).toBe('AI智能评价')
+    expect(screen.find('.title-bar__title').text()).toBe('增加学生')
     expect(screen.text()).toContain('该功能即将上线')
     expect(screen.find('.title-bar__back img').attributes('src')).toBe('/static/my/9.png')
     await screen.find('.placeholder__back').trigger('click')

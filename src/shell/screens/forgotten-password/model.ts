@@ -1,27 +1,19 @@
 import { Screen } from '@/shell/runtime/screen'
-import { Latest, REQUEST_FAILED, ask, rec, text } from '@/shell/answer'
 
 /** "pages/user/login/forget/index" */
 export default class ForgottenPasswordScreen extends Screen {
   kefu_phone = ''
   wechat = ''
-  latest = new Latest()
 
   onShow(): Promise<void> {
     return this.getKefuPhone()
   }
 
   async getKefuPhone(): Promise<void> {
-    const ticket = this.latest.next()
-    const a = await ask(this.ctx, 'INDEXGETKEFUPHONE')
-    if (!this.latest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info((a.kind === 'refused' && a.msg) || REQUEST_FAILED)
-      return
-    }
-    const data = rec(a.data)
-    this.kefu_phone = text(data.kefu_phone)
-    this.wechat = text(data.wechat)
+    const data = await this.request('INDEXGETKEFUPHONE', undefined, { lane: 'phone', onFailure: 'msg-or-failed' })
+    if (!data) return
+    this.kefu_phone = data.kefu_phone
+    this.wechat = data.wechat
   }
 
   copyPhone(): Promise<void> {

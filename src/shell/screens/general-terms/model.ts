@@ -1,5 +1,5 @@
 import { Screen } from '@/shell/runtime/screen'
-import { REQUEST_FAILED, ask, rec } from '@/shell/answer'
+import { REQUEST_FAILED } from '@/shell/answer'
 
 /**
  * "pages/user/login/user-agreement/index"
@@ -19,17 +19,12 @@ export default class GeneralTermsScreen extends Screen {
   async getBody(): Promise<void> {
     this.isShowLoading = true
     this.noNetwork = false
-    const a = await ask(this.ctx, 'indexgetPolicyAgreeDatas')
+    const a = await this.requestAnswer('indexgetPolicyAgreeDatas', undefined, {
+      // without an answer the page says so itself
+      onFailure: (f) => f.kind === 'refused' && this.ctx.ui.info(f.msg || REQUEST_FAILED),
+    })
     this.isShowLoading = false
-    if (a.kind === 'no-answer') {
-      this.noNetwork = true
-      return
-    }
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg || REQUEST_FAILED)
-      return
-    }
-    const html = rec(a.data).clause
-    this.body = typeof html === 'string' ? html : ''
+    if (a?.kind === 'no-answer') this.noNetwork = true
+    if (a?.kind === 'ok') this.body = a.data.clause
   }
 }

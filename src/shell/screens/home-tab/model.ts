@@ -1,7 +1,7 @@
 // The home tab: a header with the server's title and shortcuts, and the feature grid whose groups
 // and tiles the server switches on per user. Each show also asks for a file handed over by another app.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, isRecord, Latest, list, num, rec, text } from '@/shell/answer'
+import { isRecord, list, rec, text } from '@/shell/answer'
 import { fadeOpacity } from '@/shell/common/mixin/index'
 import { getFileTypeCategory, isWaitingFile, takingAddress } from '@/shell/common/utils/handover'
 import { log, logError } from '@/shell/log'
@@ -103,7 +103,6 @@ export default class HomeTabScreen extends Screen {
   opacity = 0
   use_jygy = 0
   /** only the newest flags request may change the grid */
-  indexButLatest = new Latest()
   /** a hand-over question is on screen */
   handoverAsking = false
 
@@ -123,9 +122,8 @@ export default class HomeTabScreen extends Screen {
   }
 
   async getIndexBut(): Promise<void> {
-    const ticket = this.indexButLatest.next()
-    const a = await ask(this.ctx, 'getIndexBut', {})
-    if (!this.indexButLatest.isCurrent(ticket) || a.kind !== 'ok') return
+    const a = await this.requestAnswer('getIndexBut', {}, { lane: 'flags', onFailure: 'silent' })
+    if (a?.kind !== 'ok') return
     const flags = rec(a.data)
     this.indexBut = flags
     this.pjlist = shortcutsOf(flags.pjlist)
@@ -133,13 +131,8 @@ export default class HomeTabScreen extends Screen {
   }
 
   async checkUseJygy(): Promise<void> {
-    const a = await ask(this.ctx, 'checkUseJygy', {})
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    this.use_jygy = num(rec(a.data).use_jygy)
+    const data = await this.request('checkUseJygy', {}, { onFailure: 'refusal' })
+    if (data) this.use_jygy = data.use_jygy
   }
 
   openTile(t: Tile): void {

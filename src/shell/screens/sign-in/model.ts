@@ -1,5 +1,5 @@
 import { Screen } from '@/shell/runtime/screen'
-import { REQUEST_FAILED, ask, isRecord, rec } from '@/shell/answer'
+import { REQUEST_FAILED, isRecord, rec } from '@/shell/answer'
 
 export const PERSONAL_CENTRE = '/pages/tab/my/my/indexTwo'
 export const USER_AGREEMENT = '/pages/index/useragree/index'
@@ -22,9 +22,9 @@ export default class SignInScreen extends Screen {
     if (this.loadingShow) return
     this.loadingShow = true
     ui.loading('')
-    const a = await ask(this.ctx, 'USERLOGIN', { account: this.phone, password: this.password, role: '2' })
-    // closed mid-request: the answer is nobody's
-    if (!this.ctx.isOpen()) return
+    // closed mid-request, the answer is nobody's; a refusal is told by the dialog below
+    const a = await this.requestAnswer('USERLOGIN', { account: this.phone, password: this.password, role: '2' }, { onFailure: 'silent' })
+    if (!a) return
     if (a.kind === 'no-answer') {
       // the screen must not stay locked
       ui.hideLoading()

@@ -1,11 +1,14 @@
+// @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/app/test-app'
+import { openView } from '@/app/test-view'
 import { localFile } from '@/platform/memory'
 import type { DownloadResult } from '@/platform/types'
 import type VideoPlayerScreen from './model'
 
 const PLAYER = '/pages/tobbo-built-in/playVideo/playVideo'
-const VIDEO = 'https://cdn.example.com/v/clip.mp4?sign=a%2Fb&expires=99'
+// the test app's own origin stands for the server: no deployment is named
+const VIDEO = 'http://app.test/v/clip.mp4?sign=a%2Fb&expires=99'
 
 async function player(src = encodeURIComponent(VIDEO)) {
   const t = await createTestApp()
@@ -24,7 +27,7 @@ describe('video player', () => {
 
   it.each([
     ['no query fields', PLAYER, ''],
-    ['a stray "%"', PLAYER + '?src=https://cdn.example.com/100%.mp4', 'https://cdn.example.com/100%.mp4'],
+    ['a stray "%"', PLAYER + '?src=http://app.test/100%.mp4', 'http://app.test/100%.mp4'],
   ])('%s', async (_name, address, url) => {
     const t = await createTestApp()
     expect((await t.open<VideoPlayerScreen>(address)).videoUrl).toBe(url)
@@ -88,5 +91,33 @@ describe('video player', () => {
     s.back()
     await t.flush()
     expect(t.topEntry().path).toBe('pages/index/indexTwo')
+  })
+})
+
+describe('what the player plays', () => {
+  it.each([
+    ['an address of the app’s own origin', 'http://app.test/upload/a.webm', true],
+    ['one with its own "?" and "&"', VIDEO, true],
+    ['another host', 'https://evil.test/a.mp4', false],
+    ['a look-alike of the app’s host', 'http://app.test.evil.test/a.mp4', false],
+    ['the app’s host as user info', 'http://app.test@evil.test/a.mp4', false],
+    ['the app’s host on another port', 'http://app.test:8080/a.mp4', false],
+    ['the app’s host over another scheme', 'https://app.test/a.mp4', false],
+    ['a protocol-relative address', '//evil.test/a.mp4', false],
+    ['a relative address', '/upload/a.mp4', false],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['data:', 'data:video/mp4;base64,AAAA', false],
+    ['blob:', 'blob:http://app.test/0f1e', false],
+  ])('%s (%s): played %s', async (_name, address, played) => {
+    const { t, s, w } = await openView<VideoPlayerScreen>(PLAYER + '?src=' + encodeURIComponent(address))
+    expect(s.playable).toBe(played)
+    expect(w.find('video').exists() ? w.find('video').attributes('src') : undefined).toBe(played ? address : undefined)
+    expect(w.find('.player__none').exists() ? w.find('.player__none').text() : undefined).toBe(played ? undefined : '没有可播放的视频')
+    expect(w.find('button[aria-label="下载"]').exists()).toBe(played)
+    // and nothing refused is downloaded
+    void s.download()
+    expect(t.platform.downloads.length).toBe(played ? 1 : 0)
+    // the way back stays
+    expect(w.find('button[aria-label="返回"]').exists()).toBe(true)
   })
 })

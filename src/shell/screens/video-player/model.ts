@@ -2,6 +2,7 @@ import { Screen, type Query } from '@/shell/runtime/screen'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { NETWORK_TIMEOUT } from '@/shell/app-config'
 import { log } from '@/shell/log'
+import { deploymentFrames, webAddress } from '@/shell/common/frame'
 import type { DownloadResult, SaveResult } from '@/platform/types'
 
 /**
@@ -12,8 +13,21 @@ import type { DownloadResult, SaveResult } from '@/platform/types'
 export default class VideoPlayerScreen extends Screen {
   videoUrl = ''
 
+  /**
+   * Whether `videoUrl` is played: an http(s) address on the app's own origin, the server or the
+   * storage. The address comes from a link as readily as from the app: nothing else goes into the
+   * video element, nor is downloaded.
+   */
+  get playable(): boolean {
+    const u = webAddress(this.videoUrl)
+    const appOrigin = this.ctx.platform.files.origin()
+    return !!u && [appOrigin, ...deploymentFrames(appOrigin).origins].includes(u.origin)
+  }
+
   onLoad(query: Query) {
     if (query.src !== undefined) this.videoUrl = safeDecode(query.src)
+    // the scheme only: the rest of an address may carry anything
+    if (this.videoUrl && !this.playable) log('playVideo: not played, not an address of the app, the server or the storage; scheme', (this.videoUrl.split(':')[0] ?? '').slice(0, 20))
   }
 
   back() {
@@ -26,6 +40,7 @@ export default class VideoPlayerScreen extends Screen {
 
   /** Saves the video into the album. Each tap starts its own download and saves its own copy. */
   async download() {
+    if (!this.playable) return
     const { downloader, album } = this.ctx.platform
     this.ctx.ui.loading('下载中')
     let res: DownloadResult
