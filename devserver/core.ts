@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto'
 import { apiUrls, type ApiKey } from '../src/shell/api/index'
 import { createSeed, type Seed, type SeedUser } from './seed'
 import { SignInGuard, signInLimit, tokenLifetimeMs } from './limits'
+import { guardHandlers } from './rights'
 
 export interface Envelope {
   code: number
@@ -79,6 +80,8 @@ export class DemoServer {
     this.tokenLifetimeMs = opts.tokenLifetimeMs ?? tokenLifetimeMs()
     this.signIns = new SignInGuard(opts.signInLimit ?? signInLimit(), this.now)
     for (const t of tables) for (const [p, d] of t) this.handlers.set(p, d)
+    // what the home grid hides, no address gives
+    guardHandlers(this.handlers)
   }
 
   issueToken(user: SeedUser): string {

@@ -11,6 +11,9 @@ const DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media')
 /** The only files served; a request names one of these, never a path. */
 const FILES: Record<string, string> = {
   'page.html': 'text/html; charset=utf-8',
+  // the web news items' pages
+  'winter-care.html': 'text/html; charset=utf-8',
+  'family-reading.html': 'text/html; charset=utf-8',
   'sample.pdf': 'application/pdf',
   'sample.webm': 'video/webm',
   'record-1.jpg': 'image/jpeg',

@@ -111,7 +111,7 @@ describe('demo interpretations', () => {
     else process.env.DEMO_AI_SECONDS = before
   })
 
-  it('one class has none stored; a fresh one, marked as demo output with causes, becomes the stored one', async () => {
+  it('one class has none stored; a fresh one, with causes and marked as demo output, becomes the stored one', async () => {
     const { ask, principal } = demo()
     const body = { types: 'class', action: 'report_interpret', bind_id: 13 }
     expect(await ask(principal, 'getAIRecord', body)).toMatchObject({ code: 0 })
@@ -119,10 +119,43 @@ describe('demo interpretations', () => {
     expect(fresh.code).toBe(1)
     expect(typeof (fresh as unknown as { time: number }).time).toBe('number')
     expect(Object.keys(fresh.data).filter((k) => k.startsWith('task'))).toEqual(['task11', 'task12', 'task13', 'task14'])
-    expect(fresh.data.task11!.value[0]).toContain('演示输出')
+    expect(fresh.data.task14!.value.at(-1)).toContain('演示服务器')
     expect(Object.keys(fresh.data.cause)).toHaveLength(1)
     const stored = await ask<{ formatter: unknown }>(principal, 'getAIRecord', body)
     expect(stored.data.formatter).toEqual(fresh.data)
+  })
+
+  it('a class report names the best and the weakest domain of the class figure, and the weakest one\'s causes', async () => {
+    const { ask, principal } = demo()
+    for (const classId of [11, 12]) {
+      const radar = (await ask<Fig1>(principal, 'classEvaluate', { class_id: classId, re: 1, position: 1 })).data.radar
+      const scored = radar.label.map((l, i) => [l.replace('领域', ''), radar.value[i]!] as const).filter(([, v]) => v > 0)
+      // equal means may stand either way
+      const top = Math.max(...scored.map(([, v]) => v))
+      const low = Math.min(...scored.map(([, v]) => v))
+      const named = (line: string) => /^(.+?)领域/.exec(line)![1]!
+      const report = (await ask<{ formatter: Record<string, { value: string[] }> & { cause: Record<string, unknown> } }>(principal, 'getAIRecord', { types: 'class', action: 'report_interpret', bind_id: classId })).data
+      const best = named(report.formatter.task12!.value[0]!)
+      const weakest = named(report.formatter.task13!.value[0]!)
+      expect(scored.filter(([, v]) => v === top).map(([d]) => d)).toContain(best)
+      expect(scored.filter(([, v]) => v === low).map(([d]) => d)).toContain(weakest)
+      expect(Object.keys(report.formatter.cause)).toEqual([`${weakest}领域得分偏低`])
+    }
+  })
+
+  it.each([
+    ['person', 'interpret', 102],
+    ['class', 'distribut_interpret', 12],
+    ['class', 'frequency_evaluate', 11],
+    ['kindergarten', 'score_analysis', 1],
+    ['kindergarten', 'frequency_evaluate', 1],
+  ])('the %s %s interpretation is plain text that names its subject\'s figures', async (types, action, bindId) => {
+    const { ask, principal } = demo()
+    const got = (await ask<{ formatter: Record<string, { title: string; value: string[] }> }>(principal, 'getAIRecord', { types, action, bind_id: bindId })).data.formatter
+    const lines = Object.values(got).flatMap((t) => t.value)
+    expect(lines.length).toBeGreaterThan(2)
+    expect(lines.filter((l) => /[<>]/.test(l))).toEqual([])
+    expect(lines.at(-1)).toContain('演示服务器')
   })
 
   it('evaluates a plain account with four tasks of marked demo output, and refuses one without an account', async () => {

@@ -2,8 +2,10 @@
 // the scored indicators of the records, the domains, and deleting one's own record.
 import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
 import { childRefusal, classRefusal, mayClass, recordRefusal } from '../access'
+import { rightRefusal } from '../rights'
 import { DOMAINS, type SeedRecord } from '../seed/records'
 import { groupResult } from './growth-result'
+import { interpretation, type CampusSeries, type Scored } from './interpretations'
 
 /** The observation records, with the dashboard's own joined on first use. */
 export function evaluationRecords(server: DemoServer): SeedRecord[] {
@@ -55,22 +57,26 @@ function scored(v: unknown): number | undefined {
 
 const STORED_AT = '2026-12-30 08:00:00'
 
-/** Every scored entry of the records of a class's children, with the domain and child it belongs to. */
-function classScores(server: DemoServer, classId: number) {
-  const children = server.seed.children.filter((c) => c.class_id === classId)
-  const ids = new Set(children.map((c) => c.id))
-  const out: { child: number; domain: number; sub: string; score: number }[] = []
+/** Every scored option of the records of these children, with the child, domain, goal and indicator it belongs to. */
+function scoresOf(server: DemoServer, ids: ReadonlySet<number>): Scored[] {
+  const out: Scored[] = []
   for (const r of evaluationRecords(server)) {
     for (const child of r.student_ids.filter((id) => ids.has(id))) {
       for (const ind of r.comment_data) {
         for (const o of ind.five_areas_detail) {
           const s = scored(o.scoring)
-          if (s !== undefined) out.push({ child, domain: ind.ppid, sub: o.label, score: s })
+          if (s !== undefined) out.push({ child, domain: ind.ppid, goal: o.label, indicator: ind.title, score: s })
         }
       }
     }
   }
-  return { children, scores: out }
+  return out
+}
+
+/** Every scored entry of the records of a class's children. */
+function classScores(server: DemoServer, classId: number) {
+  const children = server.seed.children.filter((c) => c.class_id === classId)
+  return { children, scores: scoresOf(server, new Set(children.map((c) => c.id))).map((s) => ({ ...s, sub: s.goal })) }
 }
 
 const mean = (xs: number[]) => (xs.length ? Math.round((xs.reduce((a, b) => a + b, 0) / xs.length) * 10) / 10 : 0)
@@ -106,10 +112,10 @@ function classFigure(server: DemoServer, classId: number, position: number): unk
 const MONTHS = ['2026-05', '2026-06', '2026-07', '2026-08', '2026-09', '2026-10', '2026-11', '2026-12']
 
 /** Eight months of the campus: two charts of the three grades each. */
-function campusFigure(position: number) {
+function campusFigure(position: number): { label: string[]; value: CampusSeries } {
   const wave = (base: number, step: number, k: number) => MONTHS.map((_, i) => Math.round((base + ((i * step + k * 7) % 11) / 10) * 10) / 10)
   const count = (base: number, k: number) => MONTHS.map((_, i) => base + ((i * 5 + k * 3) % 9) * 2)
-  const value =
+  const value: CampusSeries =
     position === 2
       ? {
           观察次数: { 小班: count(12, 1), 中班: count(15, 2), 大班: count(18, 3) },
@@ -130,43 +136,27 @@ function nowText(server: DemoServer): string {
 
 // ---- interpretations
 
-const ACTIONS: Record<string, Record<string, number[]>> = {
-  person: { interpret: [5, 6, 7] },
-  class: { report_interpret: [11, 12, 13, 14], distribut_interpret: [15, 16], frequency_evaluate: [17, 18] },
-  kindergarten: { score_analysis: [19, 20, 21], frequency_evaluate: [22, 23, 24] },
-}
-const TITLES: Record<number, string> = {
-  5: '整体发展', 6: '优势领域', 7: '教育建议',
-  11: '班级整体表现', 12: '优势维度', 13: '薄弱维度', 14: '改进建议',
-  15: '得分分布', 16: '重点关注',
-  17: '观察覆盖', 18: '观察建议',
-  19: '园所整体水平', 20: '年级差异', 21: '发展建议',
-  22: '观察频次', 23: '评价频次', 24: '工作建议',
+const ACTIONS: Record<string, string[]> = {
+  person: ['interpret'],
+  class: ['report_interpret', 'distribut_interpret', 'frequency_evaluate'],
+  kindergarten: ['score_analysis', 'frequency_evaluate'],
 }
 
-/** Demo output of the model: every line says so; one line carries markup that must stay text. */
-function demoTasks(types: string, action: string, fresh: boolean) {
-  const tasks = ACTIONS[types]?.[action] ?? []
-  const out: Record<string, unknown> = {}
-  for (const n of tasks) {
-    out[`task${n}`] = {
-      title: TITLES[n] ?? `任务${n}`,
-      value: [
-        `（演示输出）${fresh ? '本次重新解读：' : ''}根据现有观察记录，${TITLES[n] ?? ''}方面总体表现平稳，部分幼儿进步明显。`,
-        '（演示输出）建议教师在区域活动中持续观察，记录幼儿的典型行为。',
-        ...(n === tasks[1] ? ['（演示输出）这一行含有标记 <img src=x onerror=alert(1)>，应作为文字显示。'] : []),
-      ],
-    }
+const known = (types: string, action: string) => ACTIONS[types]?.includes(action) === true
+
+/** The interpretation of a subject, from the figures the dashboard shows of it. */
+function interpretationOf(server: DemoServer, types: string, action: string, bindId: unknown): Record<string, unknown> {
+  const id = idOf(bindId)
+  if (types === 'person') {
+    const child = server.seed.children.find((c) => c.id === id)!
+    return interpretation(action, { kind: 'person', name: child.nickname, scores: scoresOf(server, new Set([id])) })
   }
-  if (action === 'report_interpret') {
-    out.cause = {
-      语言领域得分偏低: [
-        { name: '倾听与表达', scoring: 1, comment: '（演示输出）集体活动中主动表达的机会较少' },
-        { name: '阅读与书写准备', scoring: 2, comment: '（演示输出）绘本阅读时间不固定' },
-      ],
-    }
+  if (types === 'class') {
+    const { children, scores } = classScores(server, id)
+    return interpretation(action, { kind: 'class', name: server.seed.classes.find((c) => c.id === id)!.name, children, scores })
   }
-  return out
+  const figure = (p: number) => campusFigure(p).value
+  return interpretation(action, { kind: 'kindergarten', name: server.seed.campus.name, result: figure(1), times: figure(2) })
 }
 
 function subjectRefusal(req: DemoRequest, types: string, bindId: unknown) {
@@ -174,8 +164,7 @@ function subjectRefusal(req: DemoRequest, types: string, bindId: unknown) {
   if (types === 'person') return childRefusal(user, req.server.seed, bindId, 'read')
   if (types === 'class') return classRefusal(user, req.server.seed, bindId, 'read')
   if (types === 'kindergarten') {
-    if (user.user_type === 1) return fail('无权查看园所数据')
-    return idOf(bindId) === user.admin_id ? undefined : fail('无权查看其他园所的数据')
+    return rightRefusal(user, 'campus') ?? (idOf(bindId) === user.admin_id ? undefined : fail('无权查看其他园所的数据'))
   }
   return fail('参数错误')
 }
@@ -190,7 +179,7 @@ function storedInterpretation(req: DemoRequest, types: string, action: string, b
   const child = req.server.seed.children.find((c) => c.id === id)
   const none = (types === 'class' && id === 13) || (types === 'person' && child?.class_id === 13)
   if (none) return undefined
-  const made = { formatter: demoTasks(types, action, false), generate_time: Math.floor(new Date('2026-12-30T08:00:00').getTime() / 1000) }
+  const made = { formatter: interpretationOf(req.server, types, action, bindId), generate_time: Math.floor(new Date('2026-12-30T08:00:00').getTime() / 1000) }
   own.set(key, made)
   return made
 }
@@ -231,8 +220,8 @@ export default byKey({
     return ok(stored)
   },
 
+  /** Only where the grid shows campus data (`../rights` guards it). */
   campusEvaluate(req) {
-    if (req.user!.user_type === 1) return fail('无权查看园所数据')
     const position = idOf(req.body.position)
     const type = req.body.type
     if (!((position === 1 && type === 'result') || (position === 2 && type === 'times'))) return fail('参数错误')
@@ -246,7 +235,7 @@ export default byKey({
   getAIRecord(req) {
     const types = String(req.body.types ?? '')
     const action = String(req.body.action ?? '')
-    if (!ACTIONS[types]?.[action]) return fail('参数错误')
+    if (!known(types, action)) return fail('参数错误')
     const refused = subjectRefusal(req, types, req.body.bind_id)
     if (refused) return refused
     const stored = storedInterpretation(req, types, action, req.body.bind_id)
@@ -264,11 +253,11 @@ export default byKey({
       await new Promise((r) => setTimeout(r, aiSeconds() * 1000))
       return ok(demoEvaluation(account.trim()))
     }
-    if (!ACTIONS[types]?.[action]) return fail('参数错误')
+    if (!known(types, action)) return fail('参数错误')
     const refused = subjectRefusal(req, types, req.body.bind_id)
     if (refused) return refused
     await new Promise((r) => setTimeout(r, aiSeconds() * 1000))
-    const formatter = demoTasks(types, action, true)
+    const formatter = interpretationOf(req.server, types, action, req.body.bind_id)
     const time = Math.floor(req.server.now() / 1000)
     req.server.seed.dashboardsEval.interpretations.set(`${types}/${action}/${String(req.body.bind_id)}`, { formatter, generate_time: time })
     return ok(formatter, 'ok', { time })

@@ -61,7 +61,7 @@ describe('demo statistics', () => {
   it.each([
     ['a teacher asking another class', 'teacherClassData', { class_list_id: 12, frame_id: 1, times: ALL }, '无权查看该班级'],
     ['a teacher asking a grade', 'teacherGradeData', { class_type: 1, frame_id: 1, times: ALL }, '无权查看'],
-    ['a teacher asking the campus', 'teacherGardenData', { frame_id: 1, times: ALL }, '无权查看'],
+    ['a teacher asking the campus', 'teacherGardenData', { frame_id: 1, times: ALL }, '无权查看园所数据'],
     ['a malformed range', 'teacherClassData', { class_list_id: 11, frame_id: 1, times: '2024-01-01' }, '统计时间格式错误'],
   ] as const)('%s is refused', async (_name, key, body, msg) => {
     const env = await demo().post(key, body, 'teacher')
@@ -69,10 +69,10 @@ describe('demo statistics', () => {
   })
 
   it.each([
-    ['a grade: one class of the type per row after the header', 'teacherGradeData', { class_type: 2, frame_id: 1, times: ALL }, [['班级', '记录数'], ['中一班'], ['中二班']]],
-    ['the campus: one grade per row after the header', 'teacherGardenData', { frame_id: 1, times: ALL }, [['年级', '记录数'], ['小班'], ['中班'], ['大班']]],
-  ] as const)('%s', async (_name, key, body, heads) => {
-    const env = await demo().post(key, body)
+    ['a grade: one class of the type per row after the header', 'teacherGradeData', { class_type: 2, frame_id: 1, times: ALL }, 'director', [['班级', '记录数'], ['中一班'], ['中二班']]],
+    ['the campus: one grade per row after the header', 'teacherGardenData', { frame_id: 1, times: ALL }, 'principal', [['年级', '记录数'], ['小班'], ['中班'], ['大班']]],
+  ] as const)('%s', async (_name, key, body, account, heads) => {
+    const env = await demo().post(key, body, account)
     const rows = (env.data as Summary).table_data
     expect(rows.map((r, i) => (i === 0 ? [r.name, r.count] : [r.name]))).toEqual(heads)
   })

@@ -2,7 +2,7 @@
 // endpoint, and the report exports: an export makes a job that finishes after DEMO_EXPORT_SECONDS.
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classesOf, mayClass } from '../access'
-import type { SeedChild, SeedUser } from '../seed/index'
+import type { SeedChild } from '../seed/index'
 import { DOMAINS, GRADE_TYPES, RECORD_STATES, type DashboardsSeed, type ExportJobSeed, type StatsRecord } from '../seed/dashboards'
 import { whole, dayRange, LOOPBACK_HOST } from '../fields'
 
@@ -129,10 +129,6 @@ function jobView(req: DemoRequest, j: ExportJobSeed) {
   return { id: j.id, start_time: j.start_time, end_time: j.end_time, status: j.status, create_time: j.create_time, create_time_text: dateText(j.create_time), expected_time: j.expected_time, url }
 }
 
-function mayCampus(user: SeedUser): boolean {
-  return user.user_type !== 1
-}
-
 /** The children named by `student_id`: one id, or the JSON text of a list of ids. */
 function childIds(v: unknown): number[] | undefined {
   const one = whole(v)
@@ -148,6 +144,7 @@ function childIds(v: unknown): number[] | undefined {
   }
 }
 
+// the grade and campus figures and their exports answer only where the grid shows them (`../rights`)
 export default byKey({
   getClassList(req) {
     const seed = req.server.seed
@@ -169,7 +166,6 @@ export default byKey({
   },
 
   teacherGradeData(req) {
-    if (!mayCampus(req.user!)) return fail('无权查看')
     const fr = frameAndRange(req)
     if (isEnvelope(fr)) return fr
     const type = whole(req.body.class_type)
@@ -178,7 +174,6 @@ export default byKey({
   },
 
   teacherGardenData(req) {
-    if (!mayCampus(req.user!)) return fail('无权查看')
     const fr = frameAndRange(req)
     if (isEnvelope(fr)) return fr
     return exportOrSummary(req, 4, () => summary(req, { kind: 'campus' }, fr.frameId, fr.range), fr.range)

@@ -2,6 +2,7 @@
 // framework over a range, by domain and indicator, the newest scoring of an indicator standing.
 import { fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classRefusal, mayClass } from '../access'
+import { rightRefusal } from '../rights'
 import type { SeedRecord } from '../seed/records'
 import { whole, datePair } from '../fields'
 
@@ -32,7 +33,8 @@ export function groupResult(req: DemoRequest, records: SeedRecord[]): Envelope {
     if (refused) return refused
     scope = (r) => r.class_id === classId
   } else if (grade !== undefined) {
-    if (user!.user_type === 1) return fail('无权查看')
+    const no = rightRefusal(user!, 'grade')
+    if (no) return no
     const ids = new Set(seed.classes.filter((c) => c.type === grade).map((c) => c.id))
     if (ids.size === 0) return fail('年级不存在')
     scope = (r) => ids.has(r.class_id)

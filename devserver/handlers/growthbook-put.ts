@@ -9,6 +9,7 @@ import type { SeedPost } from '../seed/feeds'
 import { PHOTO } from '../seed/feeds'
 import type { SeedRecord } from '../seed/records'
 import type { PutChild, PutRow } from '../seed/growthbook-put'
+import { bookSign, emptyChildBook } from '../seed/growthbook'
 import { absolute, whole } from '../fields'
 
 /** How long a recognition takes, in milliseconds (DEMO_RECOGNISE_MS, default 2000). */
@@ -186,10 +187,12 @@ export default byKey({
       item.record.is_in = 1
     }
     for (const id of unique) {
-      const cb = gb.children.find((x) => x.child_id === id)
-      if (!cb) continue
+      let cb = gb.children.find((x) => x.child_id === id)
+      if (!cb) gb.children.push((cb = emptyChildBook(id)))
       cb.count++
       cb.teacher_count++
+      // a book with something in it opens in the viewer
+      if (!cb.sign) cb.sign = bookSign(id)
     }
     return ok(null, '放入成功')
   },

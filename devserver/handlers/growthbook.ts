@@ -3,7 +3,7 @@
 // checked against the account's classes; ids and keys only name entries of the seed's maps.
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classRefusal, mayClass, type AccessMode } from '../access'
-import { SECTION_CODES, sectionPicture, type GrowthbookSeed, type SeedBook, type SectionCode } from '../seed/growthbook'
+import { SECTION_CODES, emptyChildBook, sectionPicture, type GrowthbookSeed, type SeedBook, type SectionCode } from '../seed/growthbook'
 import { whole, absolute } from '../fields'
 
 const gb = (req: DemoRequest): GrowthbookSeed => req.server.seed.growthbook
@@ -59,8 +59,9 @@ const books = byKey({
     const uarr = req.server.seed.children
       .filter((c) => c.class_id === classId)
       .map((c) => {
-        const cb = s.children.find((x) => x.child_id === c.id)!
-        const shown = book ? cb : { count: 0, teacher_count: 0, parent_count: 0, sign: '' }
+        // a child without a row has an empty book
+        const cb = s.children.find((x) => x.child_id === c.id)
+        const shown = book && cb ? cb : emptyChildBook(c.id)
         const avatar = c.gender === 2 ? '/static/student_girl.png' : '/static/student_boy.png'
         return { student_id: c.id, nickname: c.nickname, avatar, count: shown.count, teacher_count: shown.teacher_count, parent_count: shown.parent_count, sign: shown.sign }
       })
@@ -218,12 +219,18 @@ export function bookPages(req: DemoRequest, nickname: string, teacher: string) {
   ]
 }
 
+/** The name of the class's own teacher, else of the member reading the book. */
+function classTeacher(req: DemoRequest, classId: number): string {
+  const staff = req.server.seed.users
+  return (staff.find((u) => u.user_type === 1 && u.class_list_id === classId) ?? staff.find((u) => u.class_list_id === classId) ?? req.user!).nickname
+}
+
 const viewer = byKey({
   growthDetailData(req) {
     const found = signOf(req, req.body.sign)
     if (!found) return fail('成长册不存在')
     if (whole(req.body.isprint) === 1) return ok(absolute(req, '/demo-media/sample.pdf'))
-    return ok(bookPages(req, found.child.nickname, '林晓'))
+    return ok(bookPages(req, found.child.nickname, classTeacher(req, found.child.class_id)))
   },
 })
 

@@ -1,8 +1,8 @@
 // The home tab: which groups and tiles a staff member sees, the header shortcuts and the title,
 // and the child-care right. Each account sees what its role is for: a class teacher its class,
-// a director also the grades and child care, the principal also the campus.
+// a director also the grades and child care, the principal also the campus (`../rights`).
 import { byKey, ok } from '../core'
-import type { SeedUser } from '../seed'
+import { hiddenTiles, useJygy } from '../rights'
 
 const GROUPS: Record<string, string[]> = {
   t_t1: ['t_t1_1', 't_t1_2', 't_t1_3', 't_t1_4'],
@@ -10,16 +10,6 @@ const GROUPS: Record<string, string[]> = {
   t_t3: ['t_t3_1', 't_t3_2', 't_t3_3', 't_t3_4', 't_t3_5', 't_t3_6'],
   t_t4: ['t_t4_1', 't_t4_2', 't_t4_3'],
 }
-
-/** tiles a role does not see: grade data (t_t2_3), campus data (t_t2_4), child care (t_t4_3) */
-const HIDDEN: Record<SeedUser['user_type'], string[]> = {
-  1: ['t_t2_3', 't_t2_4', 't_t4_3'],
-  2: ['t_t2_4'],
-  3: [],
-}
-
-/** the child-care right, the same one that shows the child-care tile */
-export const useJygy = (u: SeedUser): number => (HIDDEN[u.user_type].includes('t_t4_3') ? 0 : 1)
 
 const ICON = '/static/images/home/'
 
@@ -33,7 +23,7 @@ const SHORTCUTS = [
 
 export default byKey({
   getIndexBut: ({ user }) => {
-    const hidden = HIDDEN[user!.user_type]
+    const hidden = hiddenTiles(user!)
     const flags: Record<string, number> = {}
     for (const [group, tiles] of Object.entries(GROUPS)) {
       flags[group] = 1

@@ -71,7 +71,7 @@ describe('demo archives and the older roster', () => {
   it('keeps a teacher archive per member and refuses a child of another class', async () => {
     const { ask, teacher, principal } = demo()
     expect(await ask(teacher, 'teachereditTeacherArchivesData', { minzu: '汉族', username: '改名' })).toMatchObject({ code: 1 })
-    expect((await ask<Record<string, string>>(teacher, 'teachergetTeacherArchivesData')).data).toMatchObject({ minzu: '汉族', username: '林老师' })
+    expect((await ask<Record<string, string>>(teacher, 'teachergetTeacherArchivesData')).data).toMatchObject({ minzu: '汉族', username: '林晓' })
     expect((await ask<Record<string, string>>(principal, 'teachergetTeacherArchivesData')).data.minzu).toBe('')
     expect((await ask(teacher, 'teachergetStudentArchivesData', { user_id: 101 })).data).toMatchObject({ username: '王小明' })
     expect(await ask(teacher, 'teachergetStudentArchivesData', { user_id: 102 })).toMatchObject({ code: 0 })

@@ -6,7 +6,7 @@ import type { IncomingMessage } from 'node:http'
 import { byKey, fail, ok, type DemoRequest, type DemoServer, type Envelope } from '../core'
 import { childRefusal, recordRefusal } from '../access'
 import { MEDIA_PREFIX } from '../media'
-import type { SeedMedia, SeedRecord } from '../seed/records'
+import { aiShare, type SeedMedia, type SeedRecord } from '../seed/records'
 import { chatState } from './records-chat'
 import { whole, LOOPBACK_HOST } from '../fields'
 import { addressList, mediaRefusal } from '../own-media'
@@ -101,16 +101,9 @@ export function advanceGeneration(server: DemoServer, r: SeedRecord): void {
   if (part >= 1) {
     r.big_status = 1
     r.is_queue = 0
-    r.ai_rate = aiRate(r)
+    r.ai_rate = aiShare(r)
     runsOf(server).delete(r.id)
   }
-}
-
-/** A stable made-up share: how much of the record's text the generated sections make up. */
-function aiRate(r: SeedRecord): number {
-  const made = r.content_fenxi.length + r.content_fankui.length + r.suggestion.length + r.comment_analysis.length
-  const all = made + r.content.length + r.more_record.reduce((s, m) => s + m.describe.length, 0)
-  return all === 0 ? 0 : Math.round((made / all) * 100)
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -268,7 +261,7 @@ export default byKey({
   similarity(req) {
     const r = recordFor(req, 'id', 'read')
     if (refused(r)) return r
-    r.ai_rate = aiRate(r)
+    r.ai_rate = aiShare(r)
     return ok({ ai_rate: r.ai_rate })
   },
 

@@ -17,7 +17,7 @@ import { receiveUpload } from '../upload-stream'
 import { answer } from './files'
 import { field, freshUname } from './roster'
 import { SEX_TEXT, gradeCode } from '../seed/roster'
-import type { Seed, SeedClass, SeedUser } from '../seed'
+import { addChild, type Seed, type SeedClass, type SeedUser } from '../seed'
 
 export const IMPORT_PATH = '/v4/teacher/importUser'
 export const TEMPLATE_PATH = '/static/' + encodeURIComponent('Qerin导入表格.xlsx')
@@ -218,7 +218,7 @@ export default byKey({
     const seed = req.server.seed
     for (const u of users) {
       const id = Math.max(100, ...seed.children.map((c) => c.id)) + 1
-      seed.children.push({ id, nickname: u.name, gender: 0, sex: SEX_TEXT[0] ?? '', class_id: u.cls.id, type: gradeCode(u.cls), username: freshUname(seed), mobile: u.mobile })
+      addChild(seed, { id, nickname: u.name, gender: 0, sex: SEX_TEXT[0] ?? '', class_id: u.cls.id, type: gradeCode(u.cls), username: freshUname(seed), mobile: u.mobile })
     }
     return ok(null, `成功添加${users.length}名学生`)
   },

@@ -3,7 +3,7 @@
 // Every change lands in the shared children, so every list shows it.
 import { byKey, fail, ok, type DemoRequest } from '../core'
 import { classRefusal, classesOf as visibleClasses, childRefusal, mayClass } from '../access'
-import type { Seed, SeedChild } from '../seed'
+import { addChild, removeChildren, type Seed, type SeedChild } from '../seed'
 import { SEX_TEXT, gradeCode } from '../seed/roster'
 
 /** A class teacher sees their own class; directors and principals every class of their campus. */
@@ -121,7 +121,7 @@ export default byKey({
     if (typeof form === 'string') return fail(form)
     const children = req.server.seed.children
     const id = Math.max(100, ...children.map((c) => c.id)) + 1
-    children.push({ id, ...form })
+    addChild(req.server.seed, { id, ...form })
     req.server.seed.roster.issued.delete(form.username!)
     return ok({ id }, '添加成功')
   },
@@ -150,10 +150,7 @@ export default byKey({
       const refused = childRefusal(req.user!, req.server.seed, v, 'change')
       if (refused) return refused
     }
-    const doomed = ids.map((v) => childOf(req, v))
-    const gone = new Set(doomed.map((c) => c!.id))
-    const children = req.server.seed.children
-    for (let i = children.length - 1; i >= 0; i--) if (gone.has(children[i]!.id)) children.splice(i, 1)
+    removeChildren(req.server.seed, new Set(ids.map((v) => childOf(req, v)!.id)))
     return ok(null, '删除成功')
   },
 })

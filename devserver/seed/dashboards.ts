@@ -4,6 +4,7 @@
 // The statistics endpoints compute their figures from these records. Ids are stable.
 import type { BaseSeed } from './index'
 import { FRAMES } from './records'
+import { hasRight } from '../rights'
 
 export interface StatsFrame {
   id: number
@@ -109,7 +110,9 @@ export default function seed(base: BaseSeed, now = Date.now()) {
   const jobs: ExportJobSeed[] = []
   let jobId = 9001
   for (const u of base.users) {
-    for (const data_type of [1, 2, 3, 4] as const) {
+    // the account's reports of the scopes its grid shows
+    const kinds = ([1, 2, 3, 4] as const).filter((t) => (t === 3 ? hasRight(u, 'grade') : t === 4 ? hasRight(u, 'campus') : true))
+    for (const data_type of kinds) {
       const made = now - (3 + data_type) * DAY
       jobs.push({ id: jobId++, user_id: u.id, data_type, start_time: '2024-03-01', end_time: '2024-08-31', status: 1, create_time: made, expected_time: made + 60000 })
     }

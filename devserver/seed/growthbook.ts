@@ -25,6 +25,12 @@ export interface SeedChildBook {
 /** The example pictures of the sections, served from the demo media. */
 export const sectionPicture = (code: SectionCode) => `/demo-media/books/section-${code}.png`
 
+/** The viewer's key of a child's book, once it has something to show. */
+export const bookSign = (childId: number) => `gb${childId}k${(childId * 7919) % 9973}`
+
+/** The row of a child whose book holds nothing yet. */
+export const emptyChildBook = (childId: number): SeedChildBook => ({ child_id: childId, count: 0, teacher_count: 0, parent_count: 0, sign: '' })
+
 const allOn = (): Record<SectionCode, 0 | 1> => ({ t1: 1, t2: 1, t3: 1, t4: 1, t5: 1, t6: 1, t7: 1 })
 
 export default function seed(base: BaseSeed) {
@@ -46,7 +52,7 @@ export default function seed(base: BaseSeed) {
     const last = base.children.filter((x) => x.class_id === ch.class_id).at(-1) === ch
     const teacher = last ? 0 : 3 + (i % 4) * 2
     const parent = last ? 0 : 1 + (i % 3)
-    return { child_id: ch.id, count: teacher + parent, teacher_count: teacher, parent_count: parent, sign: last ? '' : `gb${ch.id}k${(ch.id * 7919) % 9973}` }
+    return { child_id: ch.id, count: teacher + parent, teacher_count: teacher, parent_count: parent, sign: last ? '' : bookSign(ch.id) }
   })
   const orders = new Map<number, { name: string }[]>(base.classes.map((c, i) => [c.id, i === 0 ? [{ name: '王小明 · 精装成长册 ×1' }, { name: '陈果果 · 电子成长册 ×1' }, { name: '孙可可 · 精装成长册 ×2' }] : []]))
   return { books, current, children, orders, nextId }

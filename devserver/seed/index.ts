@@ -7,9 +7,9 @@ import dashboards from './dashboards'
 import dashboardsEval from './dashboards-eval'
 import roster, { MORE_CLASSES, grownChildren } from './roster'
 import feeds from './feeds'
-import growthbook from './growthbook'
+import growthbook, { emptyChildBook } from './growthbook'
 import growthbookPut from './growthbook-put'
-import care from './care'
+import care, { unrecordedChild } from './care'
 import research from './research'
 import personal from './personal'
 import portrait from './portrait'
@@ -78,11 +78,12 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     names.map((n, i) => ({ id: 101 + i, nickname: n, gender: (i % 2 ? 2 : 1) as 1 | 2, class_id: classes[i % 3]!.id })),
   )
   const users: SeedUser[] = [
-    { id: 1, account: 'teacher', password, nickname: '林老师', username: 'teacher', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 320 },
-    { id: 2, account: 'director', password, nickname: '周主任', username: 'director', user_type: 2, admin_id: 1, class_list_id: 12, sex: 2, avatar: '', zaizhi_num: 1200 },
-    { id: 3, account: 'principal', password, nickname: '何园长', username: 'principal', user_type: 3, admin_id: 1, class_list_id: 13, sex: 1, avatar: '', zaizhi_num: 3000 },
+    // nicknames are names: the app adds "老师" where it addresses a member
+    { id: 1, account: 'teacher', password, nickname: '林晓', username: 'teacher', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 320 },
+    { id: 2, account: 'director', password, nickname: '周敏', username: 'director', user_type: 2, admin_id: 1, class_list_id: 12, sex: 2, avatar: '', zaizhi_num: 1200 },
+    { id: 3, account: 'principal', password, nickname: '何建华', username: 'principal', user_type: 3, admin_id: 1, class_list_id: 13, sex: 1, avatar: '', zaizhi_num: 3000 },
     // a second class teacher whose password the roads may change
-    { id: 4, account: 'teacher2', password, nickname: '宋老师', username: 'teacher2', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 180 },
+    { id: 4, account: 'teacher2', password, nickname: '宋佳', username: 'teacher2', user_type: 1, admin_id: 1, class_list_id: 11, sex: 2, avatar: '', zaizhi_num: 180 },
   ]
   const base: BaseSeed & { policy: Record<string, string>; kefu: { phone: string; wechat: string } } = {
     campus: { id: 1, name: 'Vellmar幼儿园' },
@@ -117,6 +118,32 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
 
 
 export type Seed = ReturnType<typeof createSeed>
+
+/**
+ * Enrols a child: its roster row and its rows in every area that keeps one per child (an empty
+ * growth book, a care day with nothing recorded yet, an archive with its name).
+ */
+export function addChild(seed: Seed, child: SeedChild): void {
+  seed.children.push(child)
+  seed.growthbook.children.push(emptyChildBook(child.id))
+  seed.care.children.push(unrecordedChild(child))
+  seed.personal.childArchives.set(child.id, { image: child.avatar ?? '', username: child.nickname, sex: child.sex ?? '' })
+}
+
+/** Removes children with their rows in every area. */
+export function removeChildren(seed: Seed, ids: ReadonlySet<number>): void {
+  const keep = <T>(rows: T[], id: (r: T) => number) => {
+    for (let i = rows.length - 1; i >= 0; i--) if (ids.has(id(rows[i]!))) rows.splice(i, 1)
+  }
+  keep(seed.children, (c) => c.id)
+  keep(seed.growthbook.children, (c) => c.child_id)
+  keep(seed.care.children, (c) => c.id)
+  for (const id of ids) {
+    seed.personal.childArchives.delete(id)
+    seed.portrait.birthdays.delete(id)
+    seed.portrait.reports.delete(id)
+  }
+}
 
 export function userRecord(u: SeedUser, seed: Seed) {
   const cls = seed.classes.find((c) => c.id === u.class_list_id)

@@ -168,6 +168,13 @@ function build(table: Record<number, GoalText[]>, offset: number, goals: number)
   return { tree, indicators }
 }
 
+/** How much of a record's text its generated sections make up, in percent. */
+export function aiShare(r: Pick<SeedRecord, 'content_fenxi' | 'content_fankui' | 'suggestion' | 'comment_analysis' | 'content' | 'more_record'>): number {
+  const made = r.content_fenxi.length + r.content_fankui.length + r.suggestion.length + r.comment_analysis.length
+  const all = made + r.content.length + r.more_record.reduce((s, m) => s + m.describe.length, 0)
+  return all === 0 ? 0 : Math.round((made / all) * 100)
+}
+
 const MEDIA = '/demo-media/'
 const pic = (n: 1 | 2 | 3): SeedMedia => ({ url: MEDIA + `record-${n}.jpg`, fullurl: MEDIA + `record-${n}.jpg`, type: 1, duration: 0 })
 const clip: SeedMedia = { url: MEDIA + 'record-clip.mp4', fullurl: MEDIA + 'record-clip.mp4', type: 2, duration: 3 }
@@ -221,18 +228,18 @@ export function createRecordsSeed() {
     step5_status: 1,
     is_read: 1 as const,
   }
-  const done = {
-    content_fenxi: '王小明在搭建过程中能持续专注二十分钟，遇到积木倒塌时先停下观察，再尝试加宽底座，表现出初步的问题解决意识。',
-    content_fankui: '教师可以在建构区投放不同长度的积木，引导幼儿比较底座宽窄与稳定性之间的关系。',
-    suggestion: '家长可以和孩子一起用纸杯、纸盒搭高塔，鼓励孩子说一说怎样搭得更稳。',
-    comment_analysis: '在“具有初步的探究能力”方面表现良好，能够通过反复尝试发现问题。',
-    ai_rate: 86,
-  }
+  /** A finished record's four sections, written for that record. */
+  const analysed = (content_fenxi: string, content_fankui: string, suggestion: string, comment_analysis: string) => ({ content_fenxi, content_fankui, suggestion, comment_analysis })
 
   const records: SeedRecord[] = [
     {
       ...base,
-      ...done,
+      ...analysed(
+        '王小明和陈果果在搭建中专注了二十多分钟。塔倒了两次，王小明先停下来观察，说出“底下要放大块的”，两人加宽底座后重新搭好，表现出初步的问题解决意识；陈果果主动数出了塔的层数，把数数用在了游戏里。',
+        '教师可以在建构区投放不同长度、大小的积木，引导幼儿比较底座宽窄与稳定性的关系，并用图画记下每次搭了几层。',
+        '家长可以和孩子一起用纸杯、纸盒搭高塔，请孩子说一说怎样搭得更稳、一共搭了几层。',
+        '在“初步感知生活中数学的有用和有趣”方面，能在游戏中数出塔的层数；在“能与同伴友好相处”方面，两人分工配合、轮流摆放；搭建时手的动作灵活，能把积木对齐摆稳。',
+      ),
       id: 1001,
       title: '建构区：搭高塔',
       content: '自主游戏时间，王小明和陈果果在建构区合作搭高塔。塔倒了两次，王小明说“底下要放大块的”，重新搭好后两人一起数了层数。',
@@ -245,7 +252,7 @@ export function createRecordsSeed() {
       imageList: [pic(1), pic(2)],
       frames: [1, 2],
       frame_id: 1,
-      comment_data: [scored(4021, [3, 2], ['能说出塔倒的原因并调整底座', undefined]), scored(3012, [2, 1], ['主动邀请同伴一起搭', '']), scored(1011, [1, 3])],
+      comment_data: [scored(4021, [3, 2], ['搭好后和同伴一起数出了塔的层数', undefined]), scored(3012, [2, 1], ['主动邀请同伴一起搭', '']), scored(1022, [1, 3])],
       p_five_areas: DOMAINS.slice(0, 4),
       parents_evaluation: [{ create_time: '2026-12-28 18:20', content: '回家也搭了一座塔，很开心！' }],
       is_visible_parents: 1,
@@ -254,10 +261,15 @@ export function createRecordsSeed() {
     },
     {
       ...base,
-      ...done,
+      ...analysed(
+        '孙可可在拍球接力中从只能连续拍三下，到几轮练习后能连续拍八下，并能按规则把球交给下一位同伴。第二天又主动要球练习左右手交替拍球，表现出坚持练习的好品质。',
+        '教师可以把幼儿拍球的次数记在班级的“运动墙”上，让孩子看到自己的进步，再尝试边走边拍等新玩法。',
+        '家长可以每天陪孩子拍球十分钟，数一数能连续拍几下，逐步增加难度。',
+        '在“具有一定的平衡能力，动作协调、灵敏”方面进步明显，能连续拍球八下，手眼协调逐渐稳定。',
+      ),
       id: 1002,
       title: '户外：拍球接力',
-      content: '户外活动时周安安参加拍球接力，起初只能连续拍三下，经过几轮练习能连续拍八下并把球交给下一位小朋友。',
+      content: '户外活动时孙可可参加拍球接力，起初只能连续拍三下，经过几轮练习能连续拍八下并把球交给下一位小朋友。',
       type: 2,
       pjtype: 3,
       belong: 2,
@@ -266,7 +278,7 @@ export function createRecordsSeed() {
       student_ids: [107],
       imageList: [clip, pic(3)],
       more_record: [
-        { title: '第二天继续练习', describe: '周安安主动找老师要球，练习左右手交替拍球。', voice_url: '', thumb: '', imageList: [pic(3)], big_status: 1, step1_is_fx: 1 },
+        { title: '第二天继续练习', describe: '孙可可主动找老师要球，练习左右手交替拍球。', voice_url: '', thumb: '', imageList: [pic(3)], big_status: 1, step1_is_fx: 1 },
       ],
       frames: [1],
       frame_id: 1,
@@ -320,10 +332,15 @@ export function createRecordsSeed() {
     },
     {
       ...base,
-      ...done,
+      ...analysed(
+        '孙可可能清楚地介绍自己的画，把画里的人物、地点和太阳的“表情”都讲了出来，用“太阳在笑”表达了和妈妈出游时愉快的心情。',
+        '教师可以在倾听后追问“你们在公园里做了什么”，帮孩子把画面扩展成一个完整的小故事，并把孩子的话记在画的旁边。',
+        '家长可以和孩子一起翻看这幅画，请孩子再讲讲那天的事，也可以一起画一画下次想去的地方。',
+        '在“喜欢进行艺术活动并大胆表现”方面，能用画面表达自己的生活经验；在“愿意讲话并能清楚地表达”方面，能完整地介绍画面内容。',
+      ),
       id: 1005,
       title: '一对一倾听：我的画',
-      content: '周安安介绍自己的画：“这是我和妈妈去公园，太阳在笑。”',
+      content: '孙可可介绍自己的画：“这是我和妈妈去公园，太阳在笑。”',
       genre: 6,
       pjtype: 5,
       belong: 1,
@@ -341,7 +358,12 @@ export function createRecordsSeed() {
     },
     {
       ...base,
-      ...done,
+      ...analysed(
+        '午餐时陈果果能独立用勺子吃完自己的饭菜，进餐时安静专注，饭后主动把餐具送回收纳筐，生活自理能力较好。',
+        '教师可以请陈果果当一周的“值日生”，帮同伴摆放餐具，把好习惯带动到全班。',
+        '家长可以在家里也让孩子自己吃饭、自己收拾碗筷，不催促、不代劳。',
+        '在“独立进餐不挑食”方面能够主动、稳定地做到，饭菜能全部吃完。',
+      ),
       id: 1006,
       title: '生活活动：午餐',
       content: '午餐时陈果果能独立用勺子吃完饭菜，并把餐具送回收纳筐。',
@@ -361,7 +383,12 @@ export function createRecordsSeed() {
     },
     {
       ...base,
-      ...done,
+      ...analysed(
+        '李朵朵用彩泥捏了三只小动物，能用搓、团、压的方法做出耳朵和尾巴，还给每只小动物起了名字，想象丰富。',
+        '教师可以在美工区补充牙签、瓶盖等辅助材料，鼓励李朵朵给小动物搭一个“家”，把作品连成一个故事。',
+        '家长可以在家准备一些黏土，和孩子一起捏一捏家里的人或宠物。',
+        '在“喜欢进行艺术活动并大胆表现”方面，能主动选择材料并大胆创作。',
+      ),
       id: 1007,
       title: '美工区：彩泥',
       content: '李朵朵用彩泥捏了三只小动物，并给它们起了名字。',
@@ -380,6 +407,8 @@ export function createRecordsSeed() {
     },
   ]
 
+  // the share of a finished record's text the model wrote, as the AI rate counts it
+  for (const r of records) if (r.big_status === 1) r.ai_rate = aiShare(r)
   return { frames: FRAMES, domains: DOMAINS, trees, indicatorsOf, indicators: byId, records }
 }
 

@@ -22,7 +22,7 @@ export default async function ({ page, base, shot, signIn }) {
   const profile = screenOf(page, PROFILE)
   await profile.waitFor({ state: 'visible' })
   const input = (f) => profile.locator(`[data-field="${f}"] input`)
-  await until(async () => (await input('username').inputValue()) === '林老师', 'the archive')
+  await until(async () => (await input('username').inputValue()) === '林晓', 'the archive')
   await input('minzu').fill('汉族')
   await profile.locator('[data-field="address"]').click()
   const text = screenOf(page, INPUT)
@@ -47,7 +47,7 @@ export default async function ({ page, base, shot, signIn }) {
   const info = screenOf(page, INFO)
   await info.waitFor({ state: 'visible' })
   await page.locator('#launch').waitFor({ state: 'detached' })
-  await info.locator('[data-field="teacher_name"]', { hasText: '林老师' }).waitFor()
+  await info.locator('[data-field="teacher_name"]', { hasText: '林晓' }).waitFor()
   await info.locator('[data-field="introduce"]', { hasText: '自然观察' }).waitFor()
   await shot('information')
 

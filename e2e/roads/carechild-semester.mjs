@@ -1,5 +1,5 @@
 // One child's activity track, activity state and five-domain summary with their semester
-// histories, as a class teacher reaches them from the child-care hub against the demo server.
+// histories, as a director reaches them from the child-care hub against the demo server.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
 import { painted } from '../lib/page.mjs'
@@ -31,7 +31,8 @@ async function openChild(hub, tab) {
 }
 
 export default async function ({ page, base, shot, signIn }) {
-  await signIn('teacher')
+  // the child-care right is a director's and a principal's, not a class teacher's
+  await signIn('director')
   await page.goto(base + '/#/' + HUB)
   await page.locator('#launch').waitFor({ state: 'detached' })
   const hub = screenAt(page, HUB)
@@ -59,7 +60,7 @@ export default async function ({ page, base, shot, signIn }) {
   await shot('track-history-semesters')
   await trackHistory.entries.nth(2).click()
   await until(async () => (await trackHistory.entries.count()) === 0, 'the drop-down to close')
-  assert.equal((await trackHistory.semester.locator('.semester__name').innerText()).trim(), '2024秋季学期')
+  assert.equal((await trackHistory.semester.locator('.semester__name').innerText()).trim(), '2026春季学期')
   await page.waitForTimeout(1100)
   await shot('track-history')
   await trackHistory.back()

@@ -1,4 +1,4 @@
-// One child's attendance, daily life and physique, as a class teacher reaches them from the
+// One child's attendance, daily life and physique, as a director reaches them from the
 // child-care hub against the demo server: today's attendance with its charts, the history by
 // month and year, the daily life of an earlier day, and the physique trends scrolled sideways.
 import assert from 'node:assert/strict'
@@ -29,7 +29,8 @@ async function openChild(page, hub, tab) {
 }
 
 export default async function ({ page, base, shot, signIn }) {
-  await signIn('teacher')
+  // the child-care right is a director's and a principal's, not a class teacher's
+  await signIn('director')
   await page.goto(base + '/#/' + HUB)
   await page.locator('#launch').waitFor({ state: 'detached' })
   const hub = screenAt(page, HUB)

@@ -1,6 +1,7 @@
-// The child-care hub against the demo server: a teacher opens it by its address, sees the gauge
-// and pies drawn, finds a child on "考勤" by name; a director opens it from the home tab's
-// "保育评估", picks another class and the summary changes. Then the care area's shared components on the widget demo page.
+// The child-care hub against the demo server: a class teacher, without the child-care right, is
+// refused it by its address; a director opens it from the home tab's "保育评估", sees the gauge and
+// pies drawn, finds a child on "考勤" by name, picks another class and the summary changes. Then
+// the care area's shared components on the widget demo page.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
 import { painted } from '../lib/page.mjs'
@@ -30,42 +31,23 @@ function careHub(page) {
 }
 
 export default async function ({ page, base, shot, signIn }) {
-  // a class teacher's home tab has no child-care tile: the hub is reached by its address
+  // a class teacher has no child-care right: by its address the hub says so and shows no figures
   await signIn('teacher')
+  // the notice comes with the first answer, while the app is still starting
+  const refused = page.locator('.van-toast', { hasText: '暂无权限查看' }).first().waitFor()
   await page.goto(base + '/#/' + HUB)
+  await refused
   await page.locator('#launch').waitFor({ state: 'detached' })
   const hub = careHub(page)
   await hub.screen.waitFor({ state: 'visible' })
-  await until(async () => (await hub.figure('heart').innerText()) !== '0%', 'the summary to arrive')
+  assert.equal((await hub.figure('heart').innerText()).trim(), '0%')
   assert.equal((await hub.pill.innerText()).trim(), '小一班')
-  await until(() => painted(hub.chart('gauge')), 'the gauge to be drawn')
-  await until(() => painted(hub.chart('track')), 'the track pie to be drawn')
-  await until(() => painted(hub.chart('outdoor')), 'the outdoor pie to be drawn')
-  await page.waitForTimeout(1100)
-  await shot('teacher-summary')
-  assert.match(await hub.counts(), /请假：\d+人/)
-  assert.equal(await hub.screen.locator('[data-dot="leave"]').count(), 1)
-  await hub.screen.evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await page.waitForTimeout(200)
-  await shot('teacher-summary-below')
-  await hub.screen.evaluate((el) => (el.scrollTop = 0))
-
+  await shot('teacher-refused')
   // a teacher's pill opens nothing
   await hub.pill.click()
   assert.equal(await hub.screen.locator('.class-list__entry').count(), 0)
 
-  await hub.tab('考勤').click()
-  await until(async () => (await hub.rows.count()) > 1, 'the attendance rows')
-  await shot('teacher-attendance')
-  const first = (await hub.rows.first().locator('.hub-row__name').innerText()).trim()
-  await hub.search(first)
-  await until(async () => (await hub.rows.count()) === 1, 'the search to leave one row')
-  assert.equal((await hub.rows.first().locator('.hub-row__name').innerText()).trim(), first)
-  await shot('teacher-search')
-  await hub.rows.first().click()
-  await page.locator('.screen[data-path="pages/index/kaoqin/kaoqin"]').waitFor({ state: 'visible' })
-
-  // a director switches to another class and the summary follows
+  // a director opens it from the home tab's "保育评估": the own class, the gauge and the pies drawn
   // the teacher's session was written for this tab; the director's replaces it before a fresh start
   const director = await fetchSession(base, 'director')
   await page.evaluate((s) => localStorage.setItem('session', JSON.stringify(s)), director)
@@ -76,6 +58,35 @@ export default async function ({ page, base, shot, signIn }) {
   await hub.screen.waitFor({ state: 'visible' })
   await until(async () => (await hub.figure('heart').innerText()) !== '0%', 'the director summary')
   assert.equal((await hub.pill.innerText()).trim(), '中一班')
+  await until(() => painted(hub.chart('gauge')), 'the gauge to be drawn')
+  await until(() => painted(hub.chart('outdoor')), 'the outdoor pie to be drawn')
+  await page.waitForTimeout(1100)
+  await shot('director-summary')
+  assert.match(await hub.counts(), /请假：\d+人/)
+  assert.equal(await hub.screen.locator('[data-dot="leave"]').count(), 1)
+  await hub.screen.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await page.waitForTimeout(200)
+  await shot('director-summary-below')
+  await hub.screen.evaluate((el) => (el.scrollTop = 0))
+
+  // a child found on "考勤" by name opens its attendance
+  await hub.tab('考勤').click()
+  await until(async () => (await hub.rows.count()) > 1, 'the attendance rows')
+  await shot('director-attendance')
+  const first = (await hub.rows.first().locator('.hub-row__name').innerText()).trim()
+  await hub.search(first)
+  await until(async () => (await hub.rows.count()) === 1, 'the search to leave one row')
+  assert.equal((await hub.rows.first().locator('.hub-row__name').innerText()).trim(), first)
+  await shot('director-search')
+  await hub.rows.first().click()
+  const attendance = page.locator('.screen[data-path="pages/index/kaoqin/kaoqin"]')
+  await attendance.waitFor({ state: 'visible' })
+  await attendance.locator('.title-bar__back').click()
+  await hub.screen.waitFor({ state: 'visible' })
+
+  // another class: the summary follows
+  await hub.tab('数据汇总').click()
+  await until(async () => (await hub.figure('heart').innerText()) !== '0%', 'the summary again')
   const before = await hub.counts()
   const heartBefore = await hub.figure('heart').innerText()
   await hub.pill.click()

@@ -41,7 +41,14 @@ export default async function ({ page, base, shot, signIn }) {
   const date = await today(page)
   await until(async () => (await d.section('class-result').locator('.card__time').innerText()) === `数据更新时间：${date}`, 'today on the update line')
 
-  // a fresh report interpretation: loading, then the text with its causes; markup stays text
+  // a fresh report interpretation: loading, then the text with its causes; markup stays text (a
+  // line of it is put into the model's answer on its way)
+  await page.route('**/large_model/call', async (route) => {
+    const answer = await route.fetch()
+    const env = await answer.json()
+    env.data.task12.value.push('这一行含有标记 <img src=x onerror=alert(1)>，应作为文字显示。')
+    await route.fulfill({ response: answer, json: env })
+  })
   await d.show('report')
   await d.section('report').locator('[data-role="read"]').click()
   await d.section('report').getByText('正在加载中...（需要10-15秒）').waitFor()
@@ -51,6 +58,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.match(text, /原因分析：/)
   assert.match(text, /<img src=x onerror=alert\(1\)>/)
   assert.equal(await d.section('report').locator('.rich-text img').count(), 0, 'model text is never HTML')
+  await page.unroute('**/large_model/call')
   const open = d.section('report').getByRole('button', { name: '展开' })
   if (await open.count()) await open.click()
   await page.waitForTimeout(300)

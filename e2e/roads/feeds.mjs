@@ -173,7 +173,7 @@ export default async function ({ page, base, shot, signIn }) {
   const frame = web.locator('iframe')
   await frame.waitFor()
   // the address reached the web page whole, its "&" included
-  assert.match(await frame.getAttribute('src'), /\/demo-media\/page\.html\?topic=reading&from=news$/)
+  assert.match(await frame.getAttribute('src'), /\/demo-media\/family-reading\.html\?from=news&lang=zh-CN$/)
   await page.waitForTimeout(300)
   await shot('news-web')
   await page.goBack()

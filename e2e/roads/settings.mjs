@@ -46,7 +46,7 @@ export default async function ({ page, base, shot, signIn }) {
   await screenOf(page, CENTRE).locator('.centre__settings').click()
   const settings = screenOf(page, SETTINGS)
   await settings.waitFor({ state: 'visible' })
-  await settings.locator('[data-row="user"]', { hasText: '宋老师' }).waitFor()
+  await settings.locator('[data-row="user"]', { hasText: '宋佳老师' }).waitFor()
   assert.equal((await settings.locator('[data-row="update"] .settings__value').innerText()).trim(), 'V4.1.0')
   await shot('settings')
 
@@ -127,7 +127,7 @@ export default async function ({ page, base, shot, signIn }) {
   await login.locator('input[name="password"]').fill(NEW_PASSWORD)
   await login.getByRole('checkbox').click()
   await login.getByRole('button', { name: '登录' }).click()
-  await screenOf(page, CENTRE).locator('.centre__name', { hasText: '宋老师' }).waitFor()
+  await screenOf(page, CENTRE).locator('.centre__name', { hasText: '宋佳' }).waitFor()
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
   await shot('signed-in-again')
 }
