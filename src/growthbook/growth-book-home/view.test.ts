@@ -92,7 +92,9 @@ describe('growth-book home as drawn', () => {
   it('a class picked in the picker is named and its book shown; the tiles act on it', async () => {
     const { t, w } = await drawn()
     await w.find('.gb-home__class').trigger('click')
-    w.findComponent({ name: 'ClassPicker' }).vm.$emit('confirm', { id: 12, label: '中二班' })
+    const picker = w.findComponent({ name: 'ClassPicker' })
+    expect(picker.props('show')).toBe(true)
+    picker.vm.$emit('confirm', { id: 12, label: '中二班' })
     await t.flush()
     expect(t.server.last('teacherGrowthNow')!.body).toEqual({ class_id: 12 })
     expect(w.find('.gb-home__class').text()).toBe('中二班')
