@@ -6,8 +6,8 @@ import { openView } from '@/app/test-view'
 import type VideoPlayerScreen from './model'
 
 const PLAYER = '/pages/tobbo-built-in/playVideo/playVideo'
-// an address of the app's own origin: the player plays only the app's, the server's or the storage's
-const VIDEO = window.location.origin + '/media/v1.mp4?sig=a&x=1'
+// the test app's own origin stands for the server
+const VIDEO = 'http://app.test/v/clip.mp4?sig=a&x=1'
 
 describe('video player as drawn', () => {
   it('plays the decoded address at once with controls; "下载" downloads it under "下载中"', async () => {
