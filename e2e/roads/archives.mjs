@@ -75,11 +75,13 @@ export default async function ({ page, base, shot, signIn }) {
   await roster.locator('.oroster__entry', { hasText: '大一班' }).click()
   await until(async () => (await roster.locator('.oroster__class').innerText()).trim() === '大一班' && (await rows.count()) === 10, 'the other class')
   await shot('roster-class')
-  await rows.first().click()
+  // the last row, so that the archive is seen to be that child's and not the first's
+  const picked = (await rows.last().locator('.oroster__name').innerText()).trim()
+  await rows.last().click()
   const archive = screenOf(page, ARCHIVE)
   await archive.waitFor({ state: 'visible' })
   await archive.locator('.archive__heading', { hasText: '宝贝资料' }).waitFor()
-  await until(async () => (await archive.locator('[data-field="username"] input').inputValue()) !== '', 'the archive')
+  await until(async () => (await archive.locator('[data-field="username"] input').inputValue()) === picked, 'the archive of ' + picked)
   await page.waitForTimeout(300)
   await shot('archive')
 }

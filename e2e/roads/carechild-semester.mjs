@@ -24,10 +24,14 @@ function screenAt(page, path) {
   }
 }
 
-async function openChild(hub, tab) {
+async function openChild(page, hub, tab) {
   await hub.screen.locator('.van-tab', { hasText: tab }).click()
-  await until(async () => (await hub.screen.locator('.hub-row').count()) > 0, `the rows of ${tab}`)
-  await hub.screen.locator('.hub-row').first().click()
+  await until(async () => (await hub.screen.locator('.hub-row').count()) > 1, `the rows of ${tab}`)
+  // the last row, so that the screen is seen to open for the child tapped and not the first
+  const row = hub.screen.locator('.hub-row').last()
+  const id = await row.getAttribute('data-row')
+  await row.click()
+  await until(() => new URL(page.url()).hash.endsWith(`?id=${id}`), `the screen of child ${id}`)
 }
 
 export default async function ({ page, base, shot, signIn }) {
@@ -39,7 +43,7 @@ export default async function ({ page, base, shot, signIn }) {
   await hub.screen.waitFor({ state: 'visible' })
 
   // activity track and its history
-  await openChild(hub, '活动轨迹')
+  await openChild(page, hub, '活动轨迹')
   const track = screenAt(page, 'pages/index/moreaction/index')
   await track.screen.waitFor({ state: 'visible' })
   await until(() => painted(track.chart('dwell')), 'the dwell pie')
@@ -67,7 +71,7 @@ export default async function ({ page, base, shot, signIn }) {
   await track.back()
 
   // activity state and its history
-  await openChild(hub, '活动状态')
+  await openChild(page, hub, '活动状态')
   const state = screenAt(page, 'pages/index/actionstatus/index')
   await state.screen.waitFor({ state: 'visible' })
   await until(() => painted(state.chart('outdoor')), 'the outdoor pie')
@@ -82,15 +86,17 @@ export default async function ({ page, base, shot, signIn }) {
   await stateHistory.semester.locator('.semester__name').click()
   await until(async () => (await stateHistory.entries.count()) === 4, 'the semesters')
   await shot('state-history-semesters')
+  const statePick = (await stateHistory.entries.nth(3).innerText()).trim()
   await stateHistory.entries.nth(3).click()
   await until(async () => (await stateHistory.entries.count()) === 0, 'the drop-down to close')
+  assert.equal((await stateHistory.semester.locator('.semester__name').innerText()).trim(), statePick)
   await page.waitForTimeout(1100)
   await shot('state-history')
   await stateHistory.back()
   await state.back()
 
   // five-domain summary and its history
-  await openChild(hub, '五大领域')
+  await openChild(page, hub, '五大领域')
   const wuda = screenAt(page, 'pages/index/wuda/wuda')
   await wuda.screen.waitFor({ state: 'visible' })
   await until(async () => (await wuda.screen.locator('[data-domain]').count()) === 5, 'the five domains')
@@ -108,9 +114,11 @@ export default async function ({ page, base, shot, signIn }) {
     await new Promise((r) => setTimeout(r, 600))
     await route.continue()
   })
+  const wudaPick = (await wudaHistory.entries.nth(1).innerText()).trim()
   await wudaHistory.entries.nth(1).click()
   await wudaHistory.screen.locator('.care-loading').waitFor()
   await shot('domains-history-loading')
   await until(async () => (await wudaHistory.screen.locator('[data-domain]').count()) === 5, 'the picked semester')
+  assert.equal((await wudaHistory.semester.locator('.semester__name').innerText()).trim(), wudaPick)
   await shot('domains-history')
 }

@@ -24,8 +24,12 @@ function screenAt(page, path) {
 
 async function openChild(page, hub, tab) {
   await hub.screen.locator('.van-tab', { hasText: tab }).click()
-  await until(async () => (await hub.screen.locator('.hub-row').count()) > 0, `the rows of ${tab}`)
-  await hub.screen.locator('.hub-row').first().click()
+  await until(async () => (await hub.screen.locator('.hub-row').count()) > 1, `the rows of ${tab}`)
+  // the last row, so that the screen is seen to open for the child tapped and not the first
+  const row = hub.screen.locator('.hub-row').last()
+  const id = await row.getAttribute('data-row')
+  await row.click()
+  await until(() => new URL(page.url()).hash.endsWith(`?id=${id}`), `the screen of child ${id}`)
 }
 
 export default async function ({ page, base, shot, signIn }) {

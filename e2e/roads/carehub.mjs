@@ -63,7 +63,9 @@ export default async function ({ page, base, shot, signIn }) {
   await page.waitForTimeout(1100)
   await shot('director-summary')
   assert.match(await hub.counts(), /请假：\d+人/)
-  assert.equal(await hub.screen.locator('[data-dot="leave"]').count(), 1)
+  // the demo's one mark is the leave dot, on "请假管理" and no other tile
+  const dotted = await hub.screen.locator('.hub-body__tile', { has: page.locator('[data-dot]') }).allInnerTexts()
+  assert.deepEqual(dotted.map((x) => x.trim()), ['请假管理'])
   await hub.screen.evaluate((el) => (el.scrollTop = el.scrollHeight))
   await page.waitForTimeout(200)
   await shot('director-summary-below')

@@ -46,12 +46,20 @@ export default async function ({ page, base, shot, signIn }) {
   // child-care tile (roles.mjs compares the three accounts)
   await home.groups.nth(3).waitFor()
   assert.deepEqual(await home.screen.locator('.home__group-title').allTextContents(), ['观察评估', '数据统计', '家园共育', '更多功能'])
-  assert.equal(await home.tiles.count(), 14)
+  // which tiles, not only how many: every tile but grade data, campus data and child care
+  const drawnTiles = await home.groups.evaluateAll((gs) => gs.map((g) => [...g.querySelectorAll('.home__tile')].map((t) => t.textContent.trim())))
+  assert.deepEqual(drawnTiles, [
+    ['观察记录', '成长评估', '倾听记录', '云相册'],
+    ['个体数据', '班级数据'],
+    ['班级圈', '校园圈', '资讯', '通知', '儿童成长档案', '家庭时光'],
+    ['内部资料库', '科研助手'],
+  ])
   await until(
     () => home.screen.locator('.home__tile img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0 && new URL(i.src).pathname.startsWith('/static/new_index/'))),
     'every tile icon to load',
   )
-  assert.ok((await home.shortcuts.count()) >= 3, 'the shortcut row is filled')
+  // the demo server's shortcuts, in its order
+  assert.deepEqual((await home.shortcuts.allTextContents()).map((x) => x.trim()), ['观察记录', '智能诊断', '评价看板', '云相册'])
   assert.equal((await home.screen.locator('.home__title').textContent()).trim(), 'Qerin儿童观察分析')
   await shot('home-top')
 

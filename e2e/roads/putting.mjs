@@ -76,20 +76,25 @@ export default async function ({ page, base, shot, signIn }) {
   // the first photo shows two children: its arrow, untick one of them, "添加"
   const names = await p.names()
   const at = 0
-  assert.equal(names[at].split(' 、 ').filter(Boolean).length, 2, 'two children in the first photo: ' + JSON.stringify(names))
-  const before = names[at].split(' 、 ').filter(Boolean)
+  const kids = (line) => line.split('、').map((x) => x.trim()).filter(Boolean)
+  assert.equal(kids(names[at]).length, 2, 'two children in the first photo: ' + JSON.stringify(names))
+  const before = kids(names[at])
   await p.rows.nth(at).locator('.put__arrow').click()
   const correct = page.locator(`.screen[data-path="${CORRECT}"]:visible`)
   await correct.waitFor()
   const checked = correct.locator('.van-checkbox[aria-checked="true"]')
   await until(async () => (await checked.count()) === before.length, 'the photo\'s children ticked')
+  // the ticked boxes are that photo's children, not any two
+  const ticked = (await checked.allInnerTexts()).map((x) => x.trim())
+  assert.deepEqual([...ticked].sort(), [...before].sort())
   await shot('correction')
   await checked.first().click()
   await until(async () => (await checked.count()) === before.length - 1, 'one child unticked')
   await shot('correction-unticked')
   await correct.locator('.manage-bar__action', { hasText: '添加' }).click()
   await p.screen.waitFor()
-  await until(async () => (await p.names())[at].split(' 、 ').filter(Boolean).length === before.length - 1, 'the corrected row')
+  const kept = before.filter((n) => n !== ticked[0])
+  await until(async () => JSON.stringify(kids((await p.names())[at])) === JSON.stringify(kept), 'the corrected row without ' + ticked[0])
   await shot('corrected')
 
   // a book from the picker, then "放入"

@@ -76,9 +76,13 @@ export default async function ({ page, base, shot, signIn }) {
   await until(async () => (await form.locator('.fb__shot').count()) === 2, 'two screenshots')
   await form.locator('.fb__contact').fill('teacher2@example.org')
   await shot('feedback')
+  const shotSrcs = () => form.locator('.fb__shot img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
+  const [, second] = await shotSrcs()
   await form.locator('.fb__del').first().click()
   await dialog(page, '确定要删除图片吗？').getByRole('button', { name: '确定' }).click()
   await until(async () => (await form.locator('.fb__shot').count()) === 1, 'one screenshot left')
+  // the one removed is the one whose mark was tapped
+  assert.deepEqual(await shotSrcs(), [second])
   await form.getByRole('button', { name: '提交' }).click()
   await toast(page, '提交成功').waitFor()
 

@@ -84,4 +84,12 @@ describe('home tab view', () => {
     await t.flush()
     expect(t.topEntry().address).toBe(address)
   })
+
+  it('a tap on the second shortcut opens its href exactly as the server gave it', async () => {
+    const { t, w } = await drawnHome(PARTIAL)
+    await w.findAll('.home__shortcut')[1]!.trigger('click')
+    await t.stack.settled()
+    await t.flush()
+    expect(t.topEntry().address).toBe('/pages/tab/home/home/indexTwo?type=1')
+  })
 })
