@@ -67,6 +67,7 @@ export async function startPreview(outDir, { config } = {}) {
   child.stdout.on('data', (d) => (out += d))
   child.stderr.on('data', (d) => (out += d))
   const stop = () => {
+    process.off('exit', stop)
     if (child.exitCode !== null || child.signalCode !== null) return
     try {
       process.kill(-child.pid, 'SIGTERM')
