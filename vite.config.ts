@@ -14,6 +14,9 @@ import { demoServer } from './devserver/plugin'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
 
+// unit tests see one time zone, the kindergartens' own, whatever the machine's (the workers inherit it)
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai'
+
 function csp(settings: PolicySettings): Plugin {
   let dev = false
   return {

@@ -11,10 +11,13 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, rmdirSync, writeFileSync 
 import { availableParallelism } from 'node:os'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { findChromium, LAUNCH_ARGS, PHONE } from './lib/chromium.mjs'
+import { findChromium, LAUNCH_ARGS, PHONE, TIME_ZONE } from './lib/chromium.mjs'
 import { ROOT, buildApp, startPreview } from './lib/app-server.mjs'
 import { ENTRY_JS_BUDGET, kb, measureEntry } from './lib/entry-size.mjs'
 import { fetchSession, signInContext } from './lib/session.mjs'
+
+// the roads reckon days as the browser and the demo server do
+process.env.TZ = TIME_ZONE
 
 const ROADS = path.join(ROOT, 'e2e', 'roads')
 const OUTPUT = path.join(ROOT, 'e2e', 'output')

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process'
 import { createServer } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { TIME_ZONE } from './chromium.mjs'
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const VITE = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js')
@@ -59,7 +60,8 @@ export async function startPreview(outDir, { config } = {}) {
   // their own builds of this project at the same time, hence past Vite's one-preview lock
   const child = spawn(process.execPath, [VITE, 'preview', '--outDir', path.resolve(ROOT, outDir), ...(config ? ['--config', config] : []), '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     cwd: ROOT,
-    env: { ...process.env, ...QUIET },
+    // the demo server's days are the browser's
+    env: { ...process.env, ...QUIET, TZ: TIME_ZONE },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   })

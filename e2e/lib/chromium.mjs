@@ -29,5 +29,8 @@ export function findChromium(env = process.env) {
 // Keeps the browser from calling home or updating itself while tests run.
 export const LAUNCH_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
+/** The kindergartens' time zone: the browser and the demo server agree on what day it is. */
+export const TIME_ZONE = 'Asia/Shanghai'
+
 /** A phone-sized context, as the app is used. */
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: TIME_ZONE }
