@@ -226,8 +226,18 @@ function forgetPicture() {
 function softBackground() {
   const w = u(750)
   const h = u(460)
-  const g = gradient('#BFF0D6', '#FFFFFF', { x2: 0, y2: 1 })
-  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${bubbles([[w * 0.88, h * 0.1, 180, 0.35], [w * 0.1, h * 0.02, 120, 0.3], [w * 0.6, h * 0.42, 50, 0.3]])}`, g.def)
+  // a mid green at the top, where the title bars stand: the personal centre's white kindergarten name
+  // and the growth-book home's black title both read on it; light from the middle down, under dark text
+  const id = `g${++gid}`
+  const stops = [
+    [0, '#168450'],
+    [0.2, '#2A9D66'],
+    [0.45, '#A6E6C6'],
+    [0.7, '#E4F7ED'],
+    [1, '#FFFFFF'],
+  ]
+  const def = `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${id})"/>${bubbles([[w * 0.88, h * 0.1, 180, 0.12], [w * 0.1, h * 0.02, 120, 0.1], [w * 0.6, h * 0.42, 50, 0.25]])}`, def)
 }
 
 /** behind the growth-book viewer: a warm desk with faint stars */

@@ -123,8 +123,9 @@ export default async function ({ page, base, shot, signIn }) {
   await until(async () => (await page.evaluate(() => localStorage.getItem('session'))) === null, 'signed out')
   assert.equal(await screenOf(page, CENTRE).locator('.centre__name').count(), 0)
 
-  // the new password signs in
-  await page.goto(base + '/#/' + LOGIN)
+  // the new password signs in, reached from the tab's "请登录"
+  await shot('signed-out')
+  await screenOf(page, CENTRE).locator('[data-line="sign-in"]', { hasText: '请登录' }).click()
   const login = screenOf(page, LOGIN)
   await login.waitFor({ state: 'visible' })
   await login.locator('input[name="account"]').fill('teacher2')

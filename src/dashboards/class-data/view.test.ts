@@ -32,7 +32,7 @@ async function drawn(observe: unknown[]) {
     keys: ['健康'],
   })
   const s = await t.open<ClassDataScreen>('/pages/tab/datas/classData')
-  return mount(View, { props: { screen: s } })
+  return Object.assign(mount(View, { props: { screen: s } }), { t })
 }
 
 describe('class statistics as drawn', () => {
@@ -60,6 +60,23 @@ describe('class statistics as drawn', () => {
     expect(rows[0]!.find('.stats-table__open').exists()).toBe(false)
     expect(rows[1]!.find('.stats-table__open').exists()).toBe(true)
     expect(rows[1]!.findAll('td').map((c) => c.text())).toEqual(['王小明', '7', '2.5', ''])
+  })
+
+  it.each([
+    ['its name', '.stats-table__name'],
+    ['a score', '.stats-table__score'],
+    ['the arrow of its end cell', '.stats-table__open'],
+  ])('a tap on a child row, on %s, opens that child\'s growth assessment; the header row opens nothing', async (_name, cell) => {
+    const w = await drawn([])
+    const pushed = () => w.t.platform.nav.filter((n) => n.op === 'push').map((n) => n.address)
+    const before = pushed().length
+    const rows = w.findAll('.stats-table tbody tr')
+    await rows[0]!.find('.stats-table__name').trigger('click')
+    await rows[1]!.find(cell).trigger('click')
+    await vi.waitFor(() => expect(pushed().length).toBeGreaterThan(before))
+    const opened = pushed().slice(before)
+    expect(opened).toHaveLength(1)
+    expect(opened[0]).toMatch(/^\/pages\/tab\/look\/growthAssessment\?module=2&student_id=101(&|$)/)
   })
 })
 

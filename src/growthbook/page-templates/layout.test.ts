@@ -111,6 +111,12 @@ describe('texts', () => {
     expect(t.some((b) => b.text === '林晓')).toBe(true)
   })
 
+  it('the child’s hobbies take their row under "我的喜欢", from 136 to as far from the right edge', () => {
+    const hobby = textsOf(layoutOf(1, { user_info: { name: '王小明', hobby: '搭积木、画画、听故事' } })).find((b) => b.text === '搭积木、画画、听故事')!
+    expect([hobby.h, hobby.v]).toEqual([{ left: 136 }, { top: 586 }])
+    expect((hobby.width / 100) * 672).toBeCloseTo(672 - 2 * 136, 5)
+  })
+
   it('a contents row of type 1 is a heading, any other an entry', () => {
     const t = textsOf(layoutOf(3, [{ type: 1, page: '', title: '我的成长' }, { type: 2, page: 3, title: '开学第一天' }, { type: '1', page: 5, title: '精彩瞬间' }]))
     const title = (s: string) => t.find((b) => b.text === s)!

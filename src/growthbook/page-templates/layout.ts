@@ -157,7 +157,8 @@ export function layoutOf(type: number, content: unknown): Box[] {
         txt({ left: 136 }, { top: 304 }, 22, '我的老师', { size: 26, weight: 600 }),
         txt({ left: 136 }, { top: 348 }, 22, text(teacher.name), { size: 24 }),
         txt({ left: 136 }, { top: 542 }, 22, '我的喜欢', { size: 26, weight: 600 }),
-        txt({ left: 136 }, { top: 586 }, 22, text(user.hobby), { size: 24 }),
+        // the hobbies take the row under their label, to the page's right margin as wide as its left
+        txt({ left: 136 }, { top: 586 }, pct(PAGE_W - 2 * 136), text(user.hobby), { size: 24 }),
       ]
     }
     case 2:

@@ -140,19 +140,27 @@ describe('record detail: regenerating', () => {
     expect(server.asked()).toBe(2)
   })
 
-  it('a submitted record turns into a draft only once its regeneration is accepted; a closed popup keeps again_edit', async () => {
+  it.each([
+    ['refuses it: its msg shows, the popup stays open with the reasons', false, '稍后再试', true],
+    ['accepts it: the popup closes', true, '已重新生成', false],
+  ])('a submitted record regenerated turns into a draft whatever the answer; the server %s', async (_name, accepted, msg, popupOpen) => {
     const { t, s } = await opened(finished())
-    t.server.fail('editInteractData', '稍后再试')
+    if (accepted) t.server.ok('editInteractData', null, { msg })
+    else t.server.fail('editInteractData', msg)
     s.buno(1)
     s.reasons = '再写一次'
     await s.chongx()
-    expect([s.belongs, s.again_edit]).toEqual([1, 1])
+    expect(sent(t).map((b) => b.again_edit)).toEqual([1])
+    expect([s.belongs, s.again_edit, s.show5, s.reasons, t.notices.texts.at(-1)]).toEqual([2, 0, popupOpen, '再写一次', msg])
+  })
+
+  it('a closed reasons popup keeps again_edit for the next request', async () => {
+    const { t, s } = await opened(finished())
+    s.buno(1)
     s.show5 = false
-    t.server.ok('editInteractData', null, { msg: '已重新生成' })
-    s.show5 = true
-    await s.chongx()
-    expect(sent(t).map((b) => b.again_edit)).toEqual([1, 1])
-    expect([s.belongs, s.again_edit, s.show5]).toEqual([2, 0, false])
+    await s.submit(1, 0, 0)
+    expect(sent(t).map((b) => [b.belong, b.again_edit])).toEqual([[1, 1]])
+    expect(s.again_edit).toBe(0)
   })
 
   it('with the listening chat below: a save that sets its "again" and goes back', async () => {

@@ -560,17 +560,16 @@ export default class RecordDetailScreen extends Screen {
       m.thumb = m.imageList.map((x) => text(x.fullurl)).join(',')
     }
     const isAgain = save === 1 ? 0 : 1
-    const sentAgainEdit = this.again_edit === 1
     const a = await ask(this.ctx, 'editInteractData', this.requestBody(entries, isAgain))
     this.ishow = true
     if (!this.ctx.isOpen()) return
     if (a.kind === 'no-answer') return this.ctx.ui.info(REQUEST_FAILED)
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    // only an accepted request turns a submitted record into a draft
-    if (sentAgainEdit) {
+    // any answer to a regeneration of a submitted record, a refusal too, turns the bar into the draft bar
+    if (this.again_edit === 1) {
       this.belongs = 2
       this.again_edit = 0
     }
+    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
     const msg = text(a.envelope.msg)
     if (save === 1) {
       if (kind === 0) this.ctx.ui.info(msg)

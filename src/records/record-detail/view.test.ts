@@ -281,3 +281,18 @@ describe("record detail: the author's bar", () => {
     }
   })
 })
+
+describe('record detail: the author bar', () => {
+  it('a submitted record whose regeneration the server refuses shows the draft bar', async () => {
+    const { t, w } = await shown(finished())
+    t.server.fail('editInteractData', '稍后再试')
+    const bar = () => w.findAll('.bar > .bar__btn').map((b) => b.text())
+    expect(bar()).toEqual(['重新生成'])
+    await w.find('.bar > .bar__btn').trigger('click')
+    await w.find('.reasons__box').setValue('再写一次')
+    await w.find('.reasons__btns .bar__btn--main').trigger('click')
+    await t.flush()
+    expect(t.notices.texts.at(-1)).toBe('稍后再试')
+    expect(bar()).toEqual(['保存草稿', '重新生成', '发布'])
+  })
+})

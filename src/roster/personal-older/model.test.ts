@@ -27,13 +27,13 @@ describe('older personal centre: the ring', () => {
   it('takes the record: 450 shows half the ring and 450 in its middle', async () => {
     const { s } = await older()
     expect(s.ring.series[0]!.data).toEqual([0.5])
-    expect(s.ringOpts.title).toEqual({ name: '450', fontSize: 45, color: '#fff' })
+    expect(s.ringOpts.title).toEqual({ name: '450', fontSize: 45, color: '#fff', offsetY: -20 })
   })
 
   it('uses the options of the gauge', () => {
     const o = ringOpts('1')
     expect(o.subtitle).toEqual({ name: '在职天数', fontSize: 15, color: '#fff' })
-    expect(o.extra?.arcbar).toMatchObject({ width: 12, startAngle: 0.9, endAngle: 0.1, gap: 2, direction: 'cw', lineCap: 'round' })
+    expect(o.extra?.arcbar).toMatchObject({ width: 12, backgroundColor: '#45321B', startAngle: 0.9, endAngle: 0.1, radiusPx: 120, gap: 2, direction: 'cw', lineCap: 'round', centerY: 126 })
     expect([o.timing, o.duration]).toEqual(['easeOut', 1000])
   })
 })

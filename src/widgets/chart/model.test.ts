@@ -57,6 +57,28 @@ describe('the radar of a five-domain result', () => {
     expect(o.radar.axisNameGap).toBe(30)
   })
 
+  it('stands each value just outside its own point, clear of the polygon', () => {
+    const values = [1.9, 2.3, 2.5, 2, 2.3]
+    const c = render('radar', { categories: five, series: [{ name: '', data: values }] }, optsRadar)
+    const cs = component<RadarCS>(c, 'radar')
+    // the drawn values: each text's middle (its anchor plus its own offset), from the SVG
+    const texts = c.renderToSVGString().match(/<text[^>]*>[\d.]+<\/text>/g) ?? []
+    const attr = (t: string, name: string) => Number(new RegExp(` ${name}="([\\d.-]+)"`).exec(t)?.[1] ?? 0)
+    const labels = texts.map((t) => {
+      const [, tx = '0', ty = '0'] = /translate\(([\d.-]+) ([\d.-]+)\)/.exec(t) ?? []
+      return { x: Number(tx) + attr(t, 'x'), y: Number(ty) + attr(t, 'y'), text: />([\d.]+)</.exec(t)?.[1] }
+    })
+    expect(labels).toHaveLength(values.length)
+    values.forEach((v, i) => {
+      const [px = 0, py = 0] = cs.dataToPoint(v, i)
+      const label = labels.find((l) => l.text === String(v) && Math.hypot(l.x - px, l.y - py) < 20)
+      expect(label, `the label of ${five[i]}`).toBeDefined()
+      // farther from the middle than its point, along its own axis
+      expect(Math.hypot(label!.x - cs.cx, label!.y - cs.cy)).toBeGreaterThan(Math.hypot(px - cs.cx, py - cs.cy) + 5)
+    })
+    c.dispose()
+  })
+
   it('draws empty data as a bare grid, without failing', () => {
     const c = render('radar', { categories: [], series: [] }, optsRadar)
     expect(c.renderToSVGString()).toContain('<svg')

@@ -175,10 +175,26 @@ function dataZoom(o: ChartOpts, data: Drawn): EOption[] {
   ]
 }
 
+/** How far a radar value stands out from its point, px. */
+const RADAR_LABEL_GAP = 9
+
+/**
+ * The padding that moves a label centred on the point of axis `i` of `n` out along that axis, away
+ * from the middle: ECharts lays the axes anticlockwise from twelve o'clock.
+ */
+function radarLabelPadding(i: number, n: number, gap = RADAR_LABEL_GAP): [number, number, number, number] {
+  const a = Math.PI / 2 + (i * 2 * Math.PI) / n
+  const dx = Math.round(Math.cos(a) * gap * 2)
+  const dy = Math.round(-Math.sin(a) * gap * 2)
+  return [Math.max(0, dy), Math.max(0, -dx), Math.max(0, -dy), Math.max(0, dx)]
+}
+
 function radar(o: ChartOpts, data: Drawn): EOption {
   const r = o.extra?.radar ?? {}
   const max = r.max ?? 4
   const colors = o.color ?? []
+  // each value just outside its point, off the polygon's lines
+  const rich = Object.fromEntries(data.categories.map((_, i) => [`d${i}`, { padding: radarLabelPadding(i, data.categories.length) }]))
   return {
     color: [...colors],
     animation: true,
@@ -207,7 +223,14 @@ function radar(o: ChartOpts, data: Drawn): EOption {
               itemStyle: { color: colors[i % Math.max(colors.length, 1)] },
               lineStyle: { width: r.border === false ? 0 : 1 },
               areaStyle: { opacity: r.opacity ?? 0.2 },
-              label: { show: o.dataLabel === true, fontSize: 10, color: '#666666' },
+              label: {
+                show: o.dataLabel === true,
+                fontSize: 10,
+                color: '#666666',
+                position: 'inside',
+                formatter: (p: { dimensionIndex?: number; value?: unknown }) => `{d${p.dimensionIndex ?? 0}|${String(p.value ?? '')}}`,
+                rich,
+              },
               symbol: 'circle',
               symbolSize: 4,
             })),
@@ -354,15 +377,21 @@ function arcbar(o: ChartOpts, data: Drawn): EOption {
         clockwise: a.direction !== 'ccw',
         min: 0,
         max: 1,
-        radius: `${a.radius ?? 80}%`,
+        radius: a.radiusPx ?? `${a.radius ?? 80}%`,
+        ...(a.centerY ? { center: ['50%', a.centerY] } : {}),
         progress: { show: value !== undefined, width: a.width ?? 5, roundCap: a.lineCap === 'round', itemStyle: { color: s?.color ?? colors[0] ?? '#1890FF' } },
-        axisLine: { roundCap: a.lineCap === 'round', lineStyle: { width: a.width ?? 5, color: [[1, '#E9E9E9']] } },
+        axisLine: { roundCap: a.lineCap === 'round', lineStyle: { width: a.width ?? 5, color: [[1, a.backgroundColor ?? '#E9E9E9']] } },
         pointer: { show: false },
         axisTick: { show: false },
         splitLine: { show: false },
         axisLabel: { show: false },
         anchor: { show: false },
-        title: { show: !title && Boolean(o.title?.name), color: o.title?.color ?? '#666666', fontSize: o.title?.fontSize ?? 10 },
+        title: {
+          show: !title && Boolean(o.title?.name),
+          color: o.title?.color ?? '#666666',
+          fontSize: o.title?.fontSize ?? 10,
+          ...(o.title?.offsetY !== undefined ? { offsetCenter: [0, o.title.offsetY] } : {}),
+        },
         detail: title
           ? {
               show: o.dataLabel === true,

@@ -13,7 +13,8 @@ export interface ChartOpts {
   enableScroll?: boolean
   dataPointShapeType?: 'hollow' | 'solid'
   legend?: { show?: boolean; position?: string; float?: string; lineHeight?: number; itemGap?: number; hiddenColor?: string }
-  title?: { name?: string; fontSize?: number; color?: string }
+  /** `offsetY`: px, the title moved up (negative) or down from where the gauge puts it */
+  title?: { name?: string; fontSize?: number; color?: string; offsetY?: number }
   subtitle?: { name?: string; fontSize?: number; color?: string }
   xAxis?: {
     disabled?: boolean
@@ -79,10 +80,15 @@ export interface ChartOpts {
       direction?: 'cw' | 'ccw'
       lineCap?: 'round' | 'butt'
       centerX?: number
+      /** the centre's distance from the box's top in px; 0 or none: the middle */
       centerY?: number
       linearType?: string
       /** the ring's radius, in % of the box */
       radius?: number
+      /** the ring's radius in px, ahead of `radius` */
+      radiusPx?: number
+      /** the track's colour, where the value does not reach */
+      backgroundColor?: string
       /** the text in the middle: the value as a percentage (the default), or the title's name in bold */
       centre?: 'value' | 'title'
     }

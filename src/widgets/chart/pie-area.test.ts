@@ -40,6 +40,15 @@ describe('the arcbar', () => {
     expect([o.animationDuration, o.animationEasing]).toEqual([1000, 'cubicOut'])
   })
 
+  it('takes a track colour, a radius and a centre in px, and a title moved up', () => {
+    const opts: ChartOpts = { title: { name: '450', fontSize: 45, offsetY: -20 }, extra: { arcbar: { width: 12, backgroundColor: '#45321B', radiusPx: 120, centerY: 126 } } }
+    const g = (chartOption('arcbar', { series: [{ name: '在职天数', data: 0.5 }] }, opts) as Obj).series[0]
+    expect([g.axisLine.lineStyle.color, g.radius, g.center, g.title.offsetCenter]).toEqual([[[1, '#45321B']], 120, ['50%', 126], [0, -20]])
+    // without them, the gauge's own: a grey track in the middle of the box
+    const plain = (chartOption('arcbar', { series: [{ name: '', data: 0.5 }] }, { title: { name: '1' } }) as Obj).series[0]
+    expect([plain.axisLine.lineStyle.color, plain.radius, plain.center, plain.title.offsetCenter]).toEqual([[[1, '#E9E9E9']], '80%', undefined, undefined])
+  })
+
   it('an arcbar without a series has no data', () => {
     const g = (chartOption('arcbar', { series: [] }, {}) as Obj).series[0]
     expect(g.data).toEqual([])

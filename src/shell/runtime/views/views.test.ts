@@ -87,6 +87,17 @@ describe('tab bar', () => {
   })
 })
 
+describe('the kit\'s palette', () => {
+  it('the kit\'s own accent is the store\'s theme colour, on the document root where popups and dialogs read it', async () => {
+    const t = await mounted()
+    const accent = () => document.documentElement.style.getPropertyValue('--van-primary-color')
+    expect(accent()).toBe('#115C41')
+    t.store.state.themeColor = '#1AA163'
+    await settle(t)
+    expect(accent()).toBe('#1AA163')
+  })
+})
+
 describe('title bar', () => {
   it('draws the platform bar with the route title on its colour, keeping the black title text on "#3ACC86"', async () => {
     const t = await mounted()
