@@ -3,16 +3,13 @@
 // (the first frame whose paint holds it with its pictures loaded), and counts the page bitmaps alive along the way.
 import { PHONE } from '../e2e/lib/chromium.mjs'
 import { fetchSession } from '../e2e/lib/session.mjs'
+import { percentile } from './profile.mjs'
 
 const CPU_SLOWDOWN = 4
 const PAGES = 100
 const TURNS = 30
 const FRAME_MS = 1000 / 60
 
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length ? s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] : NaN
-}
 
 export async function bookViewerBench(browser, base) {
   const session = await fetchSession(base, 'teacher')

@@ -1,28 +1,20 @@
-// The page curl under load: the harness ("#/__curl", e2e builds only) on a 390×844 phone at device
-// pixel ratio 3 with the CPU slowed 4×; synthetic drags, then a turn through all 100 pages by taps.
-// Prints the frame times while the curl is drawn, the long tasks, and what is alive afterwards.
-import { rmSync } from 'node:fs'
+// The page curl under load: the harness ("#/__curl", e2e builds only) on a 390×844 phone at a
+// device pixel ratio of 2 or 3 with the CPU slowed 4×; synthetic drags, then a turn through all 100
+// pages by taps. Gives the frame times while the curl is drawn, the long tasks, and what is alive afterwards.
 import { PHONE } from '../e2e/lib/chromium.mjs'
-import { buildApp, startPreview } from '../e2e/lib/app-server.mjs'
+import { percentile } from './profile.mjs'
 
-const OUT_DIR = 'dist-bench-curl'
 const CPU_SLOWDOWN = 4
 const DRAGS = 8
 const PAGES = 100
 
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length ? s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] : NaN
-}
-
-export async function pageCurlBench(browser) {
-  const dist = await buildApp(OUT_DIR, { VITE_E2E: '1' })
-  const server = await startPreview(OUT_DIR)
-  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 3 })
+/** The harness of the e2e build served at `base`, at device pixel ratio `dpr`. */
+export async function pageCurlBench(browser, base, dpr) {
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: dpr })
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
-    await page.goto(`${server.base}/#/__curl`)
+    await page.goto(`${base}/#/__curl`)
     await page.waitForFunction(() => window.__curl && window.__curl.bitmaps() >= 3, null, { timeout: 30000 })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     // frame intervals while the curl canvas shows, and every long task
@@ -84,19 +76,17 @@ export async function pageCurlBench(browser) {
       bitmaps: result.bitmaps,
       page: result.page,
       heapMB: result.heap === null ? null : result.heap / 1048576,
+      dpr,
     }
   } finally {
     await context.close().catch(() => {})
-    server.stop()
-    // left behind it would be linted as source
-    rmSync(dist, { recursive: true, force: true })
   }
 }
 
 export function printPageCurl(r) {
-  console.log(`  page curl: frames p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms (target p50 ≤ 16.7)   [${r.frames} frames drawn]`)
+  console.log(`page curl at DPR ${r.dpr}: frames p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms (goal p50 ≤ 16.7, p95 ≤ 33.4)   [${r.frames} frames drawn]`)
   console.log(`    while dragging p50 ${r.drags.p50.toFixed(1)} / p95 ${r.drags.p95.toFixed(1)} ms [${r.drags.n}]; while turning by taps p50 ${r.taps.p50.toFixed(1)} / p95 ${r.taps.p95.toFixed(1)} ms [${r.taps.n}]`)
   console.log(`    long tasks: ${r.longTasks}${r.longTasks ? `, longest ${r.longest.toFixed(0)} ms` : ''} (none over 50 ms wanted)`)
   console.log(`    after ${PAGES} pages (on page ${r.page + 1}): ${r.bitmaps} page bitmaps live (at most 5)${r.heapMB === null ? '' : `, JS heap ${r.heapMB.toFixed(1)} MB`}`)
-  console.log(`    the harness at 390×844, DPR 3, CPU slowed ${CPU_SLOWDOWN}×: ${DRAGS} synthetic drags, then ${PAGES - 1} turns by taps`)
+  console.log(`    the harness at 390×844, DPR ${r.dpr}, CPU slowed ${CPU_SLOWDOWN}×: ${DRAGS} synthetic drags, then ${PAGES - 1} turns by taps`)
 }

@@ -4,33 +4,31 @@
 // header, grid and tab bar as static markup, no requests), serves both from loopback, and opens
 // them in Chromium on a phone profile set through the DevTools protocol before every navigation:
 // CPU slowed 4×, 150 ms round trip, 1.6 Mbps down, 750 kbps up, cache disabled. Loads run
-// interleaved (baseline, home tab, sign-in, tap; the order turns every round) in fresh contexts, so
-// that a slow minute on the machine hits all of them alike; the table gives min / median / max.
+// interleaved (baseline, home tab, sign-in, the agreement tap, and a tap from the home tab on each
+// area screen and chart screen; the order turns every round) in fresh contexts, so that a slow
+// minute on the machine hits all of them alike; the tables give min / median / max.
 //
 // Exits non-zero when the entry JS is over its budget. The goals printed at the end are a
 // benchmark's, not a test's: missing one is reported, not failed.
-import { findChromium, LAUNCH_ARGS, PHONE } from '../e2e/lib/chromium.mjs'
+import { findChromium, LAUNCH_ARGS } from '../e2e/lib/chromium.mjs'
 import { buildApp, ROOT, startPreview } from '../e2e/lib/app-server.mjs'
 import { ENTRY_JS_BUDGET, entrySize, kb, measureEntry } from '../e2e/lib/entry-size.mjs'
 import { fetchSession } from '../e2e/lib/session.mjs'
 import { rmSync } from 'node:fs'
 import path from 'node:path'
 import { pageCurlBench, printPageCurl } from './page-curl.mjs'
-import { careHubBench, printCareHub } from './care-hub.mjs'
-import { dashboardBench, printDashboard } from './dashboard.mjs'
 import { bookViewerBench, printBookViewer } from './book-viewer.mjs'
+import { TAP_TARGETS, tapOnce } from './taps.mjs'
+import { feedGrowthBench } from './feed-growth.mjs'
+import { LOAD_TIMEOUT, PROFILE, median, ms, networkQuiet, profiledContext, spread, stats, waitFor } from './profile.mjs'
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7)
-const PROFILE = { cpu: 4, latencyMs: 150, downBps: 1_600_000, upBps: 750_000 }
 const HOME = 'pages/tab/home/home/new_index'
 const SIGN_IN = 'pages/user/login/login-code/index'
 const AGREEMENT = 'pages/index/useragree/index'
 const BASELINE_CONFIG = 'bench/baseline/vite.config.mjs'
 const DIRS = { app: 'dist-bench', baseline: 'dist-bench-baseline', reveal: 'dist-bench-reveal' }
 const REVEAL = { chars: 5000, speed: 20 }
-// after "ready", a load is over once no request was in flight for this long
-const QUIET_MS = 1000
-const LOAD_TIMEOUT = 60000
 
 // ---- in the page, from before its first script: paints, shifts, long tasks, and the moments a
 // condition first holds, checked at every animation frame
@@ -77,63 +75,9 @@ function pageProbe({ ready, screen }) {
   requestAnimationFrame(frame)
 }
 
-/** A fresh phone context whose pages get the profile before they navigate. */
-async function profiledContext(browser, probe, session) {
-  const context = await browser.newContext(PHONE)
-  if (session) {
-    await context.addInitScript((s) => {
-      try {
-        localStorage.setItem('session', JSON.stringify(s))
-      } catch {
-        // storage refused: the load shows the sign-in screen
-      }
-    }, session)
-  }
-  await context.addInitScript(pageProbe, probe)
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpu })
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PROFILE.latencyMs,
-    downloadThroughput: PROFILE.downBps / 8,
-    uploadThroughput: PROFILE.upBps / 8,
-  })
-  // what went over the wire, by request
-  const requests = new Map()
-  cdp.on('Network.requestWillBeSent', (e) => {
-    if (!/^https?:/.test(e.request.url)) return
-    requests.set(e.requestId, { url: e.request.url, type: e.type, bytes: 0, done: false, at: Date.now() })
-  })
-  cdp.on('Network.loadingFinished', (e) => {
-    const r = requests.get(e.requestId)
-    if (r) Object.assign(r, { bytes: e.encodedDataLength, done: true, at: Date.now() })
-  })
-  cdp.on('Network.loadingFailed', (e) => {
-    const r = requests.get(e.requestId)
-    if (r) Object.assign(r, { done: true, failed: true, at: Date.now() })
-  })
-  return { context, page, cdp, requests }
-}
-
-async function networkQuiet(requests, ms = QUIET_MS, limit = 20000) {
-  const end = Date.now() + limit
-  for (;;) {
-    const all = [...requests.values()]
-    const last = Math.max(0, ...all.map((r) => r.at))
-    if (all.every((r) => r.done) && Date.now() - last >= ms) return
-    if (Date.now() > end) return
-    await new Promise((r) => setTimeout(r, 100))
-  }
-}
-
-const waitFor = (page, fn, arg) => page.waitForFunction(fn, arg, { polling: 50, timeout: LOAD_TIMEOUT })
-
 /** One cold load of `address` on the profile; the figures of the load. */
 async function coldLoad(browser, base, address, probe, session) {
-  const { context, page, requests } = await profiledContext(browser, probe, session)
+  const { context, page, requests } = await profiledContext(browser, { probe: pageProbe, probeArg: probe, session })
   try {
     await page.goto(base + address, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
     await waitFor(page, () => window.__bench?.ready !== null && window.__bench?.visible !== null)
@@ -167,7 +111,7 @@ async function coldLoad(browser, base, address, probe, session) {
  * aside).
  */
 async function tapToShown(browser, base) {
-  const { context, page, requests } = await profiledContext(browser, { ready: 'form', screen: SIGN_IN })
+  const { context, page, requests } = await profiledContext(browser, { probe: pageProbe, probeArg: { ready: 'form', screen: SIGN_IN } })
   try {
     await page.goto(`${base}/#/${SIGN_IN}`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT })
     await waitFor(page, () => window.__bench?.ready !== null && window.__bench?.visible !== null)
@@ -211,7 +155,7 @@ async function tapToShown(browser, base) {
 
 /** The markdown reveal of a 5,000-character model answer on the widget demo page (e2e builds only). */
 async function revealSpeed(browser, base) {
-  const { context, page } = await profiledContext(browser, { ready: null })
+  const { context, page } = await profiledContext(browser, { probe: pageProbe, probeArg: { ready: null } })
   try {
     await page.goto(`${base}/#/__widgets?bench=reveal&n=${REVEAL.chars}`)
     // the long tasks of the reveal, not of the page load before it
@@ -227,13 +171,6 @@ async function revealSpeed(browser, base) {
 
 // ---- figures
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  const m = s.length >> 1
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
-const stats = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max(...xs) })
-const ms = (v) => `${v.toFixed(0)} ms`
 const kib = (v) => `${(v / 1024).toFixed(1)} KB`
 const FIGURES = [
   ['fcp', 'first contentful paint', ms],
@@ -269,7 +206,7 @@ function table(columns) {
 const med = (samples, key) => median(samples.map((s) => s[key]))
 
 async function main() {
-  console.log('bench: building the app, the baseline and the widget demo build …')
+  console.log('bench: building the app, the baseline and the e2e build (the widget demo and the page-curl harness) …')
   const dist = await buildApp(DIRS.app)
   await buildApp(DIRS.baseline, {}, { config: BASELINE_CONFIG })
   await buildApp(DIRS.reveal, { VITE_E2E: '1' })
@@ -288,7 +225,8 @@ async function main() {
   let browser
   try {
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS })
-    const session = await fetchSession(app.base)
+    const sessions = { teacher: await fetchSession(app.base, 'teacher'), director: await fetchSession(app.base, 'director') }
+    const session = sessions.teacher
     const entry = await measureEntry(browser, app.base, dist, session)
     const overBudget = entry.js > ENTRY_JS_BUDGET
     console.log(
@@ -302,7 +240,8 @@ async function main() {
       signIn: { name: 'sign-in (deep link)', samples: [], run: () => coldLoad(browser, app.base, `/#/${SIGN_IN}`, { ready: 'form', screen: SIGN_IN }) },
       tap: { samples: [], run: () => tapToShown(browser, app.base) },
     }
-    const order = Object.values(loads)
+    const taps = TAP_TARGETS.map((target) => ({ target, samples: [], run: () => tapOnce(browser, app.base, sessions[target.account], target) }))
+    const order = [...Object.values(loads), ...taps]
     console.log(
       `bench: ${RUNS} interleaved rounds; 390×844 phone, CPU ${PROFILE.cpu}× slower, ${PROFILE.latencyMs} ms round trip, ${PROFILE.downBps / 1e6} Mbps down, ${PROFILE.upBps / 1e3} kbps up, cache disabled`,
     )
@@ -322,33 +261,61 @@ async function main() {
     const ratio = (key) => med(h, key) / med(b, key)
     console.log(`home tab / baseline: ready ${ratio('ready').toFixed(2)}×, transferred ${ratio('bytes').toFixed(2)}×, JS ${ratio('jsBytes').toFixed(2)}×`)
 
-    const taps = loads.tap.samples
-    const tap = stats(taps.map((t) => t.tap))
-    const filled = stats(taps.map((t) => t.filled))
-    const covered = Math.max(...taps.map((t) => t.coveredChanges))
+    const agreement = loads.tap.samples
+    const tap = stats(agreement.map((t) => t.tap))
+    const covered = Math.max(...agreement.map((t) => t.coveredChanges))
     console.log(
-      `tap → shown: ${ms(tap.median)}  [${ms(tap.min)} – ${ms(tap.max)}]   (sign-in, pointer down on "《用户协议》" → the agreement screen's view drawn; covered screens changed ${covered} time(s))`,
+      `tap → shown: ${spread(agreement.map((t) => t.tap))}   (sign-in, pointer down on "《用户协议》" → the agreement screen's view drawn; covered screens changed ${covered} time(s))`,
     )
-    console.log(`tap → its text: ${ms(filled.median)}  [${ms(filled.min)} – ${ms(filled.max)}]   (… → the agreement text from the server drawn)`)
+    console.log(`tap → its text: ${spread(agreement.map((t) => t.filled))}   (… → the agreement text from the server drawn)`)
+
+    console.log('tap on the home tab → the screen (pointer down → drawn / first data or chart with pixels; longest task; files fetched after the tap):')
+    const tapRows = taps.map(({ target, samples }) => {
+      const col = (key) => samples.map((x) => x[key]).filter((v) => v !== null)
+      const drawn = median(col('drawn'))
+      const shown = target.chart ? col('chart') : col('data')
+      const longest = median(col('longest'))
+      const files = `${median(col('scripts'))} JS + ${median(col('styles'))} CSS, ${median(col('api'))} API`
+      console.log(
+        `  ${(target.name + ` (${target.account})`).padEnd(34)} drawn ${spread(col('drawn'))}   ${target.chart ? 'chart' : 'data'} ${spread(shown)}   longest task ${spread(col('longest'))}   ${files}`,
+      )
+      return { target, drawn, shown: median(shown), longest }
+    })
 
     const r = await revealSpeed(browser, reveal.base)
     console.log(
       `typing reveal: ${(r.chars / (r.ms / 1000)).toFixed(1)} chars/s (paced at ${1000 / REVEAL.speed}), longest task ${ms(r.longMax)}, ${r.longCount} long task(s)   [${r.chars} characters in ${(r.ms / 1000).toFixed(1)} s, CPU ${PROFILE.cpu}×]`,
     )
 
-    printPageCurl(await pageCurlBench(browser))
-    printCareHub(await careHubBench(browser, app.base, session))
-    printDashboard(await dashboardBench(browser, app.base))
+    const curls = []
+    for (const dpr of [2, 3]) {
+      const c = await pageCurlBench(browser, reveal.base, dpr)
+      printPageCurl(c)
+      curls.push(c)
+    }
+
+    const growth = await feedGrowthBench(browser, app.base, session)
+    const growthLongest = Math.max(0, ...growth.map((g) => g.longest))
+    console.log(
+      `feed grown to ${growth.length + 1} pages (${(growth.length + 1) * 15} posts): longest task while a page is appended ${ms(growthLongest)}; appends with a task over 50 ms: ${growth.filter((g) => g.over50).length} of ${growth.length}   [per page: ${growth.map((g) => Math.round(g.longest)).join(' ')}]`,
+    )
     printBookViewer(await bookViewerBench(browser, app.base))
 
     const goals = [
       [`home ready ≤ 1.2× baseline`, ratio('ready') <= 1.2, `${ratio('ready').toFixed(2)}×`],
+      [`home transferred ≤ 1.2× baseline`, ratio('bytes') <= 1.2, `${ratio('bytes').toFixed(2)}×`],
       [`home layout shift < 0.02`, med(h, 'cls') < 0.02, med(h, 'cls').toFixed(3)],
       [`sign-in layout shift < 0.02`, med(loads.signIn.samples, 'cls') < 0.02, med(loads.signIn.samples, 'cls').toFixed(3)],
-      [`home transferred ≤ 1.2× baseline`, ratio('bytes') <= 1.2, `${ratio('bytes').toFixed(2)}×`],
       [`render-blocking CSS < 12 KB gzip`, size.css < 12 * 1024, kb(size.css)],
-      [`tap → shown < 300 ms`, tap.median < 300, ms(tap.median)],
+      [`agreement tap → shown < 300 ms`, tap.median < 300, ms(tap.median)],
       [`covered screens do not render`, covered === 0, `${covered}`],
+      ...tapRows.map(({ target, drawn, shown, longest }) =>
+        target.chart
+          ? [`${target.name}: tap → chart with pixels < 1500 ms, no task > 100 ms`, shown < 1500 && longest <= 100, `${ms(shown)}, longest ${ms(longest)}`]
+          : [`${target.name}: tap → drawn < 300 ms`, drawn < 300, ms(drawn)],
+      ),
+      ...curls.map((c) => [`page curl at DPR ${c.dpr}: p50 ≤ 16.7 ms, p95 ≤ 33.4 ms, no task > 50 ms`, c.p50 <= 16.7 && c.p95 <= 33.4 && c.longest <= 50, `p50 ${c.p50.toFixed(1)}, p95 ${c.p95.toFixed(1)}, longest ${ms(c.longest)}`]),
+      [`feed to 300 posts: no task > 50 ms while a page is appended`, growthLongest <= 50, ms(growthLongest)],
     ]
     console.log('goals:')
     for (const [what, met, got] of goals) console.log(`  ${met ? 'met   ' : 'missed'} ${what}: ${got}`)
