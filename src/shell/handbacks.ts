@@ -6,6 +6,7 @@
 // so renaming a hand-back, or sending one to a screen that does not take it, is a type error.
 import type { RoutePath } from '@/shell/pages/routes'
 import type { Child } from '@/shell/entities/child'
+import type { RecognisedChild, RecognitionImage } from '@/shell/entities/recognition'
 
 /** The research filter: classes, framework and period. */
 export interface SearchKey {
@@ -21,8 +22,6 @@ export interface SearchData {
   t4: unknown
   allcount: number
 }
-/** a recognised child as the recognition hands it on */
-type Recognised = { id: unknown; nickname: string; gender: unknown }
 
 export interface HandBacks {
   /** the child picker's ticked children */
@@ -34,7 +33,9 @@ export interface HandBacks {
   /** the children the face recognition found in the photos */
   setStudents(rows: { id: unknown; name: string; gender: unknown }[]): void
   /** the children of one recognised photo, chosen on the photo's own screen */
-  setRowUsers(index: number, users: Recognised[]): void
+  setRowUsers(index: number, users: RecognisedChild[]): void
+  /** the other way round: the photo row at `index`, which the photo's own screen starts from */
+  photoRow(index: number): RecognitionImage | undefined
   /** 1: the record was sent back for generation, so the chat asks its last question again */
   setAgain(value: number): void
   /** the AI answer's analysis, feedback and advice, into the record they were asked for */
@@ -54,7 +55,7 @@ export interface Receivers {
   'pages/tab/home/home/one_AI': 'setAgain'
   'pages/index/publish/index': 'setIsIn' | 'setDescribe'
   'pages/tab/class/class/news_details': 'setIsIn'
-  'pages/tab/class/class/putDevelopment': 'setRowUsers'
+  'pages/tab/class/class/putDevelopment': 'setRowUsers' | 'photoRow'
   'pages/tab/more/more_research': 'takeFilter'
 }
 

@@ -2,7 +2,6 @@
  * "pages/tab/class/class/childDevelopment_set?id=": a book's name and which of its seven sections
  * it holds, ticked on the section pictures.
  */
-import { ask } from '@/shell/answer'
 import { tarrOf, type Section } from '@/growthbook/shared/sections'
 import { BookDetailScreen } from '@/growthbook/shared/sending'
 
@@ -13,7 +12,6 @@ export default class BookSectionsScreen extends BookDetailScreen {
   }
 
   async submit(): Promise<void> {
-    const body = { ...this.updateBody(), tarr: tarrOf(this.sections) }
-    this.done(await ask(this.ctx, 'teacherGrowthUpdate', body), '设置成功')
+    await this.send('teacherGrowthUpdate', { ...this.updateBody(), tarr: tarrOf(this.sections) }, '设置成功')
   }
 }

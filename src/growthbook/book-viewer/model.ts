@@ -3,22 +3,11 @@
  * frame, turned by two buttons and a slider, and exported as a file.
  */
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, list, num, REQUEST_FAILED, text } from '@/shell/answer'
+import { tellFailure } from '@/shell/runtime/request'
+import { ask } from '@/shell/answer'
+import type { BookPage } from '@/shell/api-data/growthbook'
 import { log } from '@/shell/log'
 import { field } from '@/growthbook/shared/sending'
-
-export interface BookPage {
-  type: number
-  background: string
-  data: unknown
-}
-
-function pagesOf(data: unknown): BookPage[] {
-  return list(data).map((p) => {
-    const r = isRecord(p) ? p : {}
-    return { type: num(r.type, 0), background: text(r.background), data: r.data }
-  })
-}
 
 export default class BookViewerScreen extends Screen {
   sign = ''
@@ -48,10 +37,10 @@ export default class BookViewerScreen extends Screen {
   }
 
   async growthDetailData(sign: string): Promise<void> {
-    const a = await ask(this.ctx, 'growthDetailData', { sign })
-    if (a.kind !== 'ok') return
-    this.pageContent = pagesOf(a.data)
-    this.totalPages = this.pageContent.length
+    const book = await this.request('growthDetailData', { sign }, { onFailure: 'silent' })
+    if (!book) return
+    this.pageContent = book.pages
+    this.totalPages = book.pages.length
   }
 
   prevPage(): void {
@@ -78,16 +67,18 @@ export default class BookViewerScreen extends Screen {
 
   /**
    * The export. The file opens 1000 ms after the success also when the screen was left meanwhile,
-   * so that wait runs on the app's clock, not this screen's (whose timers stop with it).
+   * so that wait runs on the app's clock, not this screen's (whose timers stop with it); for the
+   * same reason the answer is taken as `ask` gives it, not through the screen's request step, which
+   * drops an answer that comes after the screen closed.
    */
   async exportWord(): Promise<void> {
     this.ctx.ui.loading('正在生成中...')
     const a = await ask(this.ctx, 'growthDetailData', { sign: this.sign, isprint: 1 })
     // with no answer at all the indicator goes too, with the failure notice
     this.ctx.ui.hideLoading()
-    if (a.kind !== 'ok') return this.ctx.ui.info(REQUEST_FAILED)
+    if (a.kind !== 'ok') return tellFailure(this.ctx, a, 'failed')
     this.ctx.ui.success('导出成功')
-    const url = text(a.data)
+    const url = a.data.file
     const app = this.ctx.app
     this.ctx.platform.clock.setTimeout(() => app.openFileUrl(url), 1000)
   }

@@ -3,7 +3,6 @@
  * at once; the server decides what the account may delete.
  */
 import type { Query } from '@/shell/runtime/screen'
-import { ask } from '@/shell/answer'
 import { bookRows, type BookRow } from '@/growthbook/shared/sections'
 import { field, ManagementScreen } from '@/growthbook/shared/sending'
 
@@ -19,11 +18,10 @@ export default class DeleteBooksScreen extends ManagementScreen {
   }
 
   async loadBooks(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherGrowthList', { class_id: this.class_id })
-    if (a.kind === 'ok') {
-      this.rows = bookRows(a.data)
-      this.selected = []
-    }
+    const books = await this.request('teacherGrowthList', { class_id: this.class_id }, { onFailure: 'silent' })
+    if (!books) return
+    this.rows = bookRows(books)
+    this.selected = []
   }
 
   /** The tick boxes' value: kept in list order whatever order they were ticked in. */
@@ -32,6 +30,6 @@ export default class DeleteBooksScreen extends ManagementScreen {
   }
 
   async submit(): Promise<void> {
-    this.done(await ask(this.ctx, 'teacherGrowthDelete', { ids: JSON.stringify(this.selected) }), '删除成功')
+    await this.send('teacherGrowthDelete', { ids: JSON.stringify(this.selected) }, '删除成功')
   }
 }

@@ -3,24 +3,10 @@
  * with the tiles and cards that lead to the other growth-book screens and to a child's book.
  */
 import { Screen } from '@/shell/runtime/screen'
-import { ask, isRecord, Latest, list, rec, text } from '@/shell/answer'
+import type { BookInfo, ChildBookRow } from '@/shell/api-data/growthbook'
+import type { Id } from '@/shell/entities'
 import { classEntries, type ClassEntry } from '@/widgets/class-picker/model'
 import type { Address } from '@/shell/pages/routes'
-
-export interface BookInfo {
-  title: string
-  id: number | string
-}
-
-export interface ChildRow {
-  avatar: string
-  nickname: string
-  count: number | string
-  teacher_count: number | string
-  parent_count: number | string
-  sign: string
-  [k: string]: unknown
-}
 
 export interface ActionTile {
   title: string
@@ -28,32 +14,18 @@ export interface ActionTile {
   href: Address
 }
 
-type Id = number | string | null
-
-function idText(v: Id): string {
+function idText(v: Id | null): string {
   return v === null ? '' : String(v)
 }
 
-function countOf(v: unknown): number | string {
-  return typeof v === 'number' || typeof v === 'string' ? v : 0
-}
-
-function childRows(data: unknown): ChildRow[] {
-  return list(data)
-    .filter(isRecord)
-    .map((r) => ({ ...r, avatar: text(r.avatar), nickname: text(r.nickname), count: countOf(r.count), teacher_count: countOf(r.teacher_count), parent_count: countOf(r.parent_count), sign: text(r.sign) }))
-}
-
 export default class GrowthBookHomeScreen extends Screen {
-  class_id: Id = null
+  class_id: Id | null = null
   class_name = ''
   columns: ClassEntry[] = []
   show = false
   info: BookInfo = { title: '', id: '' }
-  dataList: ChildRow[] = []
+  dataList: ChildBookRow[] = []
   gnlist: ActionTile[] = []
-  /** only the newest book answer is applied: the screen ends on the class now chosen */
-  books = new Latest()
 
   get bookTitle(): string {
     return this.info.title || '请创建成长册'
@@ -68,10 +40,9 @@ export default class GrowthBookHomeScreen extends Screen {
   }
 
   async loadClasses(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    if (a.kind !== 'ok') return
-    this.columns = classEntries(a.data)
+    const classes = await this.request('teacher_interactgetClassList', undefined, { onFailure: 'refusal' })
+    if (!classes) return
+    this.columns = classEntries(classes)
     const first = this.columns[0]
     if (!first) return
     this.class_id = first.id
@@ -79,15 +50,13 @@ export default class GrowthBookHomeScreen extends Screen {
     await this.getNow()
   }
 
+  /** Only the newest book request's answer stands, so the screen ends on the class now chosen. */
   async getNow(): Promise<void> {
-    const ticket = this.books.next()
     const classId = this.class_id
-    const a = await ask(this.ctx, 'teacherGrowthNow', { class_id: classId })
-    if (a.kind !== 'ok' || !this.books.isCurrent(ticket)) return
-    const d = rec(a.data)
-    const info = rec(d.info)
-    this.dataList = childRows(d.uarr)
-    this.info = { title: text(info.title), id: typeof info.id === 'number' ? info.id : text(info.id) }
+    const book = await this.request('teacherGrowthNow', { class_id: classId }, { lane: 'book', onFailure: 'silent' })
+    if (!book) return
+    this.dataList = book.uarr
+    this.info = book.info
     this.gnlist = this.tiles(idText(classId), String(this.info.id))
   }
 
@@ -127,7 +96,7 @@ export default class GrowthBookHomeScreen extends Screen {
     return this.ctx.router.navigateTo(`/pages/tab/class/class/childDevelopment_lists?class_id=${idText(this.class_id)}`)
   }
 
-  openChild(row: ChildRow): Promise<boolean> {
+  openChild(row: ChildBookRow): Promise<boolean> {
     if (!row.sign) {
       this.ctx.ui.info('未添加内容')
       return Promise.resolve(false)

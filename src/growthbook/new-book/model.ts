@@ -3,7 +3,6 @@
  * name typed, its seven sections shown by their example pictures.
  */
 import type { Query } from '@/shell/runtime/screen'
-import { ask, rec, text } from '@/shell/answer'
 import { blankSections, sectionsOf, type Section } from '@/growthbook/shared/sections'
 import { field, ManagementScreen } from '@/growthbook/shared/sending'
 
@@ -20,12 +19,10 @@ export default class NewBookScreen extends ManagementScreen {
   }
 
   async loadExample(classId: string): Promise<void> {
-    const a = await ask(this.ctx, 'growthExampleImg', { class_id: classId })
-    if (a.kind !== 'ok') return
-    const d = rec(a.data)
-    const title = text(d.title)
-    if (title) this.title = title
-    this.sections = sectionsOf(d).map((s) => ({ ...s, status: 1, checked: false }))
+    const example = await this.request('growthExampleImg', { class_id: classId }, { onFailure: 'silent' })
+    if (!example) return
+    if (example.title) this.title = example.title
+    this.sections = sectionsOf(example).map((s) => ({ ...s, status: 1, checked: false }))
   }
 
   async submit(): Promise<void> {
@@ -33,8 +30,7 @@ export default class NewBookScreen extends ManagementScreen {
     this.sending = true
     const body: Record<string, unknown> = { title: this.title }
     if (this.class_id !== undefined) body.class_id = this.class_id
-    const a = await ask(this.ctx, 'teacherGrowthAdd', body)
     // after a failure the next tap sends again; after a success the screen is on its way back
-    if (!this.done(a, '添加成功')) this.sending = false
+    if (!(await this.send('teacherGrowthAdd', body, '添加成功'))) this.sending = false
   }
 }

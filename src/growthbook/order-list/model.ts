@@ -1,6 +1,5 @@
 /** "pages/tab/class/class/childDevelopment_lists?class_id=": the orders of the class's growth books. */
 import type { Query } from '@/shell/runtime/screen'
-import { ask, isRecord, list, text } from '@/shell/answer'
 import { field, ManagementScreen } from '@/growthbook/shared/sending'
 
 export default class OrderListScreen extends ManagementScreen {
@@ -12,7 +11,7 @@ export default class OrderListScreen extends ManagementScreen {
   }
 
   async loadOrders(classId: string): Promise<void> {
-    const a = await ask(this.ctx, 'teacherGrowthOrderList', { class_id: classId })
-    if (a.kind === 'ok') this.rows = list(a.data).filter(isRecord).map((r) => ({ name: text(r.name) }))
+    const orders = await this.request('teacherGrowthOrderList', { class_id: classId }, { onFailure: 'silent' })
+    if (orders) this.rows = orders
   }
 }

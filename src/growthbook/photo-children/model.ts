@@ -5,28 +5,21 @@
  * on load; the event the putting screen sends a second later only stands in while no row is held.
  */
 import type { Query } from '@/shell/runtime/screen'
-import { REQUEST_FAILED, ask, isRecord, list, num } from '@/shell/answer'
+import { num } from '@/shell/answer'
+import { recognitionImage, type RecognisedChild, type RecognitionImage } from '@/shell/entities/recognition'
 import { ManagementScreen, field } from '@/growthbook/shared/sending'
-import { imageOf, studentOf, type RecognitionImage, type StudentItem } from '@/growthbook/put-into-books/model'
+import type { OfferedChild } from '@/growthbook/put-into-books/model'
 
-const PUTTING = 'pages/tab/class/class/putDevelopment'
-
-interface PuttingBelow {
-  objImgList: RecognitionImage[]
-  setRowUsers(index: number, users: StudentItem[]): void
-}
-
-export interface CheckedChild extends StudentItem {
-  checked: boolean
-}
+/** The one screen this corrects a photo of. */
+const PUTTING = ['pages/tab/class/class/putDevelopment'] as const
 
 export default class PhotoChildrenScreen extends ManagementScreen {
   imgId = 0
   index = 0
   identifyUesr: unknown[] = []
-  studentList: CheckedChild[] = []
-  /** the server's rows, as they came, by position in `studentList` */
-  private rows: Record<string, unknown>[] = []
+  studentList: OfferedChild[] = []
+  /** the server's rows, by position in `studentList` */
+  private rows: RecognisedChild[] = []
   heldRow = false
   loaded = false
 
@@ -34,15 +27,9 @@ export default class PhotoChildrenScreen extends ManagementScreen {
     return this.studentList.filter((s) => s.checked).map((s) => s.id)
   }
 
-  private putting(): PuttingBelow | undefined {
-    if (this.ctx.router.belowPath() !== PUTTING) return undefined
-    const b = this.ctx.router.below() as Partial<PuttingBelow> | undefined
-    return b && Array.isArray(b.objImgList) && typeof b.setRowUsers === 'function' ? (b as PuttingBelow) : undefined
-  }
-
   private readonly hear = (v: unknown) => {
     if (this.heldRow) return
-    const row = imageOf(v)
+    const row = recognitionImage(v)
     if (row) this.takeRow(row)
   }
 
@@ -50,7 +37,7 @@ export default class PhotoChildrenScreen extends ManagementScreen {
     this.imgId = num(field(query, 'id'), 0)
     this.index = num(field(query, 'index'), 0)
     this.ctx.events.on('putDevelopment_student', this.hear)
-    const row = this.putting()?.objImgList[this.index]
+    const row = this.ctx.router.handBack('photoRow', PUTTING)?.(this.index)
     if (row) this.takeRow(row)
   }
 
@@ -65,12 +52,11 @@ export default class PhotoChildrenScreen extends ManagementScreen {
   }
 
   async getStudentList(): Promise<void> {
-    const a = await ask(this.ctx, 'getV4StudentList', { d_id: this.imgId })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind !== 'ok') return this.ctx.ui.info(REQUEST_FAILED)
+    const rows = await this.request('getV4StudentList', { d_id: this.imgId }, { onFailure: this.refusedAsFailed })
+    if (!rows) return
     const ticked = new Set(this.identifyUesr.map(String))
-    this.rows = list(a.data).filter(isRecord)
-    this.studentList = this.rows.map((r) => ({ ...studentOf(r)!, checked: ticked.has(String(r.id)) }))
+    this.rows = rows
+    this.studentList = rows.map((r) => ({ ...r, checked: ticked.has(String(r.id)) }))
     this.loaded = true
   }
 
@@ -81,11 +67,8 @@ export default class PhotoChildrenScreen extends ManagementScreen {
 
   /** "添加": nothing is written before the children have loaded, so the photo keeps its own. */
   addStudent(): void {
-    const below = this.putting()
-    if (this.loaded && below) {
-      const users = this.rows.filter((_, i) => this.studentList[i]?.checked) as StudentItem[]
-      below.setRowUsers(this.index, users)
-    }
+    const write = this.ctx.router.handBack('setRowUsers', PUTTING)
+    if (this.loaded && write) write(this.index, this.rows.filter((_, i) => this.studentList[i]?.checked))
     this.back()
   }
 }

@@ -7,20 +7,16 @@ import { mountView } from '@/app/test-view'
 import { areas } from '@/app/areas'
 import type PutIntoBooksScreen from '@/growthbook/put-into-books/model'
 import type PhotoChildrenScreen from './model'
+import { A, B, C, row } from '@/growthbook/put-into-books/fixture'
 
 beforeAll(async () => {
   await Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model())))
 })
 
-const A = { id: 101, nickname: '王小明', gender: 1 }
-const B = { id: 102, nickname: '李朵朵', gender: 2 }
-const C = { id: 103, nickname: '张乐乐', gender: 1 }
-const row = (key: string, user: object[]) => ({ key, imgurl: `https://x/${key}.png`, status: 1, user })
-
 describe('correcting a photo\'s children as drawn', () => {
   it('ticks the second photo\'s children; flipping two and "添加" puts the ticked ones into that photo', async () => {
     const t = await createTestApp({ signedIn: true })
-    t.server.ok('identifyImages', [row('k1', [A]), row('k2', [B, C])])
+    t.server.ok('identifyImages', [row('k1', 1, [A]), row('k2', 1, [B, C])])
     t.server.ok('getV4StudentList', [A, B, C], { other_data: {} })
     t.server.ok('teacherGrowthList', [])
     const putting = await t.open<PutIntoBooksScreen>('/pages/tab/class/class/putDevelopment?id=5')

@@ -3,18 +3,16 @@ import { createTestApp, type TestApp } from '@/app/test-app'
 import { expectLoggedError } from '@/test-setup'
 import { areas } from '@/app/areas'
 import type PutIntoBooksScreen from './model'
-import { namesLine, type RecognitionImage } from './model'
+import type { RecognitionImage } from '@/shell/entities/recognition'
+import { namesLine } from './model'
 import type PhotoChildrenScreen from '@/growthbook/photo-children/model'
+import { A, B, C, row } from './fixture'
 
 beforeAll(async () => {
   await Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model())))
 })
 
 const PUT = '/pages/tab/class/class/putDevelopment'
-const A = { id: 101, nickname: '王小明', gender: 1 }
-const B = { id: 102, nickname: '李朵朵', gender: 2 }
-const C = { id: 103, nickname: '张乐乐', gender: 1 }
-const row = (key: string, status: number, user: object[]) => ({ key, imgurl: `https://x/${key}.png`, status, user })
 /** the example post: A and B, B alone, and nobody found */
 const EXAMPLE = [row('k1', 1, [A, B]), row('k2', 1, [B]), row('k3', -1, [])]
 const BOOKS = [
@@ -326,5 +324,13 @@ describe('correction of one photo', () => {
     const below = t.stack.entries.at(-2)!.path
     c.addStudent()
     expect(await until(t, below)).toBe(below)
+  })
+
+  it('the photo row and its children are the putting screen\'s alone', () => {
+    const router = {} as PhotoChildrenScreen['ctx']['router']
+    // @ts-expect-error the record detail hands out no photo row
+    void (() => router.handBack('photoRow', ['pages/tab/home/home/editEvaluate']))
+    // @ts-expect-error nor does it take a photo's children
+    void (() => router.handBack('setRowUsers', ['pages/tab/home/home/editEvaluate']))
   })
 })

@@ -5,56 +5,23 @@
  * the children in its photos; with `imgids` it only recognises and hands the children back.
  */
 import type { Query } from '@/shell/runtime/screen'
-import { REQUEST_FAILED, ask, isRecord, list, num, rec, text } from '@/shell/answer'
+import { num, rec } from '@/shell/answer'
+import type { HandBacks } from '@/shell/handbacks'
+import { growthBookRows, type GrowthBookRow } from '@/shell/entities/growth-book'
+import type { RecognisedChild, RecognitionImage } from '@/shell/entities/recognition'
 import { logError } from '@/shell/log'
 import { ManagementScreen, field } from '@/growthbook/shared/sending'
 
-export interface StudentItem {
-  id: unknown
-  nickname: string
-  gender: unknown
-  [k: string]: unknown
-}
-
-export interface RecognitionImage {
-  key: string
-  imgurl: string
-  status: number
-  user: StudentItem[]
-}
-
-export interface OfferedChild extends StudentItem {
+/** A child offered for the item, or on a photo's own screen, with its tick. */
+export interface OfferedChild extends RecognisedChild {
   checked: boolean
-}
-
-export interface Book {
-  id: unknown
-  title: string
-  [k: string]: unknown
 }
 
 export const CORRECTION = 'pages/tab/class/class/putDevelopment_student'
 
 /** Screens below that take `is_in` back after a put, and those that take `students` after a recognition. */
-const TAKES_IS_IN = ['pages/tab/class/class/news_details', 'pages/index/publish/index', 'pages/tab/home/home/editEvaluate']
-const TAKES_STUDENTS = ['pages/tab/home/home/evaluate', 'pages/tab/home/home/editEvaluate']
-
-export function studentOf(v: unknown): StudentItem | undefined {
-  if (!isRecord(v)) return undefined
-  return { ...v, id: v.id, nickname: text(v.nickname), gender: v.gender }
-}
-
-export function imageOf(v: unknown): RecognitionImage | undefined {
-  if (!isRecord(v)) return undefined
-  return {
-    key: text(v.key),
-    imgurl: text(v.imgurl),
-    status: num(v.status, NaN),
-    user: list(v.user).map(studentOf).filter((s): s is StudentItem => s !== undefined),
-  }
-}
-
-const imagesOf = (v: unknown) => list(v).map(imageOf).filter((r): r is RecognitionImage => r !== undefined)
+const TAKES_IS_IN = ['pages/tab/class/class/news_details', 'pages/index/publish/index', 'pages/tab/home/home/editEvaluate'] as const
+const TAKES_STUDENTS = ['pages/tab/home/home/evaluate', 'pages/tab/home/home/editEvaluate'] as const
 
 /** The line beside a photo: the names, or what its state says when it has none. */
 export function namesLine(row: RecognitionImage): string {
@@ -80,7 +47,7 @@ function idList(raw: string | undefined): unknown[] {
   return v
 }
 
-export default class PutIntoBooksScreen extends ManagementScreen {
+export default class PutIntoBooksScreen extends ManagementScreen implements Pick<HandBacks, 'setRowUsers' | 'photoRow'> {
   imgId = ''
   imgids: unknown[] = []
   /** recognition-only: opened with `imgids` */
@@ -88,15 +55,15 @@ export default class PutIntoBooksScreen extends ManagementScreen {
   objImgList: RecognitionImage[] = []
   imgKey: string[] = []
   studentList: OfferedChild[] = []
-  growthStudent: Book[] = []
-  chooseGrowth: Book | null = null
+  growthStudent: GrowthBookRow[] = []
+  chooseGrowth: GrowthBookRow | null = null
   defaultSelector: number[] = [0]
   show = false
   checkedBox: unknown[] = []
   showModal = false
   isalljoin: 0 | 1 = 0
   is_show_all_join = false
-  select_growth: Book[] = []
+  select_growth: GrowthBookRow[] = []
   selectGrowthList: unknown[] = []
   ctype = 0
 
@@ -135,38 +102,30 @@ export default class PutIntoBooksScreen extends ManagementScreen {
     return this.onlyRecognise ? { id: 0, imgids: this.imgids } : { id: this.imgId }
   }
 
-  private takeRows(data: unknown): void {
-    this.objImgList = imagesOf(data)
-    this.imgKey = this.objImgList.map((r) => r.key)
+  private takeRows(rows: RecognitionImage[]): void {
+    this.objImgList = rows
+    this.imgKey = rows.map((r) => r.key)
   }
 
   async getImgList(): Promise<void> {
-    const a = await ask(this.ctx, 'identifyImages', this.listBody())
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'ok') this.takeRows(a.data)
-    else this.ctx.ui.info(REQUEST_FAILED)
+    const rows = await this.request('identifyImages', this.listBody(), { onFailure: this.refusedAsFailed })
+    if (rows) this.takeRows(rows)
   }
 
   async getStudentList(): Promise<void> {
-    const a = await ask(this.ctx, 'getV4StudentList', { d_id: this.imgId })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind !== 'ok') return this.ctx.ui.info(REQUEST_FAILED)
-    this.studentList = list(a.data)
-      .map(studentOf)
-      .filter((s): s is StudentItem => s !== undefined)
-      .map((s) => ({ ...s, checked: false }))
+    const a = await this.requestAnswer('getV4StudentList', { d_id: this.imgId }, { onFailure: this.refusedAsFailed })
+    if (a?.kind !== 'ok') return
+    this.studentList = a.data.map((s) => ({ ...s, checked: false }))
     const extra = rec(a.envelope.other_data)
     this.is_show_all_join = num(extra.is_show_all_join) === 1
-    this.select_growth = list(extra.select_growth).filter(isRecord).map((b) => ({ ...b, id: b.id, title: text(b.title) }))
+    this.select_growth = growthBookRows(extra.select_growth)
     this.selectGrowthList = this.select_growth.map((b) => b.id)
     this.ctype = num(extra.ctype)
   }
 
   async growthHandbook(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherGrowthList', { class_id: this.ctx.store.userInfo.class_data?.id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'ok') this.growthStudent = list(a.data).filter(isRecord).map((b) => ({ ...b, id: b.id, title: text(b.title) }))
-    else this.ctx.ui.info(REQUEST_FAILED)
+    const books = await this.request('teacherGrowthList', { class_id: this.ctx.store.userInfo.class_data?.id }, { onFailure: this.refusedAsFailed })
+    if (books) this.growthStudent = books
   }
 
   pickerShowUP(): void {
@@ -203,11 +162,10 @@ export default class PutIntoBooksScreen extends ManagementScreen {
   /** "开始识别": the dialog shows while the server recognises; its answer replaces the rows even after "取消". */
   async faceRecognition(): Promise<void> {
     this.showModal = true
-    const a = await ask(this.ctx, 'identifyImages', { ...this.listBody(), is_check: 1, check_img: JSON.stringify(this.imgKey) })
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer('identifyImages', { ...this.listBody(), is_check: 1, check_img: JSON.stringify(this.imgKey) }, { onFailure: 'failed' })
+    if (!a) return
     this.showModal = false
     if (a.kind === 'ok') this.takeRows(a.data)
-    else this.ctx.ui.info(REQUEST_FAILED)
   }
 
   confirmModal(): void {
@@ -219,9 +177,8 @@ export default class PutIntoBooksScreen extends ManagementScreen {
       this.showModal = false
       return
     }
-    const a = await ask(this.ctx, 'cancelDistinguish', { id: this.imgId })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind !== 'ok') return this.ctx.ui.info(REQUEST_FAILED)
+    const a = await this.requestAnswer('cancelDistinguish', { id: this.imgId }, { onFailure: this.refusedAsFailed })
+    if (a?.kind !== 'ok') return
     this.ctx.ui.info('取消成功')
     this.showModal = false
   }
@@ -235,8 +192,13 @@ export default class PutIntoBooksScreen extends ManagementScreen {
     }, 1000)
   }
 
+  /** The row the correction screen of `index` starts from. */
+  photoRow(index: number): RecognitionImage | undefined {
+    return this.objImgList[index]
+  }
+
   /** The correction's "添加": the ticked children become row `index`'s, its state kept. */
-  setRowUsers(index: number, users: StudentItem[]): void {
+  setRowUsers(index: number, users: RecognisedChild[]): void {
     const row = this.objImgList[index]
     if (row) this.objImgList.splice(index, 1, { ...row, user: users })
   }
@@ -262,8 +224,7 @@ export default class PutIntoBooksScreen extends ManagementScreen {
   async growthJoinbook(): Promise<void> {
     if (this.onlyRecognise) {
       const students = this.objImgList.flatMap((r) => r.user.map((u) => ({ id: u.id, name: u.nickname, gender: u.gender })))
-      const below = this.ctx.router.below() as { setStudents?: (s: unknown[]) => void } | undefined
-      if (students.length > 0 && TAKES_STUDENTS.includes(this.ctx.router.belowPath() ?? '')) below?.setStudents?.(students)
+      if (students.length > 0) this.ctx.router.handBack('setStudents', TAKES_STUDENTS)?.(students)
       this.later(1)
       return
     }
@@ -271,14 +232,12 @@ export default class PutIntoBooksScreen extends ManagementScreen {
     const g = this.putBook
     if (g !== undefined) body.g_id = g
     this.ctx.ui.loading('正在放入中...')
-    const a = await ask(this.ctx, 'growthJoinbook', body)
+    // a refusal shows its `msg`, no answer "请求出错"
+    const a = await this.requestAnswer('growthJoinbook', body)
     this.ctx.ui.hideLoading()
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'no-answer') return this.ctx.ui.info(REQUEST_FAILED)
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
+    if (a?.kind !== 'ok') return
     this.ctx.ui.success('放入成功')
-    const below = this.ctx.router.below() as { setIsIn?: (v: number) => void } | undefined
-    if (TAKES_IS_IN.includes(this.ctx.router.belowPath() ?? '')) below?.setIsIn?.(1)
+    this.ctx.router.handBack('setIsIn', TAKES_IS_IN)?.(1)
     this.later(2)
   }
 }

@@ -5,14 +5,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { mountView } from '@/app/test-view'
 import type PutIntoBooksScreen from './model'
+import { A, B, row } from './fixture'
 
 const PUT = '/pages/tab/class/class/putDevelopment'
-const A = { id: 101, nickname: '王小明', gender: 1 }
-const B = { id: 102, nickname: '李朵朵', gender: 2 }
-const ROWS = [
-  { key: 'k1', imgurl: 'https://x/k1.png', status: 1, user: [A] },
-  { key: 'k2', imgurl: 'https://x/k2.png', status: 1, user: [B] },
-]
+const ROWS = [row('k1', 1, [A]), row('k2', 1, [B])]
 
 async function rows(address: string) {
   const t = await createTestApp({ signedIn: true })

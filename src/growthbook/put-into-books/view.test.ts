@@ -7,6 +7,7 @@ import { openView } from '@/app/test-view'
 import type { TestApp } from '@/app/test-app'
 import { areas } from '@/app/areas'
 import type PutIntoBooksScreen from './model'
+import { A, B, C, row } from './fixture'
 
 // the correction screen an arrow opens loads its code at once
 beforeAll(async () => {
@@ -14,10 +15,6 @@ beforeAll(async () => {
 })
 
 const PUT = '/pages/tab/class/class/putDevelopment'
-const A = { id: 101, nickname: '王小明', gender: 1 }
-const B = { id: 102, nickname: '李朵朵', gender: 2 }
-const C = { id: 103, nickname: '张乐乐', gender: 1 }
-const row = (key: string, status: number, user: object[]) => ({ key, imgurl: `https://x/${key}.png`, status, user })
 const BOOKS = [
   { id: 31, title: '小一班成长册' },
   { id: 32, title: '小一班第二册' },

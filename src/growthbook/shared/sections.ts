@@ -1,9 +1,7 @@
-// The seven sections of a growth book, in the order the server keeps them, and how a book's
-// answer is read (fields may be missing: the example pictures carry `img` only, a list `id` and `title`).
-import { isRecord, list, num, rec, text } from '@/shell/answer'
-
-export const SECTION_CODES = ['t1', 't2', 't3', 't4', 't5', 't6', 't7'] as const
-export type SectionCode = (typeof SECTION_CODES)[number]
+// The seven sections of a growth book as the forms show them, and the book list as the switch and
+// delete screens choose from it.
+import { num } from '@/shell/answer'
+import { SECTION_CODES, type GrowthBook, type GrowthBookRow, type SectionCode } from '@/shell/entities/growth-book'
 
 export const SECTION_NAMES: Record<SectionCode, string> = {
   t1: '儿童信息',
@@ -29,13 +27,11 @@ export function blankSections(): Section[] {
   return SECTION_CODES.map((code) => ({ code, name: SECTION_NAMES[code], img: '', status: 1, checked: false }))
 }
 
-/** The sections of an answer; a section the answer lacks keeps its blank form. */
-export function sectionsOf(data: unknown): Section[] {
-  const d = rec(data)
+/** A book's sections, each ticked when it is on. */
+export function sectionsOf(book: GrowthBook): Section[] {
   return SECTION_CODES.map((code) => {
-    const s = rec(d[code])
-    const status = num(s.status, 1) === 0 ? 0 : 1
-    return { code, name: SECTION_NAMES[code], img: text(s.img), status, checked: status === 1 }
+    const { img, status } = book.sections[code]
+    return { code, name: SECTION_NAMES[code], img, status, checked: status === 1 }
   })
 }
 
@@ -49,10 +45,7 @@ export interface BookRow {
   title: string
 }
 
-/** A class's book list: {id, title} per book. */
-export function bookRows(data: unknown): BookRow[] {
-  return list(data)
-    .filter(isRecord)
-    .map((b) => ({ id: num(b.id, NaN), title: text(b.title) }))
-    .filter((b) => Number.isFinite(b.id))
+/** The books these screens choose by number: a row whose id reads as no number is left out. */
+export function bookRows(books: readonly GrowthBookRow[]): BookRow[] {
+  return books.map((b) => ({ id: num(b.id, NaN), title: b.title })).filter((b) => Number.isFinite(b.id))
 }

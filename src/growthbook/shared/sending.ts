@@ -1,7 +1,10 @@
 // What every growth-book management screen does after a send: the screen's notice for 1000 ms
 // without icon, then back one screen 500 ms later, only while this screen is still on top.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, rec, text, type Answer } from '@/shell/answer'
+import type { Failure } from '@/shell/runtime/request'
+import { REQUEST_FAILED } from '@/shell/answer'
+import type { ApiKey } from '@/shell/api'
+import type { GrowthBook } from '@/shell/entities/growth-book'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { blankSections, sectionsOf, type Section } from './sections'
 
@@ -33,9 +36,18 @@ export class ManagementScreen extends Screen {
     this.ctx.platform.camera.previewImage({ urls: [section.img], current: 0 })
   }
 
-  /** True on success: the notice shows and the step back is on its way. */
-  protected done(a: Answer, notice: string): boolean {
-    if (a.kind !== 'ok' || !this.ctx.isOpen()) return false
+  /** The putting screens' failure form: "请求出错" for a refusal, nothing when no answer came. */
+  protected readonly refusedAsFailed = (f: Failure): void => {
+    if (f.kind === 'refused') this.ctx.ui.info(REQUEST_FAILED)
+  }
+
+  /**
+   * Sends `key`; on success the notice shows and the step back is on its way (true). A failure
+   * shows nothing and leaves the screen as it was.
+   */
+  protected async send(key: ApiKey, body: Record<string, unknown>, notice: string): Promise<boolean> {
+    const a = await this.requestAnswer(key, body, { onFailure: 'silent' })
+    if (a?.kind !== 'ok') return false
     this.ctx.ui.toast({ title: notice, icon: 'none', duration: 1000 })
     this.ctx.clock.setTimeout(() => {
       if (this.ctx.isOpen() && this.onTop) this.back()
@@ -57,12 +69,11 @@ export class BookDetailScreen extends ManagementScreen {
   }
 
   async loadDetail(id: string): Promise<void> {
-    const a = await ask(this.ctx, 'teacherGrowthDetail', { id })
-    if (a.kind !== 'ok') return
-    const d = rec(a.data)
-    this.title = text(d.title)
-    this.id = d.id
-    this.sections = this.sectionsFrom(d)
+    const book = await this.request('teacherGrowthDetail', { id }, { onFailure: 'silent' })
+    if (!book) return
+    this.title = book.title
+    this.id = book.id
+    this.sections = this.sectionsFrom(book)
   }
 
   /** The update's body: the title, and the id once the detail gave one. */
@@ -73,7 +84,7 @@ export class BookDetailScreen extends ManagementScreen {
   }
 
   /** The sections the screen shows from the detail's. */
-  protected sectionsFrom(detail: Record<string, unknown>): Section[] {
-    return sectionsOf(detail)
+  protected sectionsFrom(book: GrowthBook): Section[] {
+    return sectionsOf(book)
   }
 }

@@ -1,6 +1,6 @@
 /** "pages/tab/class/class/childDevelopment_change?class_id=&id=": makes another book the class's current one. */
 import type { Query } from '@/shell/runtime/screen'
-import { ask, num } from '@/shell/answer'
+import { num } from '@/shell/answer'
 import { bookRows, type BookRow } from '@/growthbook/shared/sections'
 import { field, ManagementScreen } from '@/growthbook/shared/sending'
 
@@ -17,8 +17,8 @@ export default class SwitchBookScreen extends ManagementScreen {
   }
 
   async loadBooks(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherGrowthList', { class_id: this.class_id })
-    if (a.kind === 'ok') this.rows = bookRows(a.data)
+    const books = await this.request('teacherGrowthList', { class_id: this.class_id }, { onFailure: 'silent' })
+    if (books) this.rows = bookRows(books)
   }
 
   choose(id: number): void {
@@ -26,6 +26,6 @@ export default class SwitchBookScreen extends ManagementScreen {
   }
 
   async submit(): Promise<void> {
-    this.done(await ask(this.ctx, 'teacherGrowthChange', { class_id: this.class_id, id: this.checked }), '切换成功')
+    await this.send('teacherGrowthChange', { class_id: this.class_id, id: this.checked }, '切换成功')
   }
 }
