@@ -108,9 +108,9 @@ describe('personal centre as drawn', () => {
     expect(await tap(t, w, '.strip__card', '资料302')).toBe('/pages/index/neibudetail/index?id=302')
   })
 
-  it('signed out: no name or role, the account line alone; "动态审核" says "请登录"', async () => {
+  it('signed out: no name or role, "请登录" and the account line; "动态审核" says "请登录"', async () => {
     const { t, w } = await centre(null)
-    expect(lines(w).map((l) => l.replace(/：.*/, '：'))).toEqual(['登录账号：'])
+    expect(lines(w).map((l) => l.replace(/：.*/, '：'))).toEqual(['请登录', '登录账号：'])
     await tap(t, w, '.centre__tile', '动态审核')
     expect(t.notices.texts).toEqual(['请登录'])
     expect(w.find('.centre__version').text()).toBe('当前版本：V4.1.0')
