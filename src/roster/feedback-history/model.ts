@@ -2,6 +2,7 @@
 import { Screen } from '@/shell/runtime/screen'
 import { num, text } from '@/shell/answer'
 import type { FeedbackEntry } from '@/shell/api-data/roster'
+import { formatDateToYYYYMMDD } from '@/shell/common/stats-filter'
 
 /** A card of the history, with the two marks the screen sets once loaded (no control reads them). */
 export interface FeedbackCard extends FeedbackEntry {
@@ -13,9 +14,7 @@ export interface FeedbackCard extends FeedbackEntry {
 export function dayOf(v: unknown): string {
   const n = num(v, NaN)
   if (!Number.isFinite(n)) return text(v)
-  const d = new Date(n > 1e11 ? n : n * 1000)
-  const p = (x: number) => String(x).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+  return formatDateToYYYYMMDD(new Date(n > 1e11 ? n : n * 1000))
 }
 
 /** "pages/index/setting/my-feedback/index" */
