@@ -130,7 +130,7 @@ export default class PortraitReportScreen extends Screen {
     if (this.endTime === '') return this.ctx.ui.info('请选择结束时间')
     this.generating = true
     this.ctx.ui.loading(BUSY)
-    // told after the busy indicator has gone, or hiding it would take the notice along
+    // a refusal is told once the busy indicator has gone
     const a = await this.requestAnswer('setPortrait', { sid: this.sid, start_time: this.startTime, end_time: this.endTime }, { onFailure: 'silent' })
     // the indicator goes whatever came back, an answer or none
     this.ctx.ui.hideLoading()
