@@ -1,13 +1,17 @@
 // Batch delete: the children of one class with tick boxes; "删除" deletes the ticked ones at once.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
-import { studentRows, type StudentItem } from '@/roster/shared/student'
+import type { Child } from '@/shell/entities'
+
+/** A child of the grid with its tick, which only the phone keeps. */
+export interface TickedChild extends Child {
+  checked: boolean
+}
 
 /** "pages/tab/student/student_delete" */
 export default class BatchDeleteScreen extends Screen {
   class_id = ''
-  studentList: StudentItem[] = []
+  studentList: TickedChild[] = []
   /** the ticked children's ids, as texts */
   uids: string[] = []
   /** a deletion is on its way, or done and the screen about to go back: further taps send nothing */
@@ -19,14 +23,12 @@ export default class BatchDeleteScreen extends Screen {
   }
 
   async teacher_interactgetStudentList(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherGetStudentList', { class_list_id: this.class_id })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    if (a.kind === 'ok') this.studentList = studentRows(a.data).map((s) => ({ ...s, checked: s.checked === true }))
+    const rows = await this.request('teacherGetStudentList', { class_list_id: this.class_id }, { onFailure: 'refusal' })
+    if (rows) this.studentList = rows.map((s) => ({ ...s, checked: s.checked === true }))
   }
 
   /** The tick box of one child toggled. */
-  toggle(item: StudentItem): void {
+  toggle(item: TickedChild): void {
     item.checked = !item.checked
     this.xuanzeStudent(this.studentList.filter((s) => s.checked).map((s) => String(s.id)))
   }
@@ -39,10 +41,8 @@ export default class BatchDeleteScreen extends Screen {
   async teacherDeleteUser(): Promise<void> {
     if (this.deleting) return
     this.deleting = true
-    const a = await ask(this.ctx, 'teacherDeleteUser', { uids: JSON.stringify(this.uids) })
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+    const a = await this.requestAnswer('teacherDeleteUser', { uids: JSON.stringify(this.uids) }, { onFailure: 'refusal' })
+    if (a?.kind !== 'ok') {
       this.deleting = false
       return
     }

@@ -1,6 +1,7 @@
 // A child's archive, read-only, in five sections.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord } from '@/shell/answer'
+import { text } from '@/shell/answer'
+import type { ChildArchive } from '@/shell/api-data/roster'
 
 export interface ArchiveRow {
   label: string
@@ -48,21 +49,18 @@ export const ARCHIVE_SECTIONS: readonly { title: string; rows: readonly ArchiveR
 
 /** "pages/user/user/info/boby" */
 export default class ChildArchiveScreen extends Screen {
-  userYonghuXinxi: Record<string, unknown> = {}
+  userYonghuXinxi: ChildArchive = {}
 
   async onLoad(query: Query): Promise<void> {
     const id = query.user_id ?? ''
     if (id === '') return
-    const a = await ask(this.ctx, 'teachergetStudentArchivesData', { user_id: id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    if (isRecord(a.data)) this.userYonghuXinxi = a.data
+    const archive = await this.request('teachergetStudentArchivesData', { user_id: id }, { onFailure: 'refusal' })
+    if (archive) this.userYonghuXinxi = archive
   }
 
   /** A value as it came; empty for anything that is no text or number. */
   valueOf(field: string): string {
-    const v = this.userYonghuXinxi[field]
-    return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+    return text(this.userYonghuXinxi[field])
   }
 
   gotoBack(): void {

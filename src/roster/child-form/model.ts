@@ -1,7 +1,7 @@
 // The child form: adds a child to a class or edits one, with an account the server hands out, the
 // class, the gender as a text, a cropped and uploaded avatar, and four physique values.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, rec, text } from '@/shell/answer'
+import { text } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { UploadImage } from '@/shell/common/utils/upload'
 import { log } from '@/shell/log'
@@ -42,8 +42,6 @@ export function sexOf(gender: unknown): string {
   return g === 1 ? '男' : g === 2 ? '女' : ''
 }
 
-const given = (v: unknown): unknown => (v === null || v === undefined ? '' : v)
-
 /** "pages/tab/student/student_add" */
 export default class ChildFormScreen extends Screen {
   user_id = ''
@@ -72,43 +70,22 @@ export default class ChildFormScreen extends Screen {
   }
 
   async teacherUserDetail(): Promise<void> {
-    const a = await ask(this.ctx, 'teacherUserDetail', { student_id: this.user_id })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    if (a.kind !== 'ok') return
-    const d = rec(a.data)
-    this.userYonghuXinxi = {
-      ...d,
-      name: text(d.nickname),
-      class_id: given(d.class_list_id),
-      sex: sexOf(d.gender),
-      avatar: text(d.avatar),
-      username: text(d.username),
-      class_name: text(d.class_name),
-      height: given(d.height),
-      weight: given(d.weight),
-      left_sight: given(d.left_sight),
-      right_sight: given(d.right_sight),
-      tooth: given(d.tooth),
-    }
+    const d = await this.request('teacherUserDetail', { student_id: this.user_id }, { onFailure: 'refusal' })
+    if (d) this.userYonghuXinxi = { ...d, name: d.nickname, class_id: d.class_list_id, sex: sexOf(d.gender) }
   }
 
   async teacher_interactgetClassList(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    if (a.kind === 'ok') this.columns = classEntries(a.data)
+    const classes = await this.request('teacher_interactgetClassList', undefined, { onFailure: 'refusal' })
+    if (classes) this.columns = classEntries(classes)
   }
 
   /** "获取": a fresh account from the server; once one is shown there is no fetching another. */
   async teacherGetUname(): Promise<void> {
     if (this.userYonghuXinxi.username || this.fetchingUname) return
     this.fetchingUname = true
-    const a = await ask(this.ctx, 'teacherGetUname')
+    const d = await this.request('teacherGetUname', undefined, { onFailure: 'refusal' })
     this.fetchingUname = false
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    if (a.kind === 'ok' && !this.userYonghuXinxi.username) this.userYonghuXinxi.username = text(rec(a.data).uname)
+    if (d && !this.userYonghuXinxi.username) this.userYonghuXinxi.username = d.uname
   }
 
   openPicker(): void {
@@ -198,10 +175,10 @@ export default class ChildFormScreen extends Screen {
     }
     this.saving = true
     const edit = this.user_id !== ''
-    const a = edit ? await ask(this.ctx, 'teacherUpdateUser', { student_id: this.user_id, ...this.studentRecord() }) : await ask(this.ctx, 'teacherAddUser', this.studentRecord())
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+    const a = edit
+      ? await this.requestAnswer('teacherUpdateUser', { student_id: this.user_id, ...this.studentRecord() }, { onFailure: 'refusal' })
+      : await this.requestAnswer('teacherAddUser', this.studentRecord(), { onFailure: 'refusal' })
+    if (a?.kind !== 'ok') {
       this.saving = false
       return
     }

@@ -1,24 +1,8 @@
 // The children found by name: plain cards, or badge cards for the badge search.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, list, num, rec, text } from '@/shell/answer'
+import type { FoundChild } from '@/shell/api-data/roster'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { addHistory } from '@/roster/shared/search-history'
-
-export interface FoundChild {
-  id: number | string
-  nickname: string
-  avatar: string
-  location: string
-  user_id: number | string
-  is_badge: number
-}
-
-export function foundChildren(v: unknown): FoundChild[] {
-  return list(v).map((x) => {
-    const r = rec(x)
-    return { id: text(r.id), nickname: text(r.nickname), avatar: text(r.avatar), location: text(r.location), user_id: text(r.user_id), is_badge: num(r.is_badge) }
-  })
-}
 
 /** "pages/index/search/search-list/index" */
 export default class ChildSearchResultsScreen extends Screen {
@@ -39,13 +23,12 @@ export default class ChildSearchResultsScreen extends Screen {
   async getData(): Promise<void> {
     const key = Number(this.type) === 1 && this.type.trim() !== '' ? 'TEACHERGETSEARCHBADGESTUDENTLIST' : 'TEACHERGETSTUDENTLIST'
     this.showLoading = true
-    const a = await ask(this.ctx, key, { search: this.keyword || '' })
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer(key, { search: this.keyword || '' }, { onFailure: 'refusal' })
+    if (!a) return
     this.showLoading = false
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
     if (a.kind !== 'ok') return
-    this.studentList = foundChildren(a.data)
-    this.studentListlength = this.studentList.length
+    this.studentList = a.data
+    this.studentListlength = a.data.length
   }
 
   handleSearch(): Promise<void> {

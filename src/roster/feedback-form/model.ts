@@ -1,13 +1,8 @@
 // Feedback on the app: a type, up to 200 characters, up to six screenshots and a contact.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, list, rec, text } from '@/shell/answer'
+import type { FeedbackType } from '@/shell/api-data/roster'
 import { UploadImage, type UploadedFile } from '@/shell/common/utils/upload'
 import { log } from '@/shell/log'
-
-export interface FeedbackType {
-  id: number | string
-  title: string
-}
 
 export const BODY_LIMIT = 200
 
@@ -36,13 +31,10 @@ export default class FeedbackFormScreen extends Screen {
   }
 
   async get_feedback_type(): Promise<void> {
-    const a = await ask(this.ctx, 'SYSTEMFEEDBACKGETFEEDBACKLIST')
-    if (!this.ctx.isOpen() || a.kind !== 'ok') return
-    this.types = list(a.data).map((x) => {
-      const r = rec(x)
-      return { id: typeof r.id === 'number' ? r.id : text(r.id), title: text(r.title) }
-    })
-    this.active = this.types[0]?.id ?? 0
+    const types = await this.request('SYSTEMFEEDBACKGETFEEDBACKLIST', undefined, { onFailure: 'silent' })
+    if (!types) return
+    this.types = types
+    this.active = types[0]?.id ?? 0
   }
 
   reason(id: number | string): void {
@@ -101,11 +93,12 @@ export default class FeedbackFormScreen extends Screen {
     if (body.body.trim() === '') return this.ctx.ui.info('反馈内容不能为空')
     if (body.contact.trim() === '') return this.ctx.ui.info('请留下您的联系方式')
     this.sending = true
-    const a = await ask(this.ctx, 'SYSTEMFEEDBACKSETFEEDBACKDATA', body)
+    // the server's msg, whatever the code
+    const a = await this.requestAnswer('SYSTEMFEEDBACKSETFEEDBACKDATA', body, { onFailure: 'refusal' })
     this.sending = false
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    this.ctx.ui.info(a.kind === 'ok' ? String(a.envelope.msg ?? '') : a.msg)
-    if (a.kind === 'ok') this.ctx.clock.setTimeout(() => void this.ctx.router.navigateBack(), 1200)
+    if (a?.kind !== 'ok') return
+    this.ctx.ui.info(String(a.envelope.msg ?? ''))
+    this.ctx.clock.setTimeout(() => void this.ctx.router.navigateBack(), 1200)
   }
 
   goBack(): void {

@@ -2,7 +2,7 @@
 // recognised and unrecognised ones; the teacher completes mobiles and classes and adds the
 // complete rows as children with one request.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, isSuccessCode, list, text } from '@/shell/answer'
+import { isRecord, isSuccessCode, list, text } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { getFileTypeCategory, heldFile } from '@/shell/common/utils/handover'
 import { replyEnvelope } from '@/shell/common/utils/reply'
@@ -70,12 +70,10 @@ export default class ImportReviewScreen extends Screen {
   }
 
   async teacher_interactgetClassList(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (!this.ctx.isOpen()) return
+    const classes = await this.request('teacher_interactgetClassList', undefined, { onFailure: 'refusal' })
     // without the classes nothing is uploaded: the file stays with the hand-over for another time
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    if (a.kind !== 'ok') return
-    this.classlist = classEntries(a.data)
+    if (!classes) return
+    this.classlist = classEntries(classes)
     await this.importUser()
   }
 
@@ -150,11 +148,9 @@ export default class ImportReviewScreen extends Screen {
     if (this.adding) return
     this.adding = true
     const users = usersToAdd(this.tbodyList1, this.tbodyList2)
-    const a = await ask(this.ctx, 'teacher_addImportUser', { users: JSON.stringify(users) })
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
+    const a = await this.requestAnswer('teacher_addImportUser', { users: JSON.stringify(users) }, { onFailure: 'refusal' })
+    if (a?.kind !== 'ok') {
       this.adding = false
-      if (a.kind === 'refused') this.ctx.ui.info(a.msg)
       return
     }
     await this.ctx.ui.showModal({ title: '提示', content: text(a.envelope.msg), showCancel: false, confirmText: '确认' })

@@ -1,13 +1,7 @@
 // About us, contact us and the terms: one of three server texts, picked by the query's `type`.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, rec, text } from '@/shell/answer'
-import type { ApiKey } from '@/shell/api'
 
-const TYPES: Record<number, { titleName: string; key: ApiKey }> = {
-  1: { titleName: '关于我们', key: 'indexgetAboutUsData' },
-  2: { titleName: '联系我们', key: 'indexgetKefuPhone' },
-  3: { titleName: '细则及条款', key: 'indexgetPolicyAgreeDatas' },
-}
+const TITLES: Record<number, string> = { 1: '关于我们', 2: '联系我们', 3: '细则及条款' }
 
 /** "pages/index/women/index" */
 export default class InformationScreen extends Screen {
@@ -22,16 +16,20 @@ export default class InformationScreen extends Screen {
 
   async onLoad(query: Query): Promise<void> {
     this.type = query.type ?? ''
-    const t = this.type.trim() === '' ? undefined : TYPES[Number(this.type)]
-    if (!t) return
-    this.titleName = t.titleName
-    const a = await ask(this.ctx, t.key)
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    const d = rec(a.data)
-    if (t.key === 'indexgetAboutUsData') this.textArticle = text(d.about_content)
-    else if (t.key === 'indexgetKefuPhone') this.about_email = text(d.about_email)
-    else this.textArticle = text(d.clause)
+    const n = this.type.trim() === '' ? NaN : Number(this.type)
+    const title = TITLES[n]
+    if (title === undefined) return
+    this.titleName = title
+    if (n === 1) {
+      const d = await this.request('indexgetAboutUsData', undefined, { onFailure: 'refusal' })
+      if (d) this.textArticle = d.about_content
+    } else if (n === 2) {
+      const d = await this.request('indexgetKefuPhone', undefined, { onFailure: 'refusal' })
+      if (d) this.about_email = d.about_email
+    } else {
+      const d = await this.request('indexgetPolicyAgreeDatas', undefined, { onFailure: 'refusal' })
+      if (d) this.textArticle = d.clause
+    }
   }
 
   gotoBack(): void {

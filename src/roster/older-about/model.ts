@@ -1,6 +1,6 @@
 // The older about screen: the app logo, the installed version and two footer lines; never a message.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, rec, text } from '@/shell/answer'
+import { rec, text } from '@/shell/answer'
 
 /** "pages/index/setting/about/index" */
 export default class OlderAboutScreen extends Screen {
@@ -16,11 +16,12 @@ export default class OlderAboutScreen extends Screen {
 
   async getData(): Promise<void> {
     this.isShowLoading = true
-    const a = await ask(this.ctx, 'INDEXGETABOUTUSDATA')
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer('INDEXGETABOUTUSDATA', undefined, { onFailure: 'silent' })
+    if (!a) return
     this.isShowLoading = false
     if (a.kind === 'no-answer') return
     this.logo = '/static/logo.png'
+    // whatever the code: the lines come from the envelope's data
     const d = rec(a.envelope.data)
     this.record_end = text(d.record_end)
     this.record_start = text(d.record_start)

@@ -1,22 +1,11 @@
 // The older roster: the children of a class page by page, searched by name, with a class switch
 // for directors and principals.
 import { PagingListScreen } from '@/shell/common/mixin/paging_list'
-import { ask, list, num, rec, text } from '@/shell/answer'
-
-export interface RosterRow {
-  id: number | string
-  nickname: string
-  gender: unknown
-}
-
-export interface ClassItem {
-  id: number | string
-  name: string
-  type?: number
-}
+import { text, type Child, type ClassItem } from '@/shell/entities'
+import { hasMemberRecord, isLeader } from '@/roster/shared/member'
 
 /** "pages/index/roster/index" */
-export default class OlderRosterScreen extends PagingListScreen<RosterRow> {
+export default class OlderRosterScreen extends PagingListScreen<Child> {
   allowOnloadGetList = false
   semesterList: ClassItem[] = []
   xueqiIndex = -1
@@ -25,7 +14,7 @@ export default class OlderRosterScreen extends PagingListScreen<RosterRow> {
   nickname = ''
 
   get hasRecord(): boolean {
-    return Object.keys(this.ctx.store.userInfo).some((k) => k !== 'class_data')
+    return hasMemberRecord(this.ctx.store.userInfo)
   }
 
   get classLabel(): string {
@@ -53,18 +42,12 @@ export default class OlderRosterScreen extends PagingListScreen<RosterRow> {
   }
 
   async teacher_interactgetClassList(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetClassList', {})
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.semesterList = list(a.data).map((x) => {
-      const r = rec(x)
-      return { id: typeof r.id === 'number' ? r.id : text(r.id), name: text(r.name), type: num(r.type) }
-    })
+    const classes = await this.request('teacher_interactgetClassList', {}, { onFailure: 'refusal' })
+    if (classes) this.semesterList = classes
   }
 
   openTions(): void {
-    const t = this.ctx.store.userInfo.user_type
-    if (this.hasRecord && (t === 2 || t === 3)) this.showShaixuan = true
+    if (this.hasRecord && isLeader(this.ctx.store.userInfo)) this.showShaixuan = true
   }
 
   entryName(c: ClassItem): string {
@@ -82,7 +65,7 @@ export default class OlderRosterScreen extends PagingListScreen<RosterRow> {
     this.pagingListToggle()
   }
 
-  gotoBobyInfo(id: number | string): void {
+  gotoBobyInfo(id: Child['id']): void {
     void this.ctx.router.navigateTo(`/pages/user/user/info/boby?user_id=${encodeURIComponent(String(id))}`)
   }
 

@@ -48,6 +48,7 @@ export default class PasswordFormScreen extends Screen {
   }
 
   private async changePassword(): Promise<void> {
+    // `ask`, not the screen's request step: a change answered after the form closed still wipes and signs out
     const a = await ask(this.ctx, 'USERCHAGEPWD', { oldpassword: this.oldPassworl, newpassword: this.newPassworl, password: this.confirmPassworl })
     if (a.kind === 'no-answer') return
     this.ctx.ui.info(a.kind === 'ok' ? String(a.envelope.msg ?? '') : a.msg)

@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import type PersonalCentreScreen from './model'
-import { labelLine, profileItems, roleName } from '@/roster/shared/personal'
+import { insideProfileItems } from '@/shell/entities/inside-profile'
+import { labelLine, roleName } from '@/roster/shared/personal'
 
 const TAB = '/pages/tab/my/my/indexTwo'
 const RECORD = { id: 1, nickname: '林', username: 'teacher', user_type: 1, avatar: '', class_data: { id: 11, name: '小一班', num: 3 }, agent: { title: 'Vellmar幼儿园', logoimage: '/static/logo.png' }, zaizhi_num: 320 }
@@ -29,7 +30,7 @@ describe('personal centre: showing', () => {
     const { t, s } = await centre()
     expect(sentKeys(t)).toEqual(KEYS)
     expect(t.store.userInfo.nickname).toBe('林')
-    expect(s.allLookList.map((d) => d.id)).toEqual(['301', '302'])
+    expect(s.allLookList.map((d) => d.id)).toEqual([301, 302])
     expect([s.inside_profile_red, s.isred]).toEqual([1, 1])
     expect(s.version).toBe('4.1.0')
   })
@@ -166,7 +167,7 @@ describe('document strip', () => {
     [['A'], 'A｜ '],
     [[], '｜ '],
   ])('labels %j read %s', (label, line) => {
-    expect(labelLine(profileItems([{ id: 1, image: '', title: 't', label }])[0]!)).toBe(line)
+    expect(labelLine(insideProfileItems([{ id: 1, image: '', title: 't', label }])[0]!)).toBe(line)
   })
 
   it.each([

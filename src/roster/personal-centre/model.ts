@@ -1,16 +1,8 @@
 // The personal-centre tab: who is signed in, the profile and review tiles, the member's library
 // documents, the information rows and the installed version.
-import { ABOUT, CONTACT, PersonalCentreBase, PROFILE, REPORT, REVIEW, SETTINGS, TERMS, type InfoRow, type TileKind } from '@/roster/shared/personal'
-import type { Address } from '@/shell/pages/routes'
+import { ABOUT, CONTACT, PersonalCentreBase, PROFILE, REPORT, REVIEW, TERMS, type InfoRow, type PersonalTile } from '@/roster/shared/personal'
 
-export interface CentreTile {
-  title: string
-  i: string
-  href: Address
-  kind: TileKind
-}
-
-export const CENTRE_TILES: readonly CentreTile[] = [
+export const CENTRE_TILES: readonly PersonalTile[] = [
   { title: '个人资料', i: '/static/my/76.png', href: PROFILE, kind: 0 },
   { title: '动态审核', i: '/static/my/78.png', href: REVIEW, kind: 2 },
 ]
@@ -26,8 +18,4 @@ export const CENTRE_ROWS: readonly (InfoRow & { icon: string })[] = [
 export default class PersonalCentreScreen extends PersonalCentreBase {
   tiles = CENTRE_TILES
   rows = CENTRE_ROWS
-
-  openSettings(): void {
-    this.gotoKaoQin(SETTINGS)
-  }
 }

@@ -1,18 +1,10 @@
 // The older personal-centre screen: the tab's requests with a pull-down, a days-in-post ring and
 // a third tile for the document library with red dots.
-import { ABOUT, CONTACT, LIBRARY, PersonalCentreBase, PROFILE, REPORT, REVIEW, SETTINGS, TERMS, type InfoRow, type TileKind } from '@/roster/shared/personal'
+import { ABOUT, CONTACT, LIBRARY, PersonalCentreBase, PROFILE, REPORT, REVIEW, TERMS, type InfoRow, type PersonalTile } from '@/roster/shared/personal'
 import { num, rec, text } from '@/shell/answer'
-import type { Address } from '@/shell/pages/routes'
 import type { ChartData, ChartOpts } from '@/widgets/chart'
 
-export interface OlderTile {
-  title: string
-  i: string
-  href: Address
-  kind: TileKind
-}
-
-export const OLDER_TILES: readonly OlderTile[] = [
+export const OLDER_TILES: readonly PersonalTile[] = [
   { title: '个人资料', i: '/static/my/76.png', href: PROFILE, kind: 0 },
   { title: '内部资料库', i: '/static/my/77.png', href: LIBRARY, kind: 1 },
   { title: '动态审核', i: '/static/my/78.png', href: REVIEW, kind: 2 },
@@ -50,7 +42,7 @@ export default class PersonalOlderScreen extends PersonalCentreBase {
   ringTitle = '0'
 
   /** Red dots are for directors and principals. */
-  dotOf(t: OlderTile): boolean {
+  dotOf(t: PersonalTile): boolean {
     if (num(this.userInfo.user_type, NaN) === 1) return false
     if (t.kind === 1) return this.inside_profile_red !== 0
     if (t.kind === 2) return this.isred !== 0
@@ -72,9 +64,5 @@ export default class PersonalOlderScreen extends PersonalCentreBase {
   onPullDownRefresh(): void {
     if (this.hasToken) this.refreshAll()
     this.ctx.clock.setTimeout(() => this.ctx.page.stopPullDownRefresh(), 1000)
-  }
-
-  openSettings(): void {
-    this.gotoKaoQin(SETTINGS)
   }
 }

@@ -1,16 +1,11 @@
 // A child's portrait report: the server makes a report over a chosen period; the screen lists the
 // reports made so far and shows each one's download link for copying into a browser.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, list, num, rec, text } from '@/shell/answer'
+import { num, text } from '@/shell/answer'
+import type { PortraitReport } from '@/shell/api-data/roster'
+import { tellFailure } from '@/shell/runtime/request'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { formatDateToYYYYMMDD } from '@/shell/common/stats-filter'
-
-/** One generated report, its fields as the server sends them. */
-export interface PortraitReport {
-  start_time: string
-  end_time: string
-  link: string
-}
 
 /** The child as the server gives it, with `age` added. */
 export type ChildInfo = Record<string, unknown> & { age?: number | string }
@@ -27,13 +22,6 @@ export function ageOf(birthday: unknown, year: number): number | string {
 /** "男" for gender 1, "女" for anything else. */
 export function genderText(gender: unknown): string {
   return num(gender, -1) === 1 ? '男' : '女'
-}
-
-function readReports(data: unknown): PortraitReport[] {
-  return list(data).map((r) => {
-    const o = rec(r)
-    return { start_time: text(o.start_time), end_time: text(o.end_time), link: text(o.link) }
-  })
 }
 
 /** "pages/tab/student/export" */
@@ -77,19 +65,13 @@ export default class PortraitReportScreen extends Screen {
   }
 
   async portraitList(): Promise<void> {
-    const a = await ask(this.ctx, 'portraitList', { sid: this.sid })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    if (a.kind === 'ok') this.list = readReports(a.data)
+    const reports = await this.request('portraitList', { sid: this.sid }, { onFailure: 'refusal' })
+    if (reports) this.list = reports
   }
 
   async teacher_interactgetStudentInfo(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetStudentInfo', { sid: this.sid })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    if (a.kind !== 'ok') return
-    const child = rec(a.data)
-    this.sinfo = { ...child, age: ageOf(child.birthday, new Date(this.ctx.clock.now()).getFullYear()) }
+    const child = await this.request('teacher_interactgetStudentInfo', { sid: this.sid }, { onFailure: 'refusal' })
+    if (child) this.sinfo = { ...child, age: ageOf(child.birthday, new Date(this.ctx.clock.now()).getFullYear()) }
   }
 
   openStart(): void {
@@ -148,12 +130,13 @@ export default class PortraitReportScreen extends Screen {
     if (this.endTime === '') return this.ctx.ui.info('请选择结束时间')
     this.generating = true
     this.ctx.ui.loading(BUSY)
-    const a = await ask(this.ctx, 'setPortrait', { sid: this.sid, start_time: this.startTime, end_time: this.endTime })
+    // a refusal is told once the busy indicator has gone
+    const a = await this.requestAnswer('setPortrait', { sid: this.sid, start_time: this.startTime, end_time: this.endTime }, { onFailure: 'silent' })
     // the indicator goes whatever came back, an answer or none
     this.ctx.ui.hideLoading()
     this.generating = false
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
+    if (!a || a.kind === 'no-answer') return
+    if (a.kind === 'refused') return tellFailure(this.ctx, a, 'refusal')
     this.ctx.ui.info('生成成功')
     if (this.sid !== 0) await this.portraitList()
   }

@@ -1,6 +1,5 @@
 // The report form: one free text to the platform.
 import { Screen } from '@/shell/runtime/screen'
-import { ask } from '@/shell/answer'
 
 /** "pages/index/fankui/index" */
 export default class ReportFormScreen extends Screen {
@@ -17,10 +16,9 @@ export default class ReportFormScreen extends Screen {
     if (this.sending) return
     if (this.body === '') return this.ctx.ui.info('请输入举报内容')
     this.sending = true
-    const a = await ask(this.ctx, 'system_feedbacksetFeedbackData', { body: this.body, role: 2 })
+    const a = await this.requestAnswer('system_feedbacksetFeedbackData', { body: this.body, role: 2 }, { onFailure: 'refusal' })
     this.sending = false
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
+    if (a?.kind !== 'ok') return
     this.ctx.ui.info('举报成功')
     this.ctx.clock.setTimeout(() => void this.ctx.router.navigateBack(), 700)
   }

@@ -1,11 +1,10 @@
 // The roster tab: the children of the shown class as a grid, searched on the server, the class
 // picker that also sets the app's current class, and the tiles to add, delete and import children.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, Latest } from '@/shell/answer'
 import { fadeOpacity } from '@/shell/common/mixin/index'
+import { children, type Child } from '@/shell/entities'
 import type { Address } from '@/shell/pages/routes'
 import { classEntries, type ClassEntry } from '@/widgets/class-picker/model'
-import { studentRows, type StudentItem } from '@/roster/shared/student'
 
 export interface RosterTile {
   key: 'add' | 'delete' | 'import'
@@ -29,14 +28,11 @@ export default class RosterTabScreen extends Screen {
   class_id: number | string = ''
   class_name = ''
   keywords = ''
-  studentList: StudentItem[] = []
+  studentList: Child[] = []
   columns: ClassEntry[] = []
   pjlist: RosterTile[] = []
   show = false
   opacity = 0
-  /** only the newest child list may fill the grid, whatever order the answers come in */
-  studentsLatest = new Latest()
-  classesLatest = new Latest()
 
   onLoad(): void {
     this.takeCurrentClass()
@@ -60,25 +56,17 @@ export default class RosterTabScreen extends Screen {
 
   /** Classes first (tiles and picker), then the children; a refused class list changes nothing. */
   async teacher_interactgetClassList(): Promise<void> {
-    const ticket = this.classesLatest.next()
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (!this.ctx.isOpen() || !this.classesLatest.isCurrent(ticket)) return
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
+    // each lane: only the newest request's answer stands, whatever order the answers come in
+    const classes = await this.request('teacher_interactgetClassList', undefined, { lane: 'classes', onFailure: 'refusal' })
+    if (!classes) return
     this.pjlist = rosterTiles()
-    this.columns = classEntries(a.data)
+    this.columns = classEntries(classes)
     await this.teacher_interactgetStudentList()
   }
 
   async teacher_interactgetStudentList(): Promise<void> {
-    const ticket = this.studentsLatest.next()
-    const a = await ask(this.ctx, 'getStudentList', { class_list_id: this.class_id, keywords: this.keywords })
-    if (!this.ctx.isOpen() || !this.studentsLatest.isCurrent(ticket)) return
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    if (a.kind === 'ok') this.studentList = studentRows(a.data)
+    const a = await this.requestAnswer('getStudentList', { class_list_id: this.class_id, keywords: this.keywords }, { lane: 'children', onFailure: 'refusal' })
+    if (a?.kind === 'ok') this.studentList = children(a.data)
   }
 
   toSearch(): void {
@@ -103,7 +91,7 @@ export default class RosterTabScreen extends Screen {
     else void this.ctx.router.navigateTo(tile.href)
   }
 
-  openChild(item: StudentItem): void {
+  openChild(item: Child): void {
     void this.ctx.router.navigateTo(`/pages/tab/student/student_add?id=${encodeURIComponent(String(item.id))}`)
   }
 }

@@ -4,6 +4,7 @@ import { Screen } from '@/shell/runtime/screen'
 import { logError, log } from '@/shell/log'
 import { AppUpdate } from '@/widgets/app-update/model'
 import { SIGN_IN } from '@/roster/shared/personal'
+import { hasMemberRecord } from '@/roster/shared/member'
 
 /** The size text: B below 1024, else KB, MB or GB with two rounded decimals, no blank. */
 export function formatSize(bytes: number): string {
@@ -30,7 +31,7 @@ export default class SettingsScreen extends Screen {
   }
 
   get hasRecord(): boolean {
-    return Object.keys(this.userInfo).some((k) => k !== 'class_data')
+    return hasMemberRecord(this.userInfo)
   }
 
   onLoad(): Promise<void> {

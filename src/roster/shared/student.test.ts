@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { genderPicture, studentRows } from './student'
+import { children } from '@/shell/entities'
+import { genderPicture } from './student'
 
 describe('the gender picture', () => {
   it.each([
@@ -15,12 +16,12 @@ describe('the gender picture', () => {
   })
 })
 
-describe('child rows', () => {
-  it('keeps the server order and extras, and drops rows without an id', () => {
-    expect(studentRows([{ id: 2, nickname: '乙', gender: 1, sex: '男', type: 'JUNIOR' }, { nickname: '无' }, 'x', { id: 1, nickname: 7 }])).toEqual([
+describe('child rows of the roster lists', () => {
+  it('keep the server order and extras, and leave out rows without an id', () => {
+    expect(children([{ id: 2, nickname: '乙', gender: 1, sex: '男', type: 'JUNIOR' }, { nickname: '无' }, 'x', { id: 1, nickname: 7 }])).toEqual([
       { id: 2, nickname: '乙', gender: 1, sex: '男', type: 'JUNIOR' },
       { id: 1, nickname: '7', gender: undefined },
     ])
-    expect(studentRows({ data: [] })).toEqual([])
+    expect(children({ data: [] })).toEqual([])
   })
 })

@@ -1,23 +1,5 @@
-// A child as the roster's lists answer it, and the picture drawn for its gender.
-import { isRecord, list, num, text } from '@/shell/answer'
-
-export interface StudentItem {
-  id: number | string
-  nickname: string
-  /** 0 not given, 1 boy, 2 girl; anything else as the server sent it */
-  gender: unknown
-  /** ticked on the batch delete screen */
-  checked?: boolean
-  [k: string]: unknown
-}
-
-/** The rows of a child list, in the server's order; rows without an id are left out. */
-export function studentRows(data: unknown): StudentItem[] {
-  return list(data)
-    .filter(isRecord)
-    .filter((r) => typeof r.id === 'number' || (typeof r.id === 'string' && r.id !== ''))
-    .map((r) => ({ ...r, id: r.id as number | string, nickname: text(r.nickname), gender: r.gender }))
-}
+// The picture a roster grid draws for a child's gender.
+import { num } from '@/shell/answer'
 
 const PICTURES: Record<number, string> = {
   0: '/static/student_genderless.png',

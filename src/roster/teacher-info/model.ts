@@ -1,6 +1,6 @@
 // The teacher's school, class and contact data, read-only, from the member's record.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, rec, text } from '@/shell/answer'
+import { rec, text } from '@/shell/answer'
 
 export interface TeacherInfo {
   avatar: string
@@ -42,10 +42,8 @@ export default class TeacherInfoScreen extends Screen {
   teacherInfo: TeacherInfo = teacherInfoOf({})
 
   async onLoad(): Promise<void> {
-    const a = await ask(this.ctx, 'USERGETUSERINFO')
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.teacherInfo = teacherInfoOf(a.data)
+    const a = await this.requestAnswer('USERGETUSERINFO', undefined, { onFailure: 'refusal' })
+    if (a?.kind === 'ok') this.teacherInfo = teacherInfoOf(a.data)
   }
 
   gotoBack(): void {

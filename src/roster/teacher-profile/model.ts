@@ -1,26 +1,8 @@
 // The teacher's own archive: short fields typed in place, five long texts through the text-input
 // page, one save.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, isRecord } from '@/shell/answer'
-
-export interface TeacherArchive {
-  avatar?: string
-  username?: string
-  sex?: string
-  minzu?: string
-  xueli?: string
-  school?: string
-  zhuanye?: string
-  mobile?: string
-  email?: string
-  address?: string
-  entry_time?: string
-  skill_speciality?: string
-  yuyan?: string
-  honor?: string
-  evaluation?: string
-  [k: string]: unknown
-}
+import { text } from '@/shell/answer'
+import type { TeacherArchive } from '@/shell/api-data/roster'
 
 export type ShortField = 'sex' | 'minzu' | 'xueli' | 'school' | 'zhuanye' | 'mobile' | 'email' | 'entry_time'
 export type LongField = 'address' | 'skill_speciality' | 'yuyan' | 'honor' | 'evaluation'
@@ -67,19 +49,17 @@ export default class TeacherProfileScreen extends Screen {
   private listener: ((v: { type: string; content: string }) => void) | null = null
 
   async onLoad(): Promise<void> {
-    const a = await ask(this.ctx, 'teachergetTeacherArchivesData', {})
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    if (isRecord(a.data)) this.bobyZiliao = { ...a.data }
+    const archive = await this.request('teachergetTeacherArchivesData', {}, { onFailure: 'refusal' })
+    if (archive) this.bobyZiliao = archive
   }
 
   onPageScroll(e: { scrollTop: number }): void {
     this.topShowTop = e.scrollTop < 60
   }
 
+  /** A value as it came; empty for anything that is no text or number. */
   valueOf(field: string): string {
-    const v = this.bobyZiliao[field]
-    return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
+    return text(this.bobyZiliao[field])
   }
 
   setField(field: ShortField, value: string): void {
@@ -112,10 +92,9 @@ export default class TeacherProfileScreen extends Screen {
   async saveUserInfo(): Promise<void> {
     if (this.saving) return
     this.saving = true
-    const a = await ask(this.ctx, 'teachereditTeacherArchivesData', { ...this.bobyZiliao })
+    const a = await this.requestAnswer('teachereditTeacherArchivesData', { ...this.bobyZiliao }, { onFailure: 'refusal' })
     this.saving = false
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
+    if (a?.kind !== 'ok') return
     this.ctx.ui.info('保存成功')
     this.ctx.clock.setTimeout(() => void this.ctx.router.navigateBack(), 500)
   }
