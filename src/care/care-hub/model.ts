@@ -307,3 +307,16 @@ export default class CareHubScreen extends Screen {
     void this.ctx.router.navigateBack(1)
   }
 }
+
+/** What the summary tab draws. */
+export type HubDay = Pick<
+  CareHubScreen,
+  'chuQinInfo' | 'optschartData' | 'gaugeOpts' | 'heartText' | 'drinkText' | 'rollcallText' | 'chartData' | 'trackHasPoints' | 'activity_track_text' | 'outchartData' | 'showOutdoor' | 'am_time' | 'pm_time'
+>
+
+/** What the hub and its older twin draw below their headers, and the taps there. */
+export type HubContent = HubDay &
+  Pick<
+    CareHubScreen,
+    'hasUser' | 'goldList' | 'showLeaveDot' | 'goldNavigateTo' | 'tabs' | 'current' | 'changeTab' | 'showLoadingXiaoguo' | 'goRecord' | 'sreach' | 'setSreach' | 'firstOneOnLoadData' | 'studentList' | 'rowText' | 'gotoDijige'
+  >
