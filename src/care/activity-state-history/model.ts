@@ -1,5 +1,4 @@
 // One child's outdoor time, steps and calories by semester.
-import { ask, rec } from '@/shell/answer'
 import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsHistoryLine } from '@/care/shared/chart-options'
@@ -23,13 +22,10 @@ export default class ActivityStateHistoryScreen extends SemesterHistoryScreen {
   }
 
   async parkgetHistoryActiveStateDetails(): Promise<void> {
-    const ticket = this.historyLatest.next()
-    const a = await ask(this.ctx, 'five_areasgetHistoryActiveStateDetails', { sreach: this.xueqiName, student_id: this.id })
-    if (!this.historyLatest.isCurrent(ticket) || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    const d = rec(a.data)
-    this.chartData = trendChart('户外活动时间', d.active_state)
-    this.chartDatakexue = trendChart('户外步数', d.step_number)
-    this.calorieData = trendChart('卡路里消耗', d.calorie)
+    const a = await this.requestHistory('five_areasgetHistoryActiveStateDetails')
+    if (a?.kind !== 'ok') return
+    this.chartData = trendChart('户外活动时间', a.data.active_state)
+    this.chartDatakexue = trendChart('户外步数', a.data.step_number)
+    this.calorieData = trendChart('卡路里消耗', a.data.calorie)
   }
 }

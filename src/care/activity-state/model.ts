@@ -1,18 +1,12 @@
 // One child's outdoor day: hours in the morning and the afternoon, steps, calories, the heart rate
 // through the day and the server's note.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, list, num, rec, text } from '@/shell/answer'
+import { num, text } from '@/shell/entities'
+import type { ActiveState } from '@/shell/api-data/care'
 import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsHeart, optsOutdoorPie } from '@/care/shared/chart-options'
 import { childId, trendChart } from '@/care/shared/trend'
-
-export interface ActiveState {
-  am_time?: number | string
-  pm_time?: number | string
-  calorie: number | string
-  step_number: number | string
-}
 
 /** The day counts ten hours: what is left after the morning and the afternoon, never below 0. */
 export function otherHours(am: number, pm: number): number {
@@ -20,7 +14,8 @@ export function otherHours(am: number, pm: number): number {
   return rest > 0 ? Math.round(rest * 100) / 100 : 0
 }
 
-const figure = (v: unknown): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined)
+/** A count as shown: "0" when it is empty or 0. */
+const countText = (v: number | string): string => (v === '' || num(v) === 0 ? '0' : text(v, '0'))
 
 /** "pages/index/actionstatus/index" */
 export default class ActivityStateScreen extends Screen {
@@ -35,8 +30,7 @@ export default class ActivityStateScreen extends Screen {
   optionsLine: Readonly<ChartOpts> = optionsHeart
 
   get stepsText(): string {
-    const s = this.active_state.step_number
-    return (s === '' || num(s) === 0 ? '0' : text(s, '0')) + '步'
+    return countText(this.active_state.step_number) + '步'
   }
 
   onLoad(query: Query): void {
@@ -48,26 +42,22 @@ export default class ActivityStateScreen extends Screen {
   }
 
   async parkgetActiveStateDetails(): Promise<void> {
-    const a = await ask(this.ctx, 'five_areasgetActiveStateDetails', { student_id: this.id })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    const d = rec(a.data)
-    const s = rec(d.active_state)
-    this.DefaultText = text(d.DefaultText)
-    this.active_state = { am_time: figure(s.am_time), pm_time: figure(s.pm_time), calorie: figure(s.calorie) ?? 0, step_number: figure(s.step_number) ?? 0 }
+    const d = await this.request('five_areasgetActiveStateDetails', { student_id: this.id }, { onFailure: 'refusal' })
+    if (!d) return
+    const s = d.active_state
+    this.DefaultText = d.DefaultText
+    this.active_state = s
     const am = num(s.am_time)
     const pm = num(s.pm_time)
-    const slices =
-      list(d.active_time_list).length === 0
-        ? [{ name: '暂无', value: 0, labelText: '暂无' }]
-        : [
-            { name: '上午', value: am, labelText: '上午' },
-            { name: '下午', value: pm, labelText: '下午' },
-            { name: '其他', value: otherHours(am, pm), labelText: '其他' },
-          ]
+    const slices = d.hasActiveTimes
+      ? [
+          { name: '上午', value: am, labelText: '上午' },
+          { name: '下午', value: pm, labelText: '下午' },
+          { name: '其他', value: otherHours(am, pm), labelText: '其他' },
+        ]
+      : [{ name: '暂无', value: 0, labelText: '暂无' }]
     this.chartData = { series: [{ name: '', data: slices }] }
-    const cal = s.calorie
-    this.calorieText = (cal === undefined || cal === null || cal === '' || num(cal) === 0 ? '0' : text(cal, '0')) + 'Kcal'
+    this.calorieText = countText(s.calorie) + 'Kcal'
     this.heartChartData = trendChart('心率', d.heart_rate)
   }
 

@@ -1,28 +1,17 @@
 // Where one child is and has been today: the current position, the areas of the longest stay and
 // the minutes per area in the morning and the afternoon.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, list, num, rec, text } from '@/shell/answer'
+import type { AreaMinutes } from '@/shell/entities/care'
 import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { optsRing } from '@/care/shared/chart-options'
-import { childId } from '@/care/shared/trend'
-
-export interface AreaMinutes {
-  location: string
-  activity_time: number
-}
+import { areaSlices, childId } from '@/care/shared/trend'
 
 /** The longest bar, in design units: one minute is one unit. */
 export const MAX_BAR = 320
 
 export function barUnits(minutes: number): number {
   return Math.max(0, Math.min(MAX_BAR, minutes))
-}
-
-function areaRows(v: unknown): AreaMinutes[] {
-  return list(v)
-    .filter(isRecord)
-    .map((r) => ({ location: text(r.location), activity_time: num(r.activity_time) }))
 }
 
 /** "pages/index/moreaction/index" */
@@ -52,17 +41,14 @@ export default class ActivityTrackScreen extends Screen {
   }
 
   async parkgetActivityTrackDetails(): Promise<void> {
-    const a = await ask(this.ctx, 'five_areasgetActivityTrackDetails', { student_id: this.id })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    const d = rec(a.data)
-    const track = rec(d.activity_track)
-    this.activity_track = { location: text(track.location), location_create_time: text(track.location_create_time) }
-    const places = areaRows(track.activity_track_list)
-    const slices = places.length ? places.map((p) => ({ name: p.location, value: p.activity_time, labelText: p.location })) : [{ name: '暂无', value: 0, labelText: '暂无' }]
+    const d = await this.request('five_areasgetActivityTrackDetails', { student_id: this.id }, { onFailure: 'refusal' })
+    if (!d) return
+    const { location, location_create_time, activity_track_list: places } = d.activity_track
+    this.activity_track = { location, location_create_time }
+    const slices = places.length ? areaSlices(places) : [{ name: '暂无', value: 0, labelText: '暂无' }]
     this.chartData = { series: [{ name: '', data: slices }] }
-    this.Am_DetailsData = areaRows(d.Am_DetailsData)
-    this.Pm_DetailsData = areaRows(d.Pm_DetailsData)
+    this.Am_DetailsData = d.Am_DetailsData
+    this.Pm_DetailsData = d.Pm_DetailsData
   }
 
   async gotoKaoQin(): Promise<void> {

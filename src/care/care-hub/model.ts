@@ -1,12 +1,16 @@
 // The child-care hub: a class's care summary of the day and, per tab, the class's children, each
 // row opening that child's care screen; tiles lead to leave, emergency report and outdoor control.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, isRecord, Latest, list, num, rec, text } from '@/shell/answer'
+import { num, type ClassItem, type Id } from '@/shell/entities'
+import type { TitledChild } from '@/shell/entities/care'
+import type { HubFigure, HubSummary } from '@/shell/api-data/care'
 import { log } from '@/shell/log'
 import type { Address } from '@/shell/pages/routes'
-import { askClassList, type ClassItem } from '@/care/shared/class-list'
+import { ClassPicker, ownClassId, picksClasses } from '@/care/shared/class-picker'
 import type { ChartData } from '@/widgets/chart/model'
-import type { ChartOpts } from '@/widgets/chart/options'
+import { deepFreeze, type ChartOpts } from '@/widgets/chart/options'
+import { optsOutdoorPie, optsRing } from '@/care/shared/chart-options'
+import { areaSlices } from '@/care/shared/trend'
 
 export interface HubTab {
   id: number
@@ -18,12 +22,6 @@ export interface GoldTile {
   images: string
   text: string
   href: Address
-}
-
-export interface StudentRow {
-  id: number | string
-  nickname: string
-  title: string
 }
 
 export const HUB_TABS: readonly HubTab[] = [
@@ -71,7 +69,7 @@ const EARLY_GREEN = '#26BA37'
 const GREY = '#999999'
 
 /** The right-hand text of a row on a list tab, and its colour. */
-export function rowText(tab: number, row: StudentRow): { text: string; color: string } {
+export function rowText(tab: number, row: Pick<TitledChild, 'title'>): { text: string; color: string } {
   if (tab >= 5) return { text: '点击查看', color: GREY }
   if (tab === 2 && row.title === '请假') return { text: row.title, color: LEAVE_RED }
   if (tab === 2 && row.title === '早退') return { text: row.title, color: EARLY_GREEN }
@@ -84,39 +82,21 @@ export function otherHours(am: number, pm: number): number {
   return rest > 0 ? rest : 0
 }
 
-/** The value of a figure list's first entry, as a text; "0" when the list is empty. */
-function firstValue(v: unknown): string {
-  const first = list(v)[0]
-  return isRecord(first) ? text(first.value, '0') : '0'
-}
+/** A figure list's first value as shown; "0" when the list is empty. */
+const shown = (f: HubFigure | undefined): string => f?.shown ?? '0'
 
-const PIE_COLOURS = ['#F9DE4F', '#6E3F09', '#ED9303', '#F5BA03', '#F3DD03', '#797979', '#BEBEBE']
-
-/** The hub's own chart settings; the track pie's tooltip is `trackTooltip`. */
-export const HUB_CHARTS: { gauge: (centre: string) => ChartOpts; track: ChartOpts; trackTooltip: string; outdoor: ChartOpts } = {
+/** The hub's own chart settings; the track pie's tooltip is `trackTooltip`. Its outdoor pie is the activity-state screen's. */
+export const HUB_CHARTS: { gauge: (centre: string) => ChartOpts; track: Readonly<ChartOpts>; trackTooltip: string; outdoor: Readonly<ChartOpts> } = {
   gauge: (centre) => ({
     duration: 1000,
     dataLabel: true,
     title: { name: centre, fontSize: 15, color: '#F29600' },
     extra: { arcbar: { width: 5, startAngle: 0.75, endAngle: 0.25, gap: 2, direction: 'cw', lineCap: 'round', radius: 86, centre: 'title' } },
   }),
-  track: {
-    duration: 1000,
-    color: PIE_COLOURS,
-    legend: { show: false },
-    dataLabel: true,
-    padding: [40, 40, 40, 40],
-    extra: { pie: { labelWidth: 8, borderWidth: 3, borderColor: '#ffffff', activeRadius: 10, activeOpacity: 0.5 } },
-  },
+  // the activity-track screen's pie, with a wider margin
+  track: deepFreeze<ChartOpts>({ ...optsRing, padding: [40, 40, 40, 40] }),
   trackTooltip: 'tooltipDemo2',
-  outdoor: {
-    duration: 1000,
-    color: PIE_COLOURS,
-    legend: { show: false },
-    dataLabel: true,
-    padding: [10, 10, 10, 10],
-    extra: { pie: { radius: 52, labelWidth: 3, borderWidth: 3, borderColor: '#ffffff', activeRadius: 10, activeOpacity: 0.5 } },
-  },
+  outdoor: optsOutdoorPie,
 }
 
 const emptySeries = (): ChartData => ({ series: [{ name: '', data: [] }] })
@@ -125,10 +105,8 @@ const emptySeries = (): ChartData => ({ series: [{ name: '', data: [] }] })
 export default class CareHubScreen extends Screen {
   current = 1
   tabs: HubTab[] = HUB_TABS.map((t) => ({ ...t }))
-  semesterList: ClassItem[] = []
-  xueqiIndex = -1
-  xueqiName = ''
-  showShaixuan = false
+  /** the class list, the picked class and the list's open flag (`semesterList`, `xueqiIndex`, `xueqiName`, `showShaixuan`) */
+  classPicker = new ClassPicker()
   sreach = ''
   showLoadingXiaoguo = false
   chuQinInfo = { actual_num: 0, askofleave: 0, due_num: 0, leave_early_num: 0 }
@@ -145,12 +123,26 @@ export default class CareHubScreen extends Screen {
   heartText = '0%'
   drinkText = '0%'
   rollcallText = '0%'
-  studentList: StudentRow[] = []
+  studentList: TitledChild[] = []
   qingjia_red = 0
   goldList: GoldTile[] = goldTiles()
-  /** only the newest summary or list request may change the content */
-  dataLatest = new Latest()
   onLoginHeard = (): void => void this.firstOneOnLoadData()
+
+  get semesterList(): ClassItem[] {
+    return this.classPicker.classes
+  }
+
+  get xueqiIndex(): number {
+    return this.classPicker.index
+  }
+
+  get xueqiName(): string {
+    return this.classPicker.name
+  }
+
+  get showShaixuan(): boolean {
+    return this.classPicker.open
+  }
 
   get signedIn(): boolean {
     return !!this.ctx.store.token
@@ -162,17 +154,12 @@ export default class CareHubScreen extends Screen {
   }
 
   /** The class every request is for: the picked one, else the user's current class. */
-  get classId(): number | string {
-    const picked = this.xueqiIndex !== -1 ? this.semesterList[this.xueqiIndex] : undefined
-    if (picked) return picked.id
-    const id = this.ctx.store.userInfo.class_data.id
-    return typeof id === 'number' || typeof id === 'string' ? id : ''
+  get classId(): Id {
+    return this.classPicker.picked?.id ?? ownClassId(this.ctx)
   }
 
   get pillText(): string {
-    if (!this.hasUser) return '请登录'
-    if (this.xueqiIndex !== -1) return this.xueqiName
-    return text(this.ctx.store.userInfo.class_data.name)
+    return this.classPicker.label(this.ctx, this.hasUser)
   }
 
   get showLeaveDot(): boolean {
@@ -192,7 +179,7 @@ export default class CareHubScreen extends Screen {
     return HUB_CHARTS.gauge(this.arriveText)
   }
 
-  rowText(row: StudentRow): { text: string; color: string } {
+  rowText(row: TitledChild): { text: string; color: string } {
     return rowText(this.current, row)
   }
 
@@ -224,73 +211,55 @@ export default class CareHubScreen extends Screen {
   }
 
   async getClassList(): Promise<void> {
-    const classes = await askClassList(this.ctx)
-    if (classes) this.semesterList = classes
+    await this.classPicker.load(this)
   }
 
   async getSummary(): Promise<void> {
     if (!this.signedIn) return
-    const ticket = this.dataLatest.next()
-    const a = await ask(this.ctx, 'five_areasgetDataRecueillirTotal', { class_id: this.classId })
-    if (!this.dataLatest.isCurrent(ticket) || a.kind === 'no-answer') return
+    const a = await this.requestAnswer('five_areasgetDataRecueillirTotal', { class_id: this.classId }, { lane: 'content', onFailure: 'refusal' })
+    if (!a || a.kind === 'no-answer') return
     this.showLoadingXiaoguo = false
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.takeSummary(rec(a.data))
+    if (a.kind === 'ok') this.takeSummary(a.data)
   }
 
-  takeSummary(d: Record<string, unknown>): void {
-    this.chuQinInfo = { actual_num: num(d.actual_num), askofleave: num(d.askofleave), due_num: num(d.due_num), leave_early_num: num(d.leave_early_num) }
-    const track = rec(d.activity_track)
-    const state = rec(d.active_state)
-    const hours = rec(state.active_state)
-    this.activity_track_text = text(track.activity_track_text)
-    this.am_time = num(hours.am_time)
-    this.pm_time = num(hours.pm_time)
-    const places = list(track.activity_track_list).filter(isRecord)
-    this.chartData = {
-      series: [{ name: '', data: places.map((p) => ({ value: num(p.activity_time), name: text(p.location), labelText: text(p.location) })) }],
-    }
-    const outdoor =
-      list(state.active_time_list).length === 0
-        ? []
-        : [
-            { name: '上午', value: this.am_time, labelText: '上午' },
-            { name: '下午', value: this.pm_time, labelText: '下午' },
-            { name: '其他', value: otherHours(this.am_time, this.pm_time), labelText: '其他' },
-          ]
+  takeSummary(d: HubSummary): void {
+    this.chuQinInfo = { actual_num: d.actual_num, askofleave: d.askofleave, due_num: d.due_num, leave_early_num: d.leave_early_num }
+    this.activity_track_text = d.activity_track_text
+    this.am_time = d.am_time
+    this.pm_time = d.pm_time
+    this.chartData = { series: [{ name: '', data: areaSlices(d.activity_track_list) }] }
+    const outdoor = !d.hasActiveTimes
+      ? []
+      : [
+          { name: '上午', value: this.am_time, labelText: '上午' },
+          { name: '下午', value: this.pm_time, labelText: '下午' },
+          { name: '其他', value: otherHours(this.am_time, this.pm_time), labelText: '其他' },
+        ]
     this.outchartData = { series: [{ name: '', data: outdoor }] }
-    const arrive = list(d.arrive_list)[0]
-    this.arriveText = firstValue(d.arrive_list) + '%'
-    this.optschartData = isRecord(arrive) ? { series: [{ name: text(arrive.name), color: '#F29600', data: num(arrive.value) / 100 }] } : { series: [] }
-    this.heartText = firstValue(d.heart_rate_list) + '%'
-    this.drinkText = firstValue(d.drink_water_list) + '%'
-    this.rollcallText = firstValue(d.interact_rollcall) + '次'
+    this.arriveText = shown(d.arrive) + '%'
+    this.optschartData = d.arrive ? { series: [{ name: d.arrive.name, color: '#F29600', data: d.arrive.value / 100 }] } : { series: [] }
+    this.heartText = shown(d.heart) + '%'
+    this.drinkText = shown(d.drink) + '%'
+    this.rollcallText = shown(d.rollcall) + '次'
     this.showLoadingXiaoguo = false
   }
 
   async getStudentList(): Promise<void> {
     if (!this.signedIn) return
-    const ticket = this.dataLatest.next()
-    const a = await ask(this.ctx, 'five_areasgetClockinginStudentList', { type: this.current - 1, class_id: this.classId, sreach: this.sreach })
-    if (!this.dataLatest.isCurrent(ticket) || a.kind === 'no-answer') return
+    const a = await this.requestAnswer('five_areasgetClockinginStudentList', { type: this.current - 1, class_id: this.classId, sreach: this.sreach }, { lane: 'content', onFailure: 'refusal' })
+    if (!a || a.kind === 'no-answer') return
     this.showLoadingXiaoguo = false
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.studentList = list(a.data)
-      .filter(isRecord)
-      .map((r) => ({ id: typeof r.id === 'number' ? r.id : text(r.id), nickname: text(r.nickname), title: text(r.title) }))
+    if (a.kind === 'ok') this.studentList = a.data
   }
 
   async getRedDot(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetRedDotMarkData')
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.qingjia_red = num(rec(a.data).qingjia_red)
+    const marks = await this.request('teacher_interactgetRedDotMarkData', undefined, { onFailure: 'refusal' })
+    if (marks) this.qingjia_red = num(marks.qingjia_red)
   }
 
   openShowSelect(): void {
     if (!this.signedIn) return this.ctx.ui.info('请登录')
-    const type = num(this.ctx.store.userInfo.user_type)
-    this.showShaixuan = type === 2 || type === 3 ? !this.showShaixuan : false
+    this.classPicker.open = picksClasses(this.ctx) ? !this.classPicker.open : false
   }
 
   setSreach(v: string): void {
@@ -299,17 +268,15 @@ export default class CareHubScreen extends Screen {
 
   /** A tap that reaches the screen closes the class list. */
   closeSelect(): void {
-    this.showShaixuan = false
+    this.classPicker.open = false
   }
 
   changeSelect(cls: ClassItem, index: number): void {
-    this.xueqiIndex = index
-    this.xueqiName = cls.name
+    this.classPicker.pick(cls, index)
     if (this.signedIn) {
       if (this.current === 1) void this.getSummary()
       else void this.getStudentList()
     }
-    this.showShaixuan = false
   }
 
   changeTab(tab: HubTab): void {
@@ -323,7 +290,7 @@ export default class CareHubScreen extends Screen {
     void this.firstOneOnLoadData()
   }
 
-  async gotoDijige(id: number | string): Promise<void> {
+  async gotoDijige(id: Id): Promise<void> {
     const to = childAddress(this.current, String(id))
     if (to) await this.ctx.router.navigateTo(to)
   }
@@ -340,3 +307,16 @@ export default class CareHubScreen extends Screen {
     void this.ctx.router.navigateBack(1)
   }
 }
+
+/** What the summary tab draws. */
+export type HubDay = Pick<
+  CareHubScreen,
+  'chuQinInfo' | 'optschartData' | 'gaugeOpts' | 'heartText' | 'drinkText' | 'rollcallText' | 'chartData' | 'trackHasPoints' | 'activity_track_text' | 'outchartData' | 'showOutdoor' | 'am_time' | 'pm_time'
+>
+
+/** What the hub and its older twin draw below their headers, and the taps there. */
+export type HubContent = HubDay &
+  Pick<
+    CareHubScreen,
+    'hasUser' | 'goldList' | 'showLeaveDot' | 'goldNavigateTo' | 'tabs' | 'current' | 'changeTab' | 'showLoadingXiaoguo' | 'goRecord' | 'sreach' | 'setSreach' | 'firstOneOnLoadData' | 'studentList' | 'rowText' | 'gotoDijige'
+  >

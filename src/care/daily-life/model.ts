@@ -1,31 +1,14 @@
 // One child's day in the kindergarten: drinks, meals, toilet and nap, and the day's menu with its
 // meals and nutrients; the day is picked on a calendar, today at first.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, Latest, list, rec, text } from '@/shell/answer'
+import type { DayLife, Meal, Nutrient } from '@/shell/api-data/care'
 import { todayText } from '@/care/shared/day-calendar'
 import { childId, figureText } from '@/care/shared/trend'
 
 export { figureText }
 
-export interface DayFigures {
-  drink_water: number | string
-  meal: number | string
-  noon_break: number | string
-  toilet: number | string
-}
-
-export interface Meal {
-  name: string
-  dishes: string
-  estimated_heat: string
-}
-
-export interface Nutrient {
-  name: string
-  content: string
-  intake: string
-  percentage: string
-}
+/** The day's four figures, as sent. */
+export type DayFigures = Pick<DayLife, 'drink_water' | 'meal' | 'noon_break' | 'toilet'>
 
 const emptyFigures = (): DayFigures => ({ drink_water: 0, meal: 0, noon_break: 0, toilet: 0 })
 
@@ -33,8 +16,6 @@ const emptyFigures = (): DayFigures => ({ drink_water: 0, meal: 0, noon_break: 0
 export function dishLines(dishes: string): string[] {
   return dishes === '' ? [] : dishes.split('-')
 }
-
-const figureOf = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : 0)
 
 /** "pages/index/life/index" */
 export default class DailyLifeScreen extends Screen {
@@ -47,8 +28,6 @@ export default class DailyLifeScreen extends Screen {
   image_title: string[] = []
   recipe_meal: Meal[] = []
   trophic_analysis: Nutrient[] = []
-  /** only the newest day's answer is shown */
-  dayLatest = new Latest()
 
   get today(): string {
     return todayText(this.ctx.clock.now())
@@ -82,27 +61,16 @@ export default class DailyLifeScreen extends Screen {
   }
 
   async parkgetLiveDataDetails(): Promise<void> {
-    const ticket = this.dayLatest.next()
-    const a = await ask(this.ctx, 'five_areasgetLiveDataDetails', { day: this.time || '', student_id: this.id })
-    if (!this.dayLatest.isCurrent(ticket) || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.tadayInfo = emptyFigures()
-      this.recipe_images = []
-      this.image_title = []
-      this.recipe_meal = []
-      this.trophic_analysis = []
-      return this.ctx.ui.info(a.msg)
-    }
-    const d = rec(a.data)
-    this.tadayInfo = { drink_water: figureOf(d.drink_water), meal: figureOf(d.meal), noon_break: figureOf(d.noon_break), toilet: figureOf(d.toilet) }
-    this.recipe_images = list(d.recipe_images).map((x) => text(x))
-    this.image_title = list(d.image_title).map((x) => text(x))
-    this.recipe_meal = list(d.recipe_meal)
-      .filter(isRecord)
-      .map((m) => ({ name: text(m.name), dishes: text(m.dishes), estimated_heat: text(m.estimated_heat) }))
-    this.trophic_analysis = list(d.trophic_analysis)
-      .filter(isRecord)
-      .map((n) => ({ name: text(n.name), content: text(n.content), intake: text(n.intake), percentage: text(n.percentage) }))
+    // picks can overlap: only the newest day's answer is shown
+    const a = await this.requestAnswer('five_areasgetLiveDataDetails', { day: this.time || '', student_id: this.id }, { lane: 'day', onFailure: 'refusal' })
+    if (!a || a.kind === 'no-answer') return
+    // a refusal empties the day: every figure reads "/" and the menu goes
+    const d: DayLife = a.kind === 'ok' ? a.data : { ...emptyFigures(), recipe_images: [], image_title: [], recipe_meal: [], trophic_analysis: [] }
+    this.tadayInfo = { drink_water: d.drink_water, meal: d.meal, noon_break: d.noon_break, toilet: d.toilet }
+    this.recipe_images = d.recipe_images
+    this.image_title = d.image_title
+    this.recipe_meal = d.recipe_meal
+    this.trophic_analysis = d.trophic_analysis
   }
 
   changeTimeFunc(e: { time: string }): void {

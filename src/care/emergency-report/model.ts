@@ -1,7 +1,6 @@
 // The one-key emergency report: an optional description and one button; the server decides whom
 // it alerts.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, REQUEST_FAILED } from '@/shell/answer'
 
 /** A lost report must free the button long before the request client's own time-out. */
 export const REPORT_TIMEOUT_MS = 15000
@@ -24,10 +23,11 @@ export default class EmergencyReportScreen extends Screen {
     if (this.shangbaoJindu) return
     this.shangbaoJindu = true
     // the description goes as typed, as text
-    const a = await ask(this.ctx, 'teachersetOnekeyPoliceData', { title: this.content }, { timeout: REPORT_TIMEOUT_MS })
+    // a refusal tells its msg, no answer "请求出错"; either way the button works again
+    const a = await this.requestAnswer('teachersetOnekeyPoliceData', { title: this.content }, { timeout: REPORT_TIMEOUT_MS, onFailure: 'msg' })
+    if (!a) return
     this.shangbaoJindu = false
-    if (a.kind === 'no-answer') return this.ctx.ui.info(REQUEST_FAILED)
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
+    if (a.kind !== 'ok') return
     await this.ctx.ui.showModal({ title: '', content: '已成功发布', confirmText: '继续', confirmColor: '#F29600', showCancel: false })
     if (this.ctx.isOpen()) await this.ctx.router.navigateBack(1)
   }

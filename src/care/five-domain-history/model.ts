@@ -1,14 +1,13 @@
 // How one child stood in the five developmental domains in a semester, or in all of them.
-import { ask, REQUEST_FAILED } from '@/shell/answer'
 import type { Query } from '@/shell/runtime/screen'
-import { domainsOf, type Domain } from '@/care/shared/domains'
+import type { SummaryDomain } from '@/shell/entities/care'
 import { SemesterHistoryScreen } from '@/care/shared/semester-screen'
 import type { Semester } from '@/care/shared/semester'
 
 /** "pages/index/wuda/index" */
 export default class FiveDomainHistoryScreen extends SemesterHistoryScreen {
   readonly semesterToggle = 'open' as const
-  allwuList: Domain[] = []
+  allwuList: SummaryDomain[] = []
   showLoadingXiaoguo = false
 
   onLoad(query: Query): void {
@@ -27,13 +26,10 @@ export default class FiveDomainHistoryScreen extends SemesterHistoryScreen {
   }
 
   async parkgetFiveAreasDetails(): Promise<void> {
-    const ticket = this.historyLatest.next()
-    const a = await ask(this.ctx, 'five_areasgetFiveAreasDetails', { sreach: this.xueqiName, student_id: this.id })
-    if (!this.historyLatest.isCurrent(ticket)) return
+    // without an answer too "请求出错" is told and the indicator goes, else it would hide the content for good
+    const a = await this.requestHistory('five_areasgetFiveAreasDetails', 'msg')
+    if (!a) return
     this.showLoadingXiaoguo = false
-    // without an answer the indicator would hide the content for good
-    if (a.kind === 'no-answer') return this.ctx.ui.info(REQUEST_FAILED)
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.allwuList = domainsOf(a.data)
+    if (a.kind === 'ok') this.allwuList = a.data
   }
 }

@@ -1,13 +1,13 @@
 // How one child stands in the five developmental domains now: domains, sub-domains, indicators.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask } from '@/shell/answer'
-import { domainsOf, emptyDomain, type Domain } from '@/care/shared/domains'
+import type { SummaryDomain } from '@/shell/entities/care'
 import { childId } from '@/care/shared/trend'
 
 /** "pages/index/wuda/wuda" */
 export default class FiveDomainSummaryScreen extends Screen {
   id = ''
-  allwuList: Domain[] = [emptyDomain()]
+  /** one empty domain until the answer: an empty section shows, not the empty state */
+  allwuList: SummaryDomain[] = [{ title: '', child: [] }]
 
   onLoad(query: Query): void {
     this.id = childId(query)
@@ -15,10 +15,8 @@ export default class FiveDomainSummaryScreen extends Screen {
   }
 
   async parkgetFiveAreasDetails(): Promise<void> {
-    const a = await ask(this.ctx, 'five_areasgetFiveAreasDetails', { sreach: '', student_id: this.id })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.allwuList = domainsOf(a.data)
+    const domains = await this.request('five_areasgetFiveAreasDetails', { sreach: '', student_id: this.id }, { onFailure: 'refusal' })
+    if (domains) this.allwuList = domains
   }
 
   async gotoKaoQin(): Promise<void> {

@@ -1,6 +1,5 @@
 // One leave request: its date, reason, explanation and pictures.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, list, rec, text } from '@/shell/answer'
 
 /** "pages/index/qingjia/index" */
 export default class LeaveDetailsScreen extends Screen {
@@ -16,14 +15,12 @@ export default class LeaveDetailsScreen extends Screen {
   }
 
   async getDetails(): Promise<void> {
-    const a = await ask(this.ctx, 'teachergetStudentLeaveDetails', { id: this.id })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    const d = rec(a.data)
-    this.start_time = text(d.start_time)
-    this.mold = text(d.mold)
-    this.reason = text(d.reason)
-    this.images = list(d.images).map((x) => text(x)).filter((x) => x !== '')
+    const d = await this.request('teachergetStudentLeaveDetails', { id: this.id }, { onFailure: 'refusal' })
+    if (!d) return
+    this.start_time = d.start_time
+    this.mold = d.mold
+    this.reason = d.reason
+    this.images = d.images
   }
 
   /** The full-screen preview of all the pictures, from the tapped one. */

@@ -38,7 +38,7 @@ describe('leave list', () => {
     const t = await leaveApp({ user_type: type })
     const s = await t.open<LeaveListScreen>('/pages/index/leave/index')
     s.openPopup()
-    expect(s.showClassPopup).toBe(open)
+    expect(s.classPicker.open).toBe(open)
   })
 
   it('signed out: the label reads "请登录" and a tap does nothing', async () => {
@@ -46,7 +46,7 @@ describe('leave list', () => {
     const s = await t.open<LeaveListScreen>('/pages/index/leave/index')
     expect(s.classLabel).toBe('请登录')
     s.openPopup()
-    expect(s.showClassPopup).toBe(false)
+    expect(s.classPicker.open).toBe(false)
   })
 
   it("a director's pick restarts page 1 with the class and closes the popup; the name goes as typed on search", async () => {
@@ -55,7 +55,7 @@ describe('leave list', () => {
     s.openPopup()
     s.pickClass(CLASSES[1]!, 1)
     await t.flush()
-    expect([s.showClassPopup, s.classLabel]).toEqual([false, '中二班'])
+    expect([s.classPicker.open, s.classLabel]).toEqual([false, '中二班'])
     expect(t.server.last('teachergetStudentLeaveList')!.body).toEqual({ page: 1, pagesize: 15, class_id: 12, nickname: '' })
     s.setNickname('王')
     expect(t.server.sent('teachergetStudentLeaveList')).toHaveLength(2)

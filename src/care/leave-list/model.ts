@@ -1,31 +1,30 @@
 // The leave requests of a class, page by page, with a class filter and a name search.
-import { isRecord, text } from '@/shell/answer'
+import { id, isRecord, text, type ClassItem, type Id } from '@/shell/entities'
 import { PagingListScreen } from '@/shell/common/mixin/paging_list'
 import type { Query } from '@/shell/runtime/screen'
-import { askClassList, type ClassItem } from '@/care/shared/class-list'
-import { classFilterLabel, openClassPopup, pickedClassId } from '@/care/shared/class-filter'
+import { ClassPicker } from '@/care/shared/class-picker'
 
+/** A leave request as the two leave lists show it; `id` is the request's. */
 export interface LeaveRow {
-  id: number | string
+  id: Id
   nickname: string
   start_time: string
   mold: string
 }
 
+/** The rows of a page; a row without an id stays, with the empty id. */
 export function leaveRows(rows: unknown[]): LeaveRow[] {
-  return rows.filter(isRecord).map((r) => ({ id: typeof r.id === 'number' ? r.id : text(r.id), nickname: text(r.nickname), start_time: text(r.start_time), mold: text(r.mold) }))
+  return rows.filter(isRecord).map((r) => ({ id: id(r.id) ?? '', nickname: text(r.nickname), start_time: text(r.start_time), mold: text(r.mold) }))
 }
 
 /** "pages/index/leave/index" */
 export default class LeaveListScreen extends PagingListScreen<LeaveRow> {
-  classList: ClassItem[] = []
-  classIndex = -1
-  className = ''
-  showClassPopup = false
+  /** the class filter: its popup opens only for directors and principals */
+  classPicker = new ClassPicker()
   nickname = ''
 
   get classLabel(): string {
-    return classFilterLabel(this.ctx, this)
+    return this.classPicker.label(this.ctx, !!this.ctx.store.token)
   }
 
   onLoad(query?: Query): void {
@@ -33,30 +32,23 @@ export default class LeaveListScreen extends PagingListScreen<LeaveRow> {
     this.allowOnloadGetList = false
     super.onLoad(query)
     this.pagingListToggle()
-    void this.getClassList()
+    void this.classPicker.load(this)
   }
 
   pagingListPostData(): Record<string, unknown> {
-    return { class_id: pickedClassId(this), nickname: this.nickname }
+    return { class_id: this.classPicker.picked?.id ?? '', nickname: this.nickname }
   }
 
   pagingListResponseData(rows: LeaveRow[]): LeaveRow[] {
     return leaveRows(rows)
   }
 
-  async getClassList(): Promise<void> {
-    const classes = await askClassList(this.ctx)
-    if (classes) this.classList = classes
-  }
-
   openPopup(): void {
-    openClassPopup(this.ctx, this)
+    this.classPicker.openPopup(this.ctx)
   }
 
   pickClass(cls: ClassItem, index: number): void {
-    this.classIndex = index
-    this.className = cls.name
-    this.showClassPopup = false
+    this.classPicker.pick(cls, index)
     this.pagingListToggle()
   }
 

@@ -102,7 +102,7 @@ describe('outdoor control', () => {
     expect(t.server.last('five_areasgetOutdoorsStudentList')!.body).toEqual({ sreach: '王', class_id: '' })
     expect([ticks(s), s.delId, s.allSelect]).toEqual([[false, false, false], [], false])
     s.openPopup()
-    s.pickClass(s.classList[1]!, 1)
+    s.pickClass(s.classPicker.classes[1]!, 1)
     await t.flush()
     expect(t.server.last('five_areasgetOutdoorsStudentList')!.body).toEqual({ sreach: '王', class_id: 12 })
     t.server.fail('five_areasstartActiveTimeLog', '设备离线')
@@ -118,7 +118,7 @@ describe('outdoor control', () => {
     t.server.hold('five_areasgetOutdoorsStudentList')
     s.setSearch('王')
     s.search()
-    s.pickClass(s.classList[1]!, 1)
+    s.pickClass(s.classPicker.classes[1]!, 1)
     await t.flush()
     const [bySearch, byPick] = t.server.pending
     byPick!.resolve({ code: 1, data: [{ id: 30, nickname: '中二班的', title: '未在户外活动' }] })

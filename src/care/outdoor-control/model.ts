@@ -1,17 +1,17 @@
 // The children of a class with their outdoor state: tick some or all, then start or end outdoor
 // activity for them.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, isRecord, Latest, list, text } from '@/shell/answer'
-import type { ApiKey } from '@/shell/api'
-import { askClassList, type ClassItem } from '@/care/shared/class-list'
-import { classFilterLabel, openClassPopup, pickedClassId } from '@/care/shared/class-filter'
+import type { ClassItem, Id } from '@/shell/entities'
+import type { TitledChild } from '@/shell/entities/care'
+import { ClassPicker } from '@/care/shared/class-picker'
 
-export interface OutdoorRow {
-  id: number | string
-  nickname: string
-  title: string
+/** A child with its outdoor state (`title`) and the tick mark (`status`), cleared on every load. */
+export interface OutdoorRow extends TitledChild {
   status: boolean
 }
+
+/** Start and end: the same body, their own success text. */
+type OutdoorSwitch = 'five_areasstartActiveTimeLog' | 'five_areasendActiveTimeLog'
 
 export const OUTDOORS = '正在户外活动'
 
@@ -23,20 +23,16 @@ export function stateColour(title: string): string {
 /** "pages/index/huwai/index" */
 export default class OutdoorControlScreen extends Screen {
   allListStudent: OutdoorRow[] = []
-  delId: (number | string)[] = []
+  delId: Id[] = []
   allSelect = false
   searchName = ''
-  classList: ClassItem[] = []
-  classIndex = -1
-  className = ''
-  showClassPopup = false
-  /** only the newest list request's answer shows */
-  listLatest = new Latest()
+  /** the class filter, as on the leave list */
+  classPicker = new ClassPicker()
   /** start and end share one 2000 ms window */
-  sendThrottled: (key: ApiKey) => void = () => {}
+  sendThrottled: (key: OutdoorSwitch) => void = () => {}
 
   get classLabel(): string {
-    return classFilterLabel(this.ctx, this)
+    return this.classPicker.label(this.ctx, !!this.ctx.store.token)
   }
 
   /** The ticked icon while every row is ticked (also with no rows at all). */
@@ -49,36 +45,26 @@ export default class OutdoorControlScreen extends Screen {
   }
 
   onLoad(): void {
-    this.sendThrottled = this.ctx.ui.throttle((key: ApiKey) => void this.send(key), 2000)
+    this.sendThrottled = this.ctx.ui.throttle((key: OutdoorSwitch) => void this.send(key), 2000)
     void this.getList()
-    void this.getClassList()
+    void this.classPicker.load(this)
   }
 
+  /** Loads can overlap (a search, a pick, the reload after a start): only the newest one's answer shows. */
   async getList(): Promise<void> {
-    const ticket = this.listLatest.next()
-    const a = await ask(this.ctx, 'five_areasgetOutdoorsStudentList', { sreach: this.searchName, class_id: pickedClassId(this) })
-    if (!this.listLatest.isCurrent(ticket) || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    this.allListStudent = list(a.data)
-      .filter(isRecord)
-      .map((r) => ({ id: typeof r.id === 'number' ? r.id : text(r.id), nickname: text(r.nickname), title: text(r.title), status: false }))
+    const rows = await this.request('five_areasgetOutdoorsStudentList', { sreach: this.searchName, class_id: this.classPicker.picked?.id ?? '' }, { lane: 'list', onFailure: 'refusal' })
+    if (!rows) return
+    this.allListStudent = rows.map((r) => ({ ...r, status: false }))
     this.delId = []
     this.allSelect = false
   }
 
-  async getClassList(): Promise<void> {
-    const classes = await askClassList(this.ctx)
-    if (classes) this.classList = classes
-  }
-
   openPopup(): void {
-    openClassPopup(this.ctx, this)
+    this.classPicker.openPopup(this.ctx)
   }
 
   pickClass(cls: ClassItem, index: number): void {
-    this.classIndex = index
-    this.className = cls.name
-    this.showClassPopup = false
+    this.classPicker.pick(cls, index)
     void this.getList()
   }
 
@@ -118,15 +104,14 @@ export default class OutdoorControlScreen extends Screen {
     this.manage('five_areasendActiveTimeLog')
   }
 
-  manage(key: ApiKey): void {
+  manage(key: OutdoorSwitch): void {
     if (this.delId.length === 0) return this.ctx.ui.info('请选择需要管理的人员')
     this.sendThrottled(key)
   }
 
-  async send(key: ApiKey): Promise<void> {
-    const a = await ask(this.ctx, key, { user_ids: this.delId.join(',') })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
+  async send(key: OutdoorSwitch): Promise<void> {
+    const a = await this.requestAnswer(key, { user_ids: this.delId.join(',') }, { onFailure: 'refusal' })
+    if (a?.kind !== 'ok') return
     await this.ctx.ui.showModal({
       title: '',
       content: key === 'five_areasstartActiveTimeLog' ? '户外活动已开启' : '户外活动已结束',

@@ -1,19 +1,11 @@
 // One child's physique: the latest weight, height, eyesight and caries, and each measure's trend
 // with the server's comment.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, rec, text } from '@/shell/answer'
+import type { BuildLog } from '@/shell/api-data/care'
 import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsLine, optionsLines } from '@/care/shared/chart-options'
 import { childId, figureText, trendChart } from '@/care/shared/trend'
-
-export interface BuildLog {
-  weight: string
-  height: string
-  left_sight: string
-  right_sight: string
-  tooth: string
-}
 
 const emptyLog = (): BuildLog => ({ weight: '', height: '', left_sight: '', right_sight: '', tooth: '' })
 const noData = (): ChartData => ({ series: [] })
@@ -52,27 +44,19 @@ export default class PhysiqueScreen extends Screen {
   }
 
   async parkgetBuildDetails(): Promise<void> {
-    const a = await ask(this.ctx, 'five_areasgetBuildDetails', { student_id: this.id })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    const d = rec(a.data)
-    const l = rec(d.user_build_log)
-    this.user_build_log = { weight: text(l.weight), height: text(l.height), left_sight: text(l.left_sight), right_sight: text(l.right_sight), tooth: text(l.tooth) }
-    const w = rec(d.weight)
-    const h = rec(d.height)
-    const ls = rec(d.left_sight)
-    const rs = rec(d.right_sight)
-    const t = rec(d.tooth)
-    this.weightChartData = trendChart('体重', w.weight_list)
-    this.weightText = text(w.weight_text)
-    this.chartData = trendChart('身高', h.height_list)
-    this.heightText = text(h.height_text)
-    this.leftchartData = trendChart('左眼视力', ls.left_sight_list)
-    this.leftText = text(ls.left_sight_text)
-    this.rightchartData = trendChart('右眼视力', rs.right_sight_list)
-    this.rightText = text(rs.right_sight_text)
-    this.toothchartData = trendChart('龋齿数量', t.tooth_list)
-    this.toothText = text(t.tooth_text)
+    const d = await this.request('five_areasgetBuildDetails', { student_id: this.id }, { onFailure: 'refusal' })
+    if (!d) return
+    this.user_build_log = d.user_build_log
+    this.weightChartData = trendChart('体重', d.weight.list)
+    this.weightText = d.weight.text
+    this.chartData = trendChart('身高', d.height.list)
+    this.heightText = d.height.text
+    this.leftchartData = trendChart('左眼视力', d.left_sight.list)
+    this.leftText = d.left_sight.text
+    this.rightchartData = trendChart('右眼视力', d.right_sight.list)
+    this.rightText = d.right_sight.text
+    this.toothchartData = trendChart('龋齿数量', d.tooth.list)
+    this.toothText = d.tooth.text
   }
 
   gotoBack(): void {

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { createTestApp } from '@/app/test-app'
 import { Screen } from '@/shell/runtime/screen'
-import { loadSemesters, pickSemester, semesterLabel, semesterState, toggleSemesters, type SemesterToggle } from './semester'
+import { loadSemesters, pickSemester, semesterLabel, semesters, semesterState, toggleSemesters, type SemesterToggle } from './semester'
 
 class Host extends Screen {}
 
@@ -11,7 +11,7 @@ describe('semester picker', () => {
     t.server.ok('teacher_interactgetSemester', [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: 1700000000, status: 1, type: 1 }, { id: 4, name: '2025春季学期' }])
     const host = await t.mount(Host)
     const s = semesterState()
-    await loadSemesters(host.ctx, s)
+    await loadSemesters(host, s)
     expect(t.server.last('teacher_interactgetSemester')!.body).toBeUndefined()
     expect(s.semesterList[0]).toEqual({ id: 0, name: '', admin_id: 0, create_time: 0, status: 1, type: 1 })
     expect(s.semesterList.map((e) => semesterLabel(e.name))).toEqual(['全部学期', '2024秋季学期', '2025春季学期'])
@@ -23,7 +23,7 @@ describe('semester picker', () => {
     t.server.fail('teacher_interactgetSemester', '学期获取失败')
     const host = await t.mount(Host)
     const s = semesterState()
-    await loadSemesters(host.ctx, s)
+    await loadSemesters(host, s)
     expect(s.semesterList).toEqual([])
     expect(t.notices.texts).toContain('学期获取失败')
   })
@@ -50,5 +50,22 @@ describe('semester picker', () => {
       seen.push(s.showShaixuan)
     }
     expect(seen).toEqual(states)
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ['a whole entry, its date written out', [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: 1700000000, status: 1, type: 1 }], [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: '1700000000', status: 1, type: 1 }]],
+    ['ids and numbers as text, a date as text', [{ id: '4', name: '2025春季学期', admin_id: '1', create_time: '2025-02-01', status: '1', type: '2' }], [{ id: 4, name: '2025春季学期', admin_id: 1, create_time: '2025-02-01', status: 1, type: 2 }]],
+    ['missing fields', [{ name: '2025春季学期' }], [{ id: 0, name: '2025春季学期', admin_id: 0, create_time: 0, status: 0, type: 0 }]],
+    ['entries that are no record left out', [null, '2025春季学期', { id: 5 }], [{ id: 5, name: '', admin_id: 0, create_time: 0, status: 0, type: 0 }]],
+    ['no list', { id: 3 }, []],
+  ])('decodes %s', (_n, v, want) => expect(semesters(v)).toEqual(want))
+
+  it('a success without a list still gives the all-semesters entry', async () => {
+    const t = await createTestApp({ signedIn: true })
+    t.server.ok('teacher_interactgetSemester')
+    const host = await t.mount(Host)
+    const s = semesterState()
+    await loadSemesters(host, s)
+    expect(s.semesterList.map((e) => semesterLabel(e.name))).toEqual(['全部学期'])
   })
 })

@@ -1,7 +1,7 @@
 // The semester picker of the care history screens: the screen keeps `semesterList`, `xueqiIndex`,
 // `xueqiName` and `showShaixuan`; these helpers load, toggle and pick.
-import { ask, isRecord, list, num, text } from '@/shell/answer'
-import type { Ctx } from '@/shell/runtime/ctx'
+import { isRecord, listOf, num, text } from '@/shell/entities'
+import type { Screen } from '@/shell/runtime/screen'
 
 export interface Semester {
   id: number
@@ -37,19 +37,19 @@ export function semesterState(): SemesterState {
   return { semesterList: [], xueqiIndex: -1, xueqiName: '', showShaixuan: false }
 }
 
-function semesterOf(v: Record<string, unknown>): Semester {
+function semester(v: unknown): Semester | undefined {
+  if (!isRecord(v)) return undefined
   return { id: num(v.id), name: text(v.name), admin_id: num(v.admin_id), create_time: text(v.create_time) || num(v.create_time), status: num(v.status), type: num(v.type) }
 }
 
+/** The server's semesters in its order; entries that are no record left out. */
+export const semesters = (v: unknown): Semester[] => listOf(v, semester)
+
 /** Loads the list once: the all-semesters entry, then the server's; a refusal shows `msg` and leaves it empty. */
-export async function loadSemesters(ctx: Ctx, s: SemesterState): Promise<void> {
-  const a = await ask(ctx, 'teacher_interactgetSemester')
-  if (a.kind === 'no-answer') return
-  if (a.kind === 'refused') {
-    ctx.ui.info(a.msg)
-    return
-  }
-  s.semesterList = [{ ...ALL_SEMESTERS }, ...list(a.data).filter(isRecord).map(semesterOf)]
+export async function loadSemesters(screen: Pick<Screen, 'requestAnswer'>, s: SemesterState): Promise<void> {
+  // the capture history reads this answer its own way, so it is decoded here
+  const a = await screen.requestAnswer('teacher_interactgetSemester', undefined, { onFailure: 'refusal' })
+  if (a?.kind === 'ok') s.semesterList = [{ ...ALL_SEMESTERS }, ...semesters(a.data)]
 }
 
 export function toggleSemesters(s: SemesterState, how: SemesterToggle): void {
