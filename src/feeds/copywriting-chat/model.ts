@@ -1,7 +1,8 @@
 // The copy-writing chat: the large model writes a post text from the teacher's prompt; "点击使用"
 // takes an answer into the composer below the prompt screen.
 import type { Query } from '@/shell/runtime/screen'
-import { rec, text, REQUEST_FAILED } from '@/shell/answer'
+import { REQUEST_FAILED } from '@/shell/answer'
+import { id, rec, text } from '@/shell/entities'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { log } from '@/shell/log'
 import { ChatScreen, type ChatMessage } from '@/widgets/chat/model'
@@ -40,7 +41,7 @@ export default class CopywritingChatScreen extends ChatScreen {
       {
         toMessage: (data) => {
           const r = rec(data)
-          return { content: text(r.content), type: 'ai', id: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined }
+          return { content: text(r.content), type: 'ai', id: id(r.id) }
         },
       },
     )

@@ -1,4 +1,4 @@
-import { indicator, isRecord, listOf, sameId, text, tree, type Id, type IndicatorNode, type IndicatorOption } from '@/shell/entities'
+import { id, indicator, isRecord, listOf, sameId, text, tree, type Id, type IndicatorNode, type IndicatorOption } from '@/shell/entities'
 import type { Scene } from '@/shell/entities/feeds'
 import type { SavedEntry } from '@/shell/api-data/feeds'
 import { Screen, type Query } from '@/shell/runtime/screen'
@@ -141,7 +141,7 @@ export default class ObservationCaptureScreen extends Screen {
       this.showStudent = false
       if (!last) return
       this.nickname = text(last.nickname)
-      this.student_id = (last.student_id as Id) ?? ''
+      this.student_id = id(last.student_id) ?? ''
     } else if (name === 'theme') {
       this.showTheme = false
       if (!last) return
@@ -149,8 +149,8 @@ export default class ObservationCaptureScreen extends Screen {
       void this.five_areasgetTheme(last.id)
     } else {
       this.showWuda = false
-      const third = picked[2]
-      if (third && third.id !== undefined) void this.five_areasgetOneFiveAreasData(third.id as Id)
+      const third = id(picked[2]?.id)
+      if (third !== undefined) void this.five_areasgetOneFiveAreasData(third)
     }
   }
 
