@@ -1,7 +1,7 @@
-import { ask, list, text } from '@/shell/answer'
+import { isRecord, list, text } from '@/shell/entities'
+import { captureRows, type CaptureListItem } from '@/shell/entities/feeds'
 import { PagingListScreen } from '@/shell/common/mixin/paging_list'
 import type { Query } from '@/shell/runtime/screen'
-import { captureRowsOf, type CaptureListItem } from '@/feeds/shared/capture'
 
 type Kind = 1 | 2 | 3
 interface OptionRow {
@@ -62,13 +62,8 @@ export default class CaptureHistoryScreen extends PagingListScreen<CaptureListIt
   onPublished = () => {}
 
   private async options(key: 'teacher_interactgetStudentList' | 'teacher_interactgetSemester' | 'teacher_interactgetTheme', take: (rows: OptionRow[]) => void): Promise<void> {
-    const a = await ask(this.ctx, key)
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    take(list(a.data).filter((r): r is OptionRow => typeof r === 'object' && r !== null))
+    const a = await this.requestAnswer(key, undefined, { onFailure: 'refusal' })
+    if (a?.kind === 'ok') take(list(a.data).filter((r): r is OptionRow => isRecord(r)))
   }
 
   pagingListPostData(): Record<string, unknown> {
@@ -77,7 +72,7 @@ export default class CaptureHistoryScreen extends PagingListScreen<CaptureListIt
   }
 
   pagingListResponseData(rows: CaptureListItem[]): CaptureListItem[] {
-    return captureRowsOf(rows)
+    return captureRows(rows)
   }
 
   private restart(): void {

@@ -1,9 +1,10 @@
-import { list, text } from '@/shell/answer'
+import { id, isRecord, listOf, text, type Id } from '@/shell/entities'
 import { PagingListScreen } from '@/shell/common/mixin/paging_list'
 import type { Query } from '@/shell/runtime/screen'
 
 export interface RosterRow {
-  id: number | string
+  /** the child; "" when missing */
+  id: Id
   avatar: string
   nickname: string
   theme: string
@@ -23,9 +24,7 @@ export default class CaptureRosterScreen extends PagingListScreen<RosterRow> {
   }
 
   pagingListResponseData(rows: RosterRow[]): RosterRow[] {
-    return list(rows)
-      .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-      .map((r) => ({ ...r, id: (r.id as number | string) ?? '', avatar: text(r.avatar), nickname: text(r.nickname), theme: text(r.theme), put_num: r.put_num }))
+    return listOf(rows, (r) => (isRecord(r) ? { ...r, id: id(r.id) ?? '', avatar: text(r.avatar), nickname: text(r.nickname), theme: text(r.theme), put_num: r.put_num } : undefined))
   }
 
   /** A new capture for the child; the name and scene are encoded, so a name holding "&" stays whole. */

@@ -1,13 +1,14 @@
 // The copy-writing chat: the large model writes a post text from the teacher's prompt; "点击使用"
 // takes an answer into the composer below the prompt screen.
 import type { Query } from '@/shell/runtime/screen'
-import { rec, text, REQUEST_FAILED } from '@/shell/answer'
+import { REQUEST_FAILED } from '@/shell/answer'
+import { id, rec, text } from '@/shell/entities'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { log } from '@/shell/log'
 import { ChatScreen, type ChatMessage } from '@/widgets/chat/model'
-import type PostComposerScreen from '@/feeds/post-composer/model'
 
-const COMPOSER = 'pages/index/publish/index'
+/** the screen two down that takes the answer */
+const TAKES_TEXT = ['pages/index/publish/index'] as const
 
 /** "pages/index/publish/ai_text" */
 export default class CopywritingChatScreen extends ChatScreen {
@@ -40,7 +41,7 @@ export default class CopywritingChatScreen extends ChatScreen {
       {
         toMessage: (data) => {
           const r = rec(data)
-          return { content: text(r.content), type: 'ai', id: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined }
+          return { content: text(r.content), type: 'ai', id: id(r.id) }
         },
       },
     )
@@ -48,9 +49,9 @@ export default class CopywritingChatScreen extends ChatScreen {
 
   /** "点击使用": the answer into the composer two screens down, then back to it; with no composer there, only back. */
   async usetext(message: ChatMessage): Promise<void> {
-    if (this.ctx.router.belowPath(2) === COMPOSER) {
-      const composer = this.ctx.router.below(2) as PostComposerScreen | undefined
-      composer?.setDescribe(message.content)
+    const setDescribe = this.ctx.router.handBack('setDescribe', TAKES_TEXT, 2)
+    if (setDescribe) {
+      setDescribe(message.content)
       await this.ctx.router.navigateBack(2)
       return
     }

@@ -1,5 +1,5 @@
 import { SearchFeed } from '@/feeds/shared/feed-base'
-import { sameNumber, type FeedItem } from '@/feeds/shared/post'
+import { sameNumber, type FeedCard } from '@/feeds/shared/post'
 
 /**
  * "pages/tab/class/class/family_time"
@@ -28,7 +28,7 @@ export default class FamilyTimeFeedScreen extends SearchFeed {
   }
 
   /** A row of video (`type` 2) offers its download. */
-  downloadable(item: FeedItem): boolean {
+  downloadable(item: FeedCard): boolean {
     return sameNumber(item.type, 2)
   }
 }

@@ -1,10 +1,8 @@
-import type { ApiKey } from '@/shell/api'
 import { SearchFeed, kindOf, type Kind } from '@/feeds/shared/feed-base'
-import type { FeedItem } from '@/feeds/shared/post'
+import type { FeedCard } from '@/feeds/shared/post'
 
 const TITLES: Record<Kind, string> = { 1: '班级圈', 2: '待办与通知', 3: '校园圈', 4: '资讯' }
 const BADGES: Record<Kind, string> = { 1: '班级圈', 2: '待办通知', 3: '校园圈', 4: '' }
-const LIST_KEYS: Record<Kind, ApiKey> = { 1: 'teachergetCircleList', 2: 'teachergetClassActivityList', 3: 'teachergetSchoolCircleList', 4: 'teachergetSystemBulletinList' }
 
 /**
  * "pages/tab/class/class/indexTwo"
@@ -28,7 +26,7 @@ export default class FeedScreen extends SearchFeed {
   get canPublish(): boolean {
     return this.kind !== 4
   }
-  get rows(): FeedItem[] {
+  get rows(): FeedCard[] {
     return this.kind === 1 ? this.oneDateList : this.kind === 2 ? this.twoDateList : this.kind === 3 ? this.threeDateList : []
   }
 
@@ -36,7 +34,7 @@ export default class FeedScreen extends SearchFeed {
   firstParamsList(): Promise<void> {
     const k = this.kind
     if (!k) return Promise.resolve()
-    return this.loadPage(k, LIST_KEYS[k], k === 1 || k === 3 ? this.searchBody() : { limit: 15 })
+    return this.loadList(k, k === 1 || k === 3 ? this.searchBody() : { limit: 15 })
   }
 
   /** The end of the list: the next page, unless one is on its way. */
@@ -50,11 +48,11 @@ export default class FeedScreen extends SearchFeed {
     void this.ctx.router.navigateTo(`/pages/index/publish/index?type=${encodeURIComponent(this.current)}`)
   }
 
-  publishDaiban(item: FeedItem): void {
+  publishDaiban(item: FeedCard): void {
     void this.ctx.router.navigateTo(`/pages/index/publish/index?type=${encodeURIComponent(this.current)}&id=${encodeURIComponent(String(item.id))}`)
   }
 
-  remove(item: FeedItem): Promise<void> {
+  remove(item: FeedCard): Promise<void> {
     return this.kind ? this.delCurrentItem(this.kind, item.id) : Promise.resolve()
   }
 }

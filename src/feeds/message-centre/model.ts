@@ -1,22 +1,6 @@
-import { ask, list, rec, text } from '@/shell/answer'
+import { text } from '@/shell/entities'
+import type { DraftRow, MessageRow } from '@/shell/api-data/feeds'
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { captureRowsOf, type CaptureListItem } from '@/feeds/shared/capture'
-
-export interface MessageRow {
-  id: number | string
-  title: string
-  genre: unknown
-  status: unknown
-  [k: string]: unknown
-}
-
-type DraftRow = CaptureListItem & { id: number | string }
-
-function rowsOf(v: unknown): MessageRow[] {
-  return list(v)
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-    .map((r) => ({ ...r, id: (r.id as number | string) ?? '', title: text(r.title), genre: r.genre, status: r.status }))
-}
 
 /** The composer kind of each channel; 4 is an observation record. */
 const COMPOSER_TYPES: Record<string, number> = { '1': 3, '2': 1, '3': 2 }
@@ -56,20 +40,15 @@ export default class MessageCentreScreen extends Screen {
   }
 
   async loadDrafts(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetDraftsInteract')
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') this.listData = captureRowsOf(a.data).map((r) => ({ ...r, id: (r.id as number | string) ?? '' }))
-    else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+    const d = await this.request('teacher_interactgetDraftsInteract', undefined, { onFailure: 'refusal' })
+    if (d) this.listData = d
   }
 
   async loadMessages(): Promise<void> {
-    const a = await ask(this.ctx, 'teachergetInformMessage')
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') {
-      const d = rec(a.data)
-      this.draftList = rowsOf(d.draft)
-      this.listData = rowsOf(d.data)
-    } else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+    const d = await this.request('teachergetInformMessage', undefined, { onFailure: 'refusal' })
+    if (!d) return
+    this.draftList = d.draft
+    this.listData = d.data
   }
 
   approved(row: MessageRow): boolean {
@@ -92,12 +71,8 @@ export default class MessageCentreScreen extends Screen {
 
   /** Deletes a capture draft at once, by the row's own id. */
   async remove(row: DraftRow): Promise<void> {
-    const a = await ask(this.ctx, 'teacherdelSchoolCircleData', { id: row.id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
+    const a = await this.requestAnswer('teacherdelSchoolCircleData', { id: row.id }, { onFailure: 'refusal' })
+    if (a?.kind !== 'ok') return
     this.listData = this.listData.filter((r) => r !== row && String(r.id) !== String(row.id))
   }
 

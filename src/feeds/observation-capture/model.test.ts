@@ -3,6 +3,7 @@ import { createTestApp, type TestApp } from '@/app/test-app'
 import { areas } from '@/app/areas'
 import { localFile } from '@/platform/memory/index'
 import { answer, preloadModels, topAfterOpen } from '@/feeds/shared/test-helpers'
+import { mediaAt } from '@/feeds/shared/media-grid/model'
 import type ObservationCaptureScreen from './model'
 
 beforeAll(() => preloadModels(areas, [() => import('@/shell/screens/placeholder/model')]))
@@ -63,7 +64,7 @@ describe('capture: loading', () => {
     ])
     expect(t.server.last('five_areasgetTheme')!.body).toEqual({ theme_id: 2, student_id: '101' })
     expect(s.indicatorList.map((i) => i.title)).toEqual(['指标一', '指标二'])
-    expect(s.imageList).toEqual([{ fullurl: 'https://f.example.com/v.mp4' }])
+    expect(s.imageList).toMatchObject([{ fullurl: 'https://f.example.com/v.mp4' }])
     expect(s.commentData).toEqual([])
   })
 
@@ -183,7 +184,7 @@ describe('capture: sends', () => {
   it('a submission sends the record; its dialog emits, goes back, emits; a second tap sends once', async () => {
     const { t, s } = await capture('?student_id=101&nickname=' + encodeURIComponent('王小明'))
     s.title = '搭积木'
-    s.imageList = [{ fullurl: 'https://f.example.com/1.jpg' }, { fullurl: 'https://f.example.com/2.jpg' }]
+    s.imageList = [mediaAt('https://f.example.com/1.jpg'), mediaAt('https://f.example.com/2.jpg')]
     const seen: string[] = []
     t.platform.events.on('updateYingxiang', () => seen.push('updateYingxiang over ' + t.topEntry().path))
     t.platform.events.on('updateYingxiangList', () => seen.push('updateYingxiangList'))
@@ -239,7 +240,7 @@ describe('capture: media and back', () => {
   it('a failed video upload keeps the list; a video replaces it', async () => {
     const { t, s } = await capture()
     s.headerShow = false
-    s.imageList = [{ fullurl: 'https://f.example.com/1.jpg', file_type: 1 }]
+    s.imageList = [mediaAt('https://f.example.com/1.jpg')]
     t.platform.picks.video = { ok: true, value: { file: localFile('v.mp4'), duration: 2, size: 2 } }
     t.server.onUpload(() => ({ status: 200, data: JSON.stringify({ code: 0, msg: 'x' }) }))
     s.grid.chooseImage('2')

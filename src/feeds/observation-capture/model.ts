@@ -1,24 +1,19 @@
-import { Latest, ask, list, rec, text, type Answer } from '@/shell/answer'
+import { id, indicator, isRecord, listOf, sameId, text, tree, type Id, type IndicatorNode, type IndicatorOption } from '@/shell/entities'
+import type { Scene } from '@/shell/entities/feeds'
+import type { SavedEntry } from '@/shell/api-data/feeds'
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { safeDecode } from '@/shell/common/utils/decode'
-import { MediaGridModel, type MediaItem, type MediaRules } from '@/feeds/shared/media-grid/model'
-import { entriesOf, indicatorOf, indicatorsOf, isTicked, sameId, toggleOption, treeOf, type Id, type Indicator, type IndicatorNode, type IndicatorOption } from '@/feeds/shared/capture'
+import { MediaGridModel, mediaAt, type MediaItem, type MediaRules } from '@/feeds/shared/media-grid/model'
+import { captureIndicator, entriesOf, isTicked, toggleOption, type CaptureIndicator } from '@/feeds/shared/capture'
 
 /** Nine photos a pick, as many as wanted in all; a video takes the whole list's place. */
 const CAPTURE_RULES: MediaRules = { perPick: 9, countItems: false, sheetOnlyWhenEmpty: true, videoReplaces: true, stillPlays: true }
 const GREEN = '#3ACC86'
 
-interface Child {
+/** A child of the picker: the capture's own list names it by `student_id`. */
+interface PickerChild {
   nickname: string
-  student_id: Id
-}
-interface Scene {
-  id: Id
-  title: string
-}
-interface SavedEntry {
-  title: string
-  comment: string
+  student_id: unknown
   [k: string]: unknown
 }
 
@@ -40,14 +35,14 @@ export default class ObservationCaptureScreen extends Screen {
   nickname = ''
   student_id: Id = ''
   theme = ''
-  studentList: Child[] = []
+  studentList: PickerChild[] = []
   themeList: Scene[] = []
   wudaList: IndicatorNode[] = []
-  indicatorList: Indicator[] = []
+  indicatorList: CaptureIndicator[] = []
   /** the saved entries shown while the capture is read-only */
   commentData: SavedEntry[] = []
   /** every saved entry of the loaded capture: kept in a re-save unless an indicator of its title has a text now */
-  loadedEntries: Record<string, unknown>[] = []
+  loadedEntries: SavedEntry[] = []
   reason = ''
   id = ''
   readOnly = true
@@ -56,16 +51,22 @@ export default class ObservationCaptureScreen extends Screen {
   showWuda = false
   /** a send is on its way: another tap would make another capture */
   sending = false
-  sceneLatest = new Latest()
   grid!: MediaGridModel
   /** settles once the scene list has answered (or not) */
   themesLoaded: Promise<void> = Promise.resolve()
 
   onLoad(query: Query) {
     this.grid = new MediaGridModel(this.ctx, this, CAPTURE_RULES, (url) => this.mixinToPlayVideo(url))
-    void this.load('five_areasgetFiveAreasLinkage', (d) => (this.wudaList = treeOf(d)))
-    this.themesLoaded = this.load('teacher_interactgetTheme', (d) => (this.themeList = scenesOf(d)))
-    void this.load('teacher_interactgetStudentList', (d) => (this.studentList = childrenOf(d)))
+    // every request of the screen shows the msg of a refusal and nothing without an answer
+    void this.request('five_areasgetFiveAreasLinkage', undefined, { onFailure: 'refusal' }).then((d) => {
+      if (d !== undefined) this.wudaList = tree(d)
+    })
+    this.themesLoaded = this.request('teacher_interactgetTheme', undefined, { onFailure: 'refusal' }).then((d) => {
+      if (d) this.themeList = d
+    })
+    void this.request('teacher_interactgetStudentList', undefined, { onFailure: 'refusal' }).then((d) => {
+      if (d !== undefined) this.studentList = pickerChildren(d)
+    })
     this.id = query.id ?? ''
     if (this.id) void this.teacher_interacteditInteractDetails()
     else {
@@ -79,51 +80,24 @@ export default class ObservationCaptureScreen extends Screen {
     }
   }
 
-  /** One of the three lists; a refusal shows its msg. */
-  private async load(key: 'five_areasgetFiveAreasLinkage' | 'teacher_interactgetTheme' | 'teacher_interactgetStudentList', take: (data: unknown) => void): Promise<void> {
-    const a = await ask(this.ctx, key)
-    if (!this.ctx.isOpen()) return
-    this.answered(a, take)
-  }
-
-  private answered(a: Answer, take: (data: unknown) => void): boolean {
-    if (a.kind === 'ok') {
-      take(a.data)
-      return true
-    }
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    return false
-  }
-
   async teacher_interacteditInteractDetails(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interacteditInteractDetails', { interact_id: this.id })
-    if (!this.ctx.isOpen()) return
-    this.answered(a, (data) => {
-      const d = rec(data)
-      this.file_type = text(d.type, this.file_type)
-      const saved = list(d.comment_data).filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-      this.loadedEntries = saved
-      if (text(d.status) === '1') {
-        this.readOnly = true
-        this.commentData = saved.map((e) => ({ ...e, title: text(e.title), comment: text(e.comment) }))
-      } else {
-        this.readOnly = false
-        this.commentData = []
-      }
-      this.content_fankui = text(d.content_fankui)
-      this.content_pingjia = text(d.content_pingjia)
-      this.title_mude = text(d.title_mude)
-      this.title = text(d.title)
-      this.describe = text(d.content)
-      this.nickname = text(d.student_name)
-      this.student_id = text(d.student_id)
-      this.theme = text(d.theme)
-      this.reason = text(d.reason)
-      void this.sceneOfLoaded()
-      this.imageList = list(d.thumb)
-        .filter((u): u is string => typeof u === 'string' && u !== '')
-        .map((fullurl) => ({ fullurl }))
-    })
+    const d = await this.request('teacher_interacteditInteractDetails', { interact_id: this.id }, { onFailure: 'refusal' })
+    if (!d) return
+    this.file_type = text(d.type, this.file_type)
+    this.loadedEntries = d.comment_data
+    this.readOnly = d.status === '1'
+    this.commentData = this.readOnly ? d.comment_data : []
+    this.content_fankui = d.content_fankui
+    this.content_pingjia = d.content_pingjia
+    this.title_mude = d.title_mude
+    this.title = d.title
+    this.describe = d.content
+    this.nickname = d.student_name
+    this.student_id = d.student_id
+    this.theme = d.theme
+    this.reason = d.reason
+    void this.sceneOfLoaded()
+    this.imageList = d.thumb.map(mediaAt)
   }
 
   /** The loaded capture names its scene by title: its id comes from the scene list once that is in. */
@@ -132,33 +106,24 @@ export default class ObservationCaptureScreen extends Screen {
     if (!this.ctx.isOpen()) return
     const scene = this.theme ? this.themeList.find((s) => s.title === this.theme) : undefined
     if (scene) await this.five_areasgetTheme(scene.id)
-    else {
-      this.sceneLatest.next()
-      this.indicatorList = []
-    }
+    else this.indicatorList = []
   }
 
   /** A scene's indicators replace the list; the newest scene request wins. */
-  async five_areasgetTheme(themeId: Id): Promise<void> {
-    const ticket = this.sceneLatest.next()
-    const a = await ask(this.ctx, 'five_areasgetTheme', { theme_id: themeId, student_id: this.student_id === undefined ? '' : this.student_id })
-    if (!this.ctx.isOpen() || !this.sceneLatest.isCurrent(ticket)) return
-    this.answered(a, (d) => (this.indicatorList = indicatorsOf(d)))
+  async five_areasgetTheme(themeId: unknown): Promise<void> {
+    const d = await this.request('five_areasgetTheme', { theme_id: themeId, student_id: this.student_id === undefined ? '' : this.student_id }, { lane: 'scene', onFailure: 'refusal' })
+    if (d) this.indicatorList = d.map(captureIndicator)
   }
 
   async five_areasgetOneFiveAreasData(id: Id): Promise<void> {
-    const a = await ask(this.ctx, 'five_areasgetOneFiveAreasData', { id })
-    if (!this.ctx.isOpen()) return
-    this.answered(a, (d) => {
-      const ind = indicatorOf(d)
-      if (!ind) return
-      if (this.indicatorList.some((i) => sameId(i.id, ind.id))) {
-        this.ctx.ui.info('已存在')
-        return
-      }
-      this.indicatorList = [ind, ...this.indicatorList]
-      this.ctx.ui.info('添加成功')
-    })
+    const one = indicator(await this.request('five_areasgetOneFiveAreasData', { id }, { onFailure: 'refusal' }))
+    if (!one) return
+    if (this.indicatorList.some((i) => sameId(i.id, one.id))) {
+      this.ctx.ui.info('已存在')
+      return
+    }
+    this.indicatorList = [captureIndicator(one), ...this.indicatorList]
+    this.ctx.ui.info('添加成功')
   }
 
   /** Opens a picker, unless the capture is read-only. */
@@ -176,30 +141,30 @@ export default class ObservationCaptureScreen extends Screen {
       this.showStudent = false
       if (!last) return
       this.nickname = text(last.nickname)
-      this.student_id = (last.student_id as Id) ?? ''
+      this.student_id = id(last.student_id) ?? ''
     } else if (name === 'theme') {
       this.showTheme = false
       if (!last) return
       this.theme = text(last.title)
-      void this.five_areasgetTheme(last.id as Id)
+      void this.five_areasgetTheme(last.id)
     } else {
       this.showWuda = false
-      const third = picked[2]
-      if (third && third.id !== undefined) void this.five_areasgetOneFiveAreasData(third.id as Id)
+      const third = id(picked[2]?.id)
+      if (third !== undefined) void this.five_areasgetOneFiveAreasData(third)
     }
   }
 
-  gotoClick(ind: Indicator, index: number): void {
+  gotoClick(ind: CaptureIndicator, index: number): void {
     if (this.readOnly) return
     toggleOption(ind, index)
   }
 
-  ticked(ind: Indicator, o: IndicatorOption): boolean {
+  ticked(ind: CaptureIndicator, o: IndicatorOption): boolean {
     return isTicked(ind, o)
   }
 
   /** "未评价" only for `is_check` the number 0. */
-  unchecked(ind: Indicator): boolean {
+  unchecked(ind: CaptureIndicator): boolean {
     return ind.is_check === 0
   }
 
@@ -254,13 +219,9 @@ export default class ObservationCaptureScreen extends Screen {
   async teacher_interactsetTeacherInteract(belong: 1 | 2): Promise<boolean> {
     if (this.sending) return false
     this.sending = true
-    const a = await ask(this.ctx, this.id ? 'teacher_interacteditTeacherInteract' : 'teacher_interactsetTeacherInteract', this.recordOf(belong))
+    const a = await this.requestAnswer(this.id ? 'teacher_interacteditTeacherInteract' : 'teacher_interactsetTeacherInteract', this.recordOf(belong), { onFailure: 'refusal' })
     this.sending = false
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return false
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return false
-    }
+    if (a?.kind !== 'ok') return false
     if (belong === 1) {
       await this.ctx.ui.showModal({ content: '提交成功，等待审核', showCancel: false, confirmText: '继续', confirmColor: GREEN })
       if (!this.ctx.isOpen()) return true
@@ -288,14 +249,6 @@ export default class ObservationCaptureScreen extends Screen {
   }
 }
 
-function scenesOf(v: unknown): Scene[] {
-  return list(v)
-    .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null)
-    .map((s) => ({ ...s, id: s.id as Id, title: text(s.title) }))
-}
-
-function childrenOf(v: unknown): Child[] {
-  return list(v)
-    .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-    .map((c) => ({ ...c, nickname: text(c.nickname), student_id: c.student_id as Id }))
+function pickerChildren(v: unknown): PickerChild[] {
+  return listOf(v, (c) => (isRecord(c) ? { ...c, nickname: text(c.nickname), student_id: c.student_id } : undefined))
 }

@@ -1,6 +1,5 @@
-import { ask, rec } from '@/shell/answer'
 import { Screen } from '@/shell/runtime/screen'
-import { captureRowsOf, type CaptureListItem } from '@/feeds/shared/capture'
+import type { CaptureListItem } from '@/shell/entities/feeds'
 
 const PULL_STOP_MS = 1000
 
@@ -32,16 +31,11 @@ export default class OlderCaptureHomeScreen extends Screen {
   }
 
   async load(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetInteractPageData')
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    const d = rec(a.data)
-    this.caogaoList = captureRowsOf(d.drafts)
-    this.current_period = captureRowsOf(d.current_period)
-    this.to_be_released = captureRowsOf(d.to_be_released)
+    const d = await this.request('teacher_interactgetInteractPageData', undefined, { onFailure: 'refusal' })
+    if (!d) return
+    this.caogaoList = d.drafts
+    this.current_period = d.current_period
+    this.to_be_released = d.to_be_released
   }
 
   open(to: 'notice' | 'drafts' | 'roster' | 'history' | 'published' | 'new'): void {

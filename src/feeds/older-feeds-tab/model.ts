@@ -1,8 +1,6 @@
-import type { ApiKey } from '@/shell/api'
 import { FeedBase, KINDS, kindOf, type Kind } from '@/feeds/shared/feed-base'
-import { sameNumber, type FeedItem } from '@/feeds/shared/post'
+import { sameNumber, type FeedCard } from '@/feeds/shared/post'
 
-const LIST_KEYS: Record<Kind, ApiKey> = { 1: 'teachergetCircleList', 2: 'teachergetClassActivityList', 3: 'teachergetSchoolCircleList', 4: 'teachergetSystemBulletinList' }
 const PULL_STOP_MS = 1000
 
 /**
@@ -20,7 +18,7 @@ export default class OlderFeedsTabScreen extends FeedBase {
   current: Kind = 1
   scrollTopPx = 0
 
-  get rows(): FeedItem[] {
+  get rows(): FeedCard[] {
     return this.current === 1 ? this.oneDateList : this.current === 2 ? this.twoDateList : this.current === 3 ? this.threeDateList : []
   }
 
@@ -40,7 +38,7 @@ export default class OlderFeedsTabScreen extends FeedBase {
 
   /** The four lists at once, each with its own counter. */
   firstParamsList(): void {
-    for (const k of KINDS) void this.loadPage(k, LIST_KEYS[k], k === 1 ? { pagesize: 15 } : { limit: 15 })
+    for (const k of KINDS) void this.loadList(k, k === 1 ? { pagesize: 15 } : { limit: 15 })
   }
 
   changeTab(id: unknown): void {
@@ -51,18 +49,18 @@ export default class OlderFeedsTabScreen extends FeedBase {
   }
 
   /** Class and campus circle rows of video (`type` 2) show stills and "下载"; notices always photos. */
-  videoRow(item: FeedItem): boolean {
+  videoRow(item: FeedCard): boolean {
     return this.current !== 2 && sameNumber(item.type, 2)
   }
-  photoRow(item: FeedItem): boolean {
+  photoRow(item: FeedCard): boolean {
     return this.current === 2 || sameNumber(item.type, 1)
   }
 
-  publishDaiban(item: FeedItem): void {
+  publishDaiban(item: FeedCard): void {
     void this.ctx.router.navigateTo(`/pages/index/publish/index?type=${this.current}&id=${encodeURIComponent(String(item.id))}`)
   }
 
-  remove(item: FeedItem): Promise<void> {
+  remove(item: FeedCard): Promise<void> {
     return this.delCurrentItem(this.current, item.id)
   }
 

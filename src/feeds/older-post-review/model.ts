@@ -1,6 +1,7 @@
-import { ask, list, rec, text } from '@/shell/answer'
+import { text, type MediaItem } from '@/shell/entities'
 import type { Query } from '@/shell/runtime/screen'
 import { ReviewScreen } from '@/feeds/shared/review-screen'
+import { mediaAt } from '@/feeds/shared/media-grid/model'
 
 const TITLES: Record<string, string> = { '1': '已通过动态', '2': '已驳回动态' }
 const CHANNELS: Record<string, string> = { '1': '校园圈', '2': '班级圈', '3': '待办通知', '4': '互动影像' }
@@ -14,7 +15,7 @@ export default class OlderPostReviewScreen extends ReviewScreen {
   from = ''
   title = ''
   describe = ''
-  imageList: { fullurl: string }[] = []
+  imageList: MediaItem[] = []
   comment_data: { title: string; comment: string }[] = []
   leftContent = ''
   fabuzhiWhere = ''
@@ -41,25 +42,16 @@ export default class OlderPostReviewScreen extends ReviewScreen {
   }
 
   async load(): Promise<void> {
-    const a = await ask(this.ctx, 'teachergetStayDynamicDetails', { id: this.id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    const d = rec(a.data)
+    const d = await this.request('teachergetStayDynamicDetails', { id: this.id }, { onFailure: 'refusal' })
+    if (!d) return
     this.file_type = text(d.type, '1')
-    this.comment_data = list(d.comment_data)
-      .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-      .map((e) => ({ title: text(e.title), comment: text(e.comment) }))
-    this.status = text(d.status)
-    this.title = text(d.title)
-    this.describe = text(d.content)
-    this.imageList = list(d.thumb)
-      .filter((u): u is string => typeof u === 'string' && u !== '')
-      .map((fullurl) => ({ fullurl }))
-    this.leftContent = `${text(d.teacher_name)} ${text(d.create_time)}`
-    this.fabuzhiWhere = CHANNELS[text(d.genre)] ?? ''
+    this.comment_data = d.comment_data
+    this.status = d.status
+    this.title = d.title
+    this.describe = d.content
+    this.imageList = d.thumb.map(mediaAt)
+    this.leftContent = `${d.teacher_name} ${d.create_time}`
+    this.fabuzhiWhere = CHANNELS[d.genre] ?? ''
   }
 
   openMedia(index: number): void {

@@ -79,7 +79,7 @@ describe('older post review view', () => {
     await w.find('.older-review__reject').trigger('click')
     expect(w.find('.older-review__popup h3').text()).toBe('驳回理由')
     await w.find('.older-review__reason').setValue('照片太暗')
-    await w.find('.older-review__ok').trigger('click')
+    await w.find('.older-review__popup-ok').trigger('click')
     await t.flush()
     expect(t.server.last('teacherexamineDynamicData')!.body).toEqual({ id: '5', status: 2, reason: '照片太暗' })
   })

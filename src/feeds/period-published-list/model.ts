@@ -1,6 +1,6 @@
 import { PagingListScreen } from '@/shell/common/mixin/paging_list'
 import type { Query } from '@/shell/runtime/screen'
-import { captureRowsOf, type CaptureListItem } from '@/feeds/shared/capture'
+import { captureRows, type CaptureListItem } from '@/shell/entities/feeds'
 
 /**
  * "pages/index/benqiyi/index"
@@ -14,7 +14,7 @@ export default class PeriodPublishedListScreen extends PagingListScreen<CaptureL
   }
 
   pagingListResponseData(rows: CaptureListItem[]): CaptureListItem[] {
-    return captureRowsOf(rows)
+    return captureRows(rows)
   }
 
   openCapture(row: CaptureListItem): void {

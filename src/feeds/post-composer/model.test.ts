@@ -3,6 +3,7 @@ import { createTestApp, type TestApp } from '@/app/test-app'
 import { areas } from '@/app/areas'
 import { localFile } from '@/platform/memory/index'
 import { answer, preloadModels, topAfterOpen } from '@/feeds/shared/test-helpers'
+import { mediaAt } from '@/feeds/shared/media-grid/model'
 import type PostComposerScreen from './model'
 
 beforeAll(() => preloadModels(areas, [() => import('@/shell/screens/placeholder/model')]))
@@ -39,9 +40,10 @@ describe('composer: per type', () => {
   it('an edit load fills the screen and opens no sheet', async () => {
     const { t, s } = await composer('?type=1&id=8', { title: '春游', reason: '照片不清晰', type: 2, content: '去公园', is_in: 1, thumb: ['https://f.example.com/a.mp4'] })
     expect(t.server.last('teachergetCircleDetails')!.body).toEqual({ id: '8' })
-    expect([s.title, s.reason, s.file_type, s.describe, s.isIn, s.imageList, s.headerShow, s.showBar, s.showTick]).toEqual([
-      '春游', '照片不清晰', '2', '去公园', 1, [{ fullurl: 'https://f.example.com/a.mp4' }], false, true, false,
+    expect([s.title, s.reason, s.file_type, s.describe, s.isIn, s.imageList.map((m) => m.fullurl), s.headerShow, s.showBar, s.showTick]).toEqual([
+      '春游', '照片不清晰', '2', '去公园', 1, ['https://f.example.com/a.mp4'], false, true, false,
     ])
+    expect(s.grid.isVideo(s.imageList[0]!)).toBe(true)
   })
 
   it('a refused edit load shows msg', async () => {
@@ -59,7 +61,7 @@ describe('composer: media', () => {
     [0, 9],
   ])('with %s items the photo pick asks for %s', async (n, count) => {
     const { t, s } = await composer('?type=1')
-    s.imageList = Array.from({ length: n }, (_, i) => ({ fullurl: `https://f.example.com/${i}.jpg`, file_type: 1 as const }))
+    s.imageList = Array.from({ length: n }, (_, i) => mediaAt(`https://f.example.com/${i}.jpg`))
     s.grid.chooseImage('1')
     await t.flush()
     expect(t.platform.pickRequests.at(-1)!.opts).toMatchObject({ count, sourceType: ['album', 'camera'], sizeType: ['original', 'compressed'] })
@@ -75,7 +77,7 @@ describe('composer: media', () => {
     await t.flush()
     expect(t.platform.pickRequests.at(-1)!.opts).toMatchObject({ compressed: false })
     expect(t.platform.pickRequests.at(-1)!.opts).not.toHaveProperty('maxDuration')
-    expect(s.imageList.map((m) => [m.fullurl, m.file_type])).toEqual([
+    expect(s.imageList.map((m) => [m.fullurl, m.type])).toEqual([
       ['https://f.example.com/u/a.jpg', 1],
       ['https://f.example.com/u/b.jpg', 1],
       ['https://f.example.com/u/c.mp4', 2],
@@ -97,7 +99,7 @@ describe('composer: media', () => {
   it('a still tap adds a video without the sheet and keeps the kind', async () => {
     const { t, s } = await composer('?type=3')
     s.headerShow = false
-    s.imageList = [{ fullurl: 'https://f.example.com/v.mp4', file_type: 2 }]
+    s.imageList = [mediaAt('https://f.example.com/v.mp4')]
     s.file_type = '1'
     t.platform.picks.video = video('d.mp4')
     s.grid.stillTapped(0)
@@ -122,9 +124,9 @@ describe('composer: media', () => {
   it('a photo previews the photos from the tapped one; the delete mark removes without a call', async () => {
     const { t, s } = await composer('?type=1')
     s.imageList = [
-      { fullurl: 'https://f.example.com/1.jpg', file_type: 1 },
-      { fullurl: 'https://f.example.com/v.mp4', file_type: 2 },
-      { fullurl: 'https://f.example.com/3.jpg', file_type: 1 },
+      mediaAt('https://f.example.com/1.jpg'),
+      mediaAt('https://f.example.com/v.mp4'),
+      mediaAt('https://f.example.com/3.jpg'),
     ]
     s.grid.preview(2)
     expect(t.platform.previews.at(-1)).toMatchObject({ urls: ['https://f.example.com/1.jpg', 'https://f.example.com/3.jpg'], current: 1 })

@@ -1,7 +1,8 @@
-import { ask, list, num, rec, text } from '@/shell/answer'
+import { num, rec, text } from '@/shell/entities'
 import type { ApiKey } from '@/shell/api'
+import type { HandBacks } from '@/shell/handbacks'
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { COMPOSER_RULES, MediaGridModel, type MediaItem } from '@/feeds/shared/media-grid/model'
+import { COMPOSER_RULES, MediaGridModel, mediaAt, type MediaItem } from '@/feeds/shared/media-grid/model'
 import { toggleGrowthBook } from '@/feeds/shared/growth-book'
 
 type Kind = 1 | 2 | 3
@@ -14,11 +15,11 @@ const TEXTS: Record<number, { bar: string; input: string; text: string }> = {
 }
 const OTHER = { bar: '家园共育', input: '资讯', text: '资讯副标题' }
 
-const KEYS: Record<Kind, { add: ApiKey; edit: ApiKey; load: ApiKey; noTitle: string }> = {
+const KEYS = {
   1: { add: 'teacheraddCircleData', edit: 'teachereditCircleData', load: 'teachergetCircleDetails', noTitle: '请输入动态主题' },
   2: { add: 'teacheraddClassActivityData', edit: 'teachereditClassActivityData', load: 'teachereditGetClassActivityData', noTitle: '请输入通知与代办名称' },
   3: { add: 'teacheraddSchoolCircleData', edit: 'teachereditSchoolCircleData', load: 'teachereditGetCircleData', noTitle: '请输入校园圈名称' },
-}
+} as const satisfies Record<Kind, { add: ApiKey; edit: ApiKey; load: ApiKey; noTitle: string }>
 
 const GREEN = '#3ACC86'
 const UPLOADING = '文件上传中，请稍候'
@@ -28,7 +29,7 @@ const UPLOADING = '文件上传中，请稍候'
  *
  * Writes and edits a class-circle post, a notice or to-do, or a campus-circle post.
  */
-export default class PostComposerScreen extends Screen {
+export default class PostComposerScreen extends Screen implements Pick<HandBacks, 'setIsIn' | 'setDescribe'> {
   type = ''
   id = ''
   title = ''
@@ -80,21 +81,14 @@ export default class PostComposerScreen extends Screen {
   async getOnLoadInfo(): Promise<void> {
     const k = this.kind
     if (!k) return
-    const a = await ask(this.ctx, KEYS[k].load, { id: this.id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    const d = rec(a.data)
-    this.title = text(d.title)
-    this.reason = text(d.reason)
+    const d = await this.request(KEYS[k].load, { id: this.id }, { onFailure: 'refusal' })
+    if (!d) return
+    this.title = d.title
+    this.reason = d.reason
     this.file_type = text(d.type, this.file_type)
-    this.describe = text(d.content)
+    this.describe = d.content
     this.is_in = d.is_in
-    this.imageList = list(d.thumb)
-      .filter((u): u is string => typeof u === 'string' && u !== '')
-      .map((fullurl) => ({ fullurl }))
+    this.imageList = d.thumb.map(mediaAt)
   }
 
   /** The post as it goes to the server. */
@@ -144,13 +138,9 @@ export default class PostComposerScreen extends Screen {
 
   async shujuQingqiu(key: ApiKey, post: Record<string, unknown>): Promise<void> {
     this.saving = true
-    const a = await ask(this.ctx, key, post)
+    const a = await this.requestAnswer(key, post, { onFailure: 'refusal' })
     this.saving = false
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
+    if (a?.kind !== 'ok') return
     if (post.belong === '2') {
       await this.ctx.ui.showModal({ content: '已存为草稿', showCancel: false, confirmText: '继续', confirmColor: GREEN })
       if (this.ctx.isOpen()) void this.ctx.router.navigateBack(1)

@@ -1,7 +1,9 @@
-import { REQUEST_FAILED, ask, num } from '@/shell/answer'
+import { num } from '@/shell/entities'
+import type { FeedItem } from '@/shell/entities/feeds'
+import type { HandBacks } from '@/shell/handbacks'
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { feedItemOf, isVideo, type FeedItem } from '@/feeds/shared/post'
-import { toggleGrowthBook } from '@/feeds/shared/growth-book'
+import { isVideo } from '@/feeds/shared/post'
+import { failedOnRefusal, toggleGrowthBook } from '@/feeds/shared/growth-book'
 
 const NAMES: Record<number, string> = { 1: '班级圈', 2: '待办与通知', 3: '校园圈', 4: '资讯', 5: '家庭时光', 6: '观察记录' }
 
@@ -10,7 +12,7 @@ const NAMES: Record<number, string> = { 1: '班级圈', 2: '待办与通知', 3:
  *
  * One home-school post in full, with the growth-book bar that puts it into or takes it out of the books.
  */
-export default class PostDetailScreen extends Screen {
+export default class PostDetailScreen extends Screen implements Pick<HandBacks, 'setIsIn'> {
   type: string | number = 0
   id = ''
   infoData: Partial<FeedItem> = {}
@@ -33,10 +35,8 @@ export default class PostDetailScreen extends Screen {
   }
 
   async getItemOneData(): Promise<void> {
-    const a = await ask(this.ctx, 'eidtClassItemOne', { id: this.id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'ok') this.infoData = feedItemOf(a.data)
-    else this.ctx.ui.info(REQUEST_FAILED)
+    const d = await this.request('eidtClassItemOne', { id: this.id }, { onFailure: failedOnRefusal(this.ctx) })
+    if (d) this.infoData = d
   }
 
   /** The putting screen hands back whether the post is now in a growth book. */

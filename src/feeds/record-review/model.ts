@@ -1,12 +1,17 @@
-import { ask, list, rec, text, type Answer } from '@/shell/answer'
+import { frames, indicators, isRecord, listOf, rec, sameId, text, type EvaluationFrame, type Indicator, type IndicatorOption, type MediaItem } from '@/shell/entities'
 import type { Query } from '@/shell/runtime/screen'
 import { ReviewScreen } from '@/feeds/shared/review-screen'
-import { indicatorsOf, sameId, type Id, type Indicator } from '@/feeds/shared/capture'
+import { mediaAt } from '@/feeds/shared/media-grid/model'
 
-interface Frame {
-  id: Id
-  name: string
-  [k: string]: unknown
+/** An option as the review holds it: `scoring` is the slider's stop, `my_comment` the evidence to edit. */
+interface ReviewOption extends IndicatorOption {
+  my_comment: string
+}
+
+/** An indicator of the record, marked with the record's framework. */
+interface ReviewIndicator extends Indicator {
+  frameId: unknown
+  five_areas_detail: ReviewOption[]
 }
 
 /** Server code to slider stop: 1 → 0, 2 → 50, 3 → 100; any other value stays. */
@@ -28,27 +33,27 @@ export default class RecordReviewScreen extends ReviewScreen {
   content = ''
   content_fenxi = ''
   content_fankui = ''
-  imageList: { fullurl: string }[] = []
+  imageList: MediaItem[] = []
   student_name = ''
   student_id: unknown = ''
-  frameList: Frame[] = []
+  frameList: EvaluationFrame[] = []
   /** the highlighted chip */
   current = 0
   /** the framework whose indicators show */
   frame_id: unknown = ''
   recordFrameId: unknown = undefined
-  indicatorList: (Indicator & { frameId?: unknown })[] = []
+  indicatorList: ReviewIndicator[] = []
   parents: { create_time: string; content: string }[] = []
   reason = ''
 
   get decisions(): boolean {
     return this.from === ''
   }
-  get shownIndicators(): Indicator[] {
+  get shownIndicators(): ReviewIndicator[] {
     return this.indicatorList.filter((i) => sameId(i.frameId, this.frame_id))
   }
   /** photos for type 1, video stills for type 2, nothing else */
-  get media(): { fullurl: string }[] {
+  get media(): MediaItem[] {
     return this.file_type === '1' || this.file_type === '2' ? this.imageList : []
   }
 
@@ -56,17 +61,18 @@ export default class RecordReviewScreen extends ReviewScreen {
     this.id = query.id ?? ''
     this.status = query.status ?? ''
     this.from = query.from ?? ''
-    void ask(this.ctx, 'getFrame').then((a) => this.answered(a, (d) => ((this.frameList = framesOf(d)), this.highlight())))
-    void ask(this.ctx, 'getRecordDetail', { id: this.id }).then((a) => this.answered(a, (d) => this.fill(rec(d))))
-    // the pickers these fill are opened by nothing; their refusals still show
-    void ask(this.ctx, 'five_areasgetFiveAreasLinkage').then((a) => this.answered(a, () => {}))
-    void ask(this.ctx, 'teacher_interactgetStudentList').then((a) => this.answered(a, () => {}))
-  }
-
-  private answered(a: Answer, take: (data: unknown) => void): void {
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') take(a.data)
-    else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+    // each shows the msg of a refusal
+    void this.requestAnswer('getFrame', undefined, { onFailure: 'refusal' }).then((a) => {
+      if (a?.kind !== 'ok') return
+      this.frameList = frames(a.data)
+      this.highlight()
+    })
+    void this.requestAnswer('getRecordDetail', { id: this.id }, { onFailure: 'refusal' }).then((a) => {
+      if (a?.kind === 'ok') this.fill(rec(a.data))
+    })
+    // the pickers these fill are opened by nothing
+    void this.request('five_areasgetFiveAreasLinkage', undefined, { onFailure: 'refusal' })
+    void this.request('teacher_interactgetStudentList', undefined, { onFailure: 'refusal' })
   }
 
   private fill(d: Record<string, unknown>): void {
@@ -78,19 +84,17 @@ export default class RecordReviewScreen extends ReviewScreen {
     this.imageList = text(d.thumb)
       .split(',')
       .filter((u) => u !== '')
-      .map((fullurl) => ({ fullurl }))
+      .map(mediaAt)
     this.student_name = text(d.student_name)
     this.student_id = d.student_id
     this.recordFrameId = d.frame_id
     this.frame_id = d.frame_id
-    this.indicatorList = indicatorsOf(d.comment_data).map((i) => ({
+    this.indicatorList = indicators(d.comment_data).map((i) => ({
       ...i,
       frameId: d.frame_id,
       five_areas_detail: i.five_areas_detail.map((o) => ({ ...o, scoring: sliderOf(o.scoring), my_comment: text(o.my_comments) })),
     }))
-    this.parents = list(d.parents_evaluation)
-      .filter((p): p is Record<string, unknown> => typeof p === 'object' && p !== null)
-      .map((p) => ({ create_time: text(p.create_time), content: text(p.content) }))
+    this.parents = listOf(d.parents_evaluation, (p) => (isRecord(p) ? { create_time: text(p.create_time), content: text(p.content) } : undefined))
     this.highlight()
   }
 
@@ -134,11 +138,4 @@ export default class RecordReviewScreen extends ReviewScreen {
   bohuiConfrim(): Promise<void> {
     return this.rejectItem(this.reason)
   }
-}
-
-function framesOf(v: unknown): Frame[] {
-  return list(v)
-    .filter((f): f is Record<string, unknown> => typeof f === 'object' && f !== null)
-    .filter((f) => typeof f.id === 'number' || typeof f.id === 'string')
-    .map((f) => ({ ...f, id: f.id as Id, name: text(f.name) }))
 }

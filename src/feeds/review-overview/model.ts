@@ -1,6 +1,6 @@
-import { ask, rec } from '@/shell/answer'
 import { Screen } from '@/shell/runtime/screen'
-import { reviewAddress, reviewRowsOf, type ReviewItem } from '@/feeds/shared/review'
+import type { ReviewItem } from '@/shell/entities/feeds'
+import { reviewAddress } from '@/feeds/shared/review'
 
 /**
  * "pages/index/dongtai/index"
@@ -17,16 +17,11 @@ export default class ReviewOverviewScreen extends Screen {
   }
 
   async teachergetDynamicExamineList(): Promise<void> {
-    const a = await ask(this.ctx, 'teachergetDynamicExamineList')
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    const d = rec(a.data)
-    this.stay_circle = reviewRowsOf(d.stay_circle)
-    this.pass_circle = reviewRowsOf(d.pass_circle)
-    this.refuse_circle = reviewRowsOf(d.refuse_circle)
+    const d = await this.request('teachergetDynamicExamineList', undefined, { onFailure: 'refusal' })
+    if (!d) return
+    this.stay_circle = d.stay_circle
+    this.pass_circle = d.pass_circle
+    this.refuse_circle = d.refuse_circle
   }
 
   gotoDetail(row: ReviewItem): void {

@@ -1,7 +1,8 @@
 import { text } from '@/shell/answer'
 import { PagingListScreen } from '@/shell/common/mixin/paging_list'
 import type { Query } from '@/shell/runtime/screen'
-import { reviewAddress, reviewRowsOf, type ReviewItem } from '@/feeds/shared/review'
+import { reviewRows, type ReviewItem } from '@/shell/entities/feeds'
+import { reviewAddress } from '@/feeds/shared/review'
 
 /**
  * "pages/index/dongtai/more"
@@ -43,7 +44,7 @@ export default class ReviewStatusListScreen extends PagingListScreen<ReviewItem>
   }
 
   pagingListResponseData(rows: ReviewItem[]): ReviewItem[] {
-    return reviewRowsOf(rows)
+    return reviewRows(rows)
   }
 
   gotoDetail(row: ReviewItem): void {

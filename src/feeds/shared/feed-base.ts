@@ -1,19 +1,26 @@
 // The machinery the feed screens share: four lists with their page counters, loading a page where
-// the newest request of a list wins, the reloads on sign-in and after a publish, the own-post
+// the newest request of a list stands, the reloads on sign-in and after a publish, the own-post
 // delete, the news opener, media taps, the video download and the red-dot count.
-import { Latest, ask, list, num, rec } from '@/shell/answer'
+import { num } from '@/shell/entities'
+import type { NewsItem } from '@/shell/entities/feeds'
 import type { ApiKey } from '@/shell/api'
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { log } from '@/shell/log'
-import { cardText, feedItemOf, isVideo, newsItemOf, type FeedItem, type NewsItem } from './post'
+import { cardText, feedCard, isVideo, type FeedCard } from './post'
 
 export type Kind = 1 | 2 | 3 | 4
+/** the lists of posts; 4 is the news */
+type PostKind = 1 | 2 | 3
 
 const LISTS = { 1: 'oneDateList', 2: 'twoDateList', 3: 'threeDateList', 4: 'fourDateList' } as const
 const COUNTERS = { 1: 'currentonePages', 2: 'currenttwoPages', 3: 'currentthreePages', 4: 'currentfourPages' } as const
 const TOTALS = { 1: 'totalonePages', 2: 'totaltwoPages', 3: 'totalthreePages', 4: 'totalfourPages' } as const
 
 export const KINDS: readonly Kind[] = [1, 2, 3, 4]
+
+/** The list key of each kind. */
+const LIST_KEYS = { 1: 'teachergetCircleList', 2: 'teachergetClassActivityList', 3: 'teachergetSchoolCircleList', 4: 'teachergetSystemBulletinList' } as const
+type PostListKey = (typeof LIST_KEYS)[PostKind] | 'teachergetFamilyTimeList'
 
 /** The delete key of each kind of post (news has none). */
 const DELETE_KEYS: { [K in Kind]?: ApiKey } = { 1: 'teacherdelCircleData', 2: 'teacherdelClassActivityData', 3: 'teacherdelSchoolCircleData' }
@@ -27,9 +34,9 @@ export function kindOf(v: unknown): Kind | undefined {
 const DOWNLOAD_TIMEOUT = 120_000
 
 export abstract class FeedBase extends Screen {
-  oneDateList: FeedItem[] = []
-  twoDateList: FeedItem[] = []
-  threeDateList: FeedItem[] = []
+  oneDateList: FeedCard[] = []
+  twoDateList: FeedCard[] = []
+  threeDateList: FeedCard[] = []
   fourDateList: NewsItem[] = []
   currentonePages = 1
   currenttwoPages = 1
@@ -40,8 +47,6 @@ export abstract class FeedBase extends Screen {
   totalthreePages = 1
   totalfourPages = 1
   shenhe_num = 0
-  /** the newest request of each list; an older answer is dropped */
-  latest: Record<Kind, Latest> = { 1: new Latest(), 2: new Latest(), 3: new Latest(), 4: new Latest() }
   /** a page request of the list is on its way */
   running: Record<Kind, boolean> = { 1: false, 2: false, 3: false, 4: false }
 
@@ -78,7 +83,7 @@ export abstract class FeedBase extends Screen {
     this.ctx.events.off('updateYingxiang', this.onPublished)
   }
 
-  rowsOf(k: Kind): (FeedItem | NewsItem)[] {
+  rowsOf(k: Kind): (FeedCard | NewsItem)[] {
     return this[LISTS[k]]
   }
   counterOf(k: Kind): number {
@@ -88,38 +93,53 @@ export abstract class FeedBase extends Screen {
     for (const k of KINDS) this[COUNTERS[k]] = n
   }
 
+  /** One page of list `k` by its own key. */
+  loadList(k: Kind, body: Record<string, unknown>): Promise<void> {
+    return k === 4 ? this.loadNews(body) : this.loadPage(k, LIST_KEYS[k], body)
+  }
+
   /**
-   * Asks one page of a list with the page its counter names. The rows replace the list for page 1 and
-   * are appended otherwise; the counter moves on only with a success.
+   * Asks one page of a list of posts with the page its counter names. The rows replace the list for
+   * page 1 and are appended otherwise; the counter moves on only with a success.
    */
-  async loadPage(k: Kind, key: ApiKey, body: Record<string, unknown>): Promise<void> {
+  async loadPage(k: PostKind, key: PostListKey, body: Record<string, unknown>): Promise<void> {
     const page = this.counterOf(k)
-    const ticket = this.latest[k].next()
-    this.running[k] = true
-    const a = await ask(this.ctx, key, { ...body, page })
-    if (!this.ctx.isOpen() || !this.latest[k].isCurrent(ticket)) return
-    this.running[k] = false
-    if (a.kind !== 'ok') return
-    const d = rec(a.data)
-    this[TOTALS[k]] = num(d.pageCount, 0)
-    const rows = list(d.list)
-    if (k === 4) {
-      const news = rows.map(newsItemOf)
-      this.fourDateList = page === 1 ? news : [...this.fourDateList, ...news]
-    } else {
-      const posts = rows.map(feedItemOf)
-      this[LISTS[k]] = page === 1 ? posts : [...this[LISTS[k]], ...posts]
-    }
+    const d = await this.askPage(k, key, { ...body, page })
+    if (!d) return
+    this[TOTALS[k]] = d.pageCount
+    const cards = d.list.map(feedCard)
+    this[LISTS[k]] = page === 1 ? cards : [...this[LISTS[k]], ...cards]
     this[COUNTERS[k]] = page + 1
   }
 
+  /** As `loadPage`, for the news. */
+  async loadNews(body: Record<string, unknown>): Promise<void> {
+    const page = this.currentfourPages
+    const d = await this.askPage(4, LIST_KEYS[4], { ...body, page })
+    if (!d) return
+    this.totalfourPages = d.pageCount
+    this.fourDateList = page === 1 ? d.list : [...this.fourDateList, ...d.list]
+    this.currentfourPages = page + 1
+  }
+
+  /**
+   * The page's data, or nothing: a failed page shows nothing, and of each list only the newest
+   * request's answer stands. The list counts as running until its answer stands.
+   */
+  private async askPage<K extends PostListKey | typeof LIST_KEYS[4]>(k: Kind, key: K, body: Record<string, unknown>) {
+    this.running[k] = true
+    const a = await this.requestAnswer(key, body, { lane: LISTS[k], onFailure: 'silent' })
+    if (a) this.running[k] = false
+    return a?.kind === 'ok' ? a.data : undefined
+  }
+
   /** Only the signed-in author may edit or delete a post. */
-  isOwn(item: FeedItem): boolean {
+  isOwn(item: FeedCard): boolean {
     const me = this.ctx.store.state.userInfo.id
     return me !== undefined && me !== null && me !== '' && item.user_id !== undefined && String(item.user_id) === String(me)
   }
 
-  changeShow(item: FeedItem): void {
+  changeShow(item: FeedCard): void {
     item.show = !item.show
   }
 
@@ -129,12 +149,8 @@ export abstract class FeedBase extends Screen {
     if (!key) return
     const res = await this.ctx.ui.showModal({ content: '确认删除' })
     if (!res.confirm) return
-    const a = await ask(this.ctx, key, { id })
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
+    const a = await this.requestAnswer(key, { id }, { onFailure: 'refusal' })
+    if (a?.kind !== 'ok') return
     if (k !== 4) this[LISTS[k]] = this[LISTS[k]].filter((r) => String(r.id) !== String(id))
     void this.ctx.ui.showModal({ content: '已成功', showCancel: false, confirmText: '返回' })
   }
@@ -155,7 +171,7 @@ export abstract class FeedBase extends Screen {
   }
 
   /** The first media cell: a video opens the player, a photo previews every address from the first. */
-  openFirst(item: FeedItem): void {
+  openFirst(item: FeedCard): void {
     const first = item.thumb[0]
     if (!first) return
     if (isVideo(first)) this.mixinToPlayVideo(first)
@@ -163,7 +179,7 @@ export abstract class FeedBase extends Screen {
   }
 
   /** Saves the row's first address to the album; "下载失败" when the download or the save fails. */
-  async upVideo(item: FeedItem): Promise<void> {
+  async upVideo(item: FeedCard): Promise<void> {
     const url = item.thumb[0]
     if (!url) {
       this.ctx.ui.info('下载失败')
@@ -195,10 +211,8 @@ export abstract class FeedBase extends Screen {
   /** The count of items waiting for review, asked only with a session. */
   async getRedDot(): Promise<void> {
     if (!this.ctx.store.state.token) return
-    const a = await ask(this.ctx, 'teacher_interactgetRedDotMarkData')
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') this.shenhe_num = num(rec(a.data).shenhe_num, this.shenhe_num)
-    else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+    const d = await this.request('teacher_interactgetRedDotMarkData', undefined, { onFailure: 'refusal' })
+    if (d) this.shenhe_num = d.shenhe_num ?? this.shenhe_num
   }
 
   get signedIn(): boolean {
@@ -241,7 +255,7 @@ export abstract class SearchFeed extends FeedBase {
     void this.firstParamsList()
   }
 
-  openDetail(item: FeedItem): void {
+  openDetail(item: FeedCard): void {
     if (!cardText(item)) return
     void this.ctx.router.navigateTo(`/pages/tab/class/class/news_details?type=${encodeURIComponent(this.current)}&id=${encodeURIComponent(String(item.id))}`)
   }

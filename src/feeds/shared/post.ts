@@ -1,62 +1,15 @@
-// What the feeds read of a post and a news row, and the media rules every feed screen shares.
-import { list, rec, text } from '@/shell/answer'
+// A post as a feed card, and the media and text rules every feed screen shares.
+import type { FeedItem } from '@/shell/entities/feeds'
 import { stillFrameOf } from '@/shell/common/video-frame'
 
-export interface FeedItem {
-  id: number | string
-  title: string
-  content: string
-  thumb: string[]
-  type: unknown
-  teacher_name: string
-  teacher_image: string
-  create_time: string
-  user_id: unknown
-  put_type: unknown
-  unscramble: string
-  viewed: unknown
-  placed: unknown
-  is_in?: unknown
-  reason?: string
-  /** the own-post menu is open */
+/** A post as a feed draws it: `show` while its own-post menu is open. */
+export interface FeedCard extends FeedItem {
   show: boolean
 }
 
-export interface NewsItem {
-  id: number | string
-  image: string
-  title: string
-  summary: string
-  genre: unknown
-  url: string
-}
-
-const idOf = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '')
-
-export function feedItemOf(v: unknown): FeedItem {
-  const r = rec(v)
-  return {
-    ...r,
-    id: idOf(r.id),
-    title: text(r.title),
-    content: text(r.content),
-    thumb: list(r.thumb).filter((u): u is string => typeof u === 'string' && u !== ''),
-    type: r.type,
-    teacher_name: text(r.teacher_name),
-    teacher_image: text(r.teacher_image),
-    create_time: text(r.create_time),
-    user_id: r.user_id,
-    put_type: r.put_type,
-    unscramble: text(r.unscramble),
-    viewed: r.viewed,
-    placed: r.placed,
-    show: false,
-  }
-}
-
-export function newsItemOf(v: unknown): NewsItem {
-  const r = rec(v)
-  return { id: idOf(r.id), image: text(r.image), title: text(r.title), summary: text(r.summary), genre: r.genre, url: text(r.url) }
+/** A feed row as a card, its menu closed. */
+export function feedCard(item: FeedItem): FeedCard {
+  return { ...item, show: false }
 }
 
 /** A video is an address whose last dot-separated part is "mp4", in any case. */

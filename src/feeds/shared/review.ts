@@ -1,20 +1,6 @@
-// A review row as the review lists show it, and how each opens the review of its record.
-import { list, text } from '@/shell/answer'
-
-export interface ReviewItem {
-  id: number | string
-  status: unknown
-  teacher_name: string
-  theme: string
-  examine_num: unknown
-  [k: string]: unknown
-}
-
-export function reviewRowsOf(v: unknown): ReviewItem[] {
-  return list(v)
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-    .map((r) => ({ ...r, id: (r.id as number | string) ?? '', status: r.status, teacher_name: text(r.teacher_name), theme: text(r.theme), examine_num: r.examine_num }))
-}
+// How a review row tags itself and opens the review of its record.
+import { text } from '@/shell/entities'
+import type { ReviewItem } from '@/shell/entities/feeds'
 
 /** "首次审核" only for `examine_num` the number 0. */
 export function reviewTag(row: ReviewItem): string {

@@ -16,21 +16,29 @@ export interface Post {
   [k: string]: unknown
 }
 
-/** A post; none without an id. */
-export function post(v: unknown): Post | undefined {
-  if (!isRecord(v)) return undefined
-  const i = id(v.id)
+export interface PostOptions {
+  /** every entry reads as a post (the feeds draw every row they get): what is no record as an empty one, a missing id as "" */
+  whole: true
+}
+
+/** A post; none without an id, unless `whole` is asked for. */
+export function post(v: unknown): Post | undefined
+export function post(v: unknown, opts: PostOptions): Post
+export function post(v: unknown, opts?: PostOptions): Post | undefined {
+  const r = isRecord(v) ? v : opts?.whole ? {} : undefined
+  if (!r) return undefined
+  const i = id(r.id) ?? (opts?.whole ? '' : undefined)
   if (i === undefined) return undefined
   return {
-    ...v,
+    ...r,
     id: i,
-    title: text(v.title),
-    content: text(v.content),
-    thumb: texts(v.thumb),
-    type: v.type,
-    teacher_name: text(v.teacher_name),
-    teacher_image: text(v.teacher_image),
-    create_time: text(v.create_time),
-    user_id: v.user_id,
+    title: text(r.title),
+    content: text(r.content),
+    thumb: texts(r.thumb),
+    type: r.type,
+    teacher_name: text(r.teacher_name),
+    teacher_image: text(r.teacher_image),
+    create_time: text(r.create_time),
+    user_id: r.user_id,
   }
 }

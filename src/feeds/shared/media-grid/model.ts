@@ -2,17 +2,22 @@
 // batch per pick. The list and the chosen kind live on the screen that hosts the grid (`imageList`,
 // `file_type`, `headerShow`); the rules that differ between the composer and the capture are settings.
 import type { LocalFile } from '@/platform/types'
+import type { MediaItem } from '@/shell/entities'
 import type { Ctx } from '@/shell/runtime/ctx'
 import { UploadImage, type UploadedFile } from '@/shell/common/utils/upload'
 import { log } from '@/shell/log'
 import { isVideo } from '@/feeds/shared/post'
 
-export interface MediaItem {
-  url?: string
-  fullurl: string
-  /** 1 photo, 2 video */
-  file_type?: 1 | 2
-  [k: string]: unknown
+export type { MediaItem }
+
+/** A media item of a loaded post or capture, which names its media by address alone: a video by its "mp4". */
+export function mediaAt(fullurl: string): MediaItem {
+  return { url: '', fullurl, type: isVideo(fullurl) ? 2 : 1, duration: 0 }
+}
+
+/** An uploaded file as a media item of the kind it was picked as. */
+function uploaded(f: UploadedFile, type: 1 | 2, duration: number): MediaItem {
+  return { ...f, type, duration: type === 2 ? Math.ceil(duration) : 0 }
 }
 
 export interface MediaHost {
@@ -57,7 +62,7 @@ export class MediaGridModel {
   }
 
   isVideo(item: MediaItem): boolean {
-    return item.file_type === 2 || isVideo(item.fullurl)
+    return item.type === 2 || isVideo(item.fullurl)
   }
 
   /** The add cell: the sheet, or (where the kind is fixed once media is in) a pick of that kind. */
@@ -109,7 +114,7 @@ export class MediaGridModel {
       {
         complete: (list: UploadedFile[]) => {
           this.uploading--
-          const items = list.map((f) => ({ ...f, file_type: fileType }))
+          const items = list.map((f) => uploaded(f, fileType, duration))
           if (!items.length) return
           if (fileType === 2 && this.rules.videoReplaces) this.host.imageList = items
           else this.host.imageList = [...this.host.imageList, ...items]
