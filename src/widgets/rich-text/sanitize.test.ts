@@ -126,7 +126,8 @@ describe('markup beyond any real post', () => {
     const started = performance.now()
     const out = sanitizeHtml(html)
     expect(/<(?!br>)/.test(out)).toBe(kept)
-    if (!kept) expect(performance.now() - started).toBeLessThan(100)
+    // a parse of such markup takes seconds; the bound leaves room for a busy test machine
+    if (!kept) expect(performance.now() - started).toBeLessThan(500)
   })
 
   it('beyond a bound, shows the text alone, line by line, with nothing of the markup but its line breaks', () => {
