@@ -2,19 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import type ResearchFilterScreen from './model'
 import type ResearchHomeScreen from '@/research/research-home/model'
+import { LISTS as TWO_LISTS } from '@/research/shared/fixture'
 
 const FILTER = '/pages/tab/more/research_shaixuan'
-const LISTS = {
-  class_list: [
-    { id: 11, name: '小一班' },
-    { id: 12, name: '中一班' },
-  ],
-  frame: [
-    { id: 1, name: '指南' },
-    { id: 2, name: '评估' },
-    { id: 3, name: '评估' },
-  ],
-}
+// two frameworks of one name
+const LISTS = { ...TWO_LISTS, frame: [...TWO_LISTS.frame, { id: 3, name: '评估' }] }
 const SUMMARY = { observe_count: '12', type_arr: { t4: '3', t2: 5 }, observe: [{ title: '健康', count: 35 }, { title: '语言', count: 7 }], child_observe: [] }
 
 async function app(lists: unknown = LISTS): Promise<TestApp> {

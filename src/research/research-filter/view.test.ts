@@ -6,20 +6,11 @@ import { mountView, openView } from '@/app/test-view'
 import { createTestApp } from '@/app/test-app'
 import { areas } from '@/app/areas'
 import type ResearchFilterScreen from './model'
+import { LISTS } from '@/research/shared/fixture'
 
 beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 
 const FILTER = '/pages/tab/more/research_shaixuan'
-const LISTS = {
-  class_list: [
-    { id: 11, name: '小一班' },
-    { id: 12, name: '中一班' },
-  ],
-  frame: [
-    { id: 1, name: '指南' },
-    { id: 2, name: '评估' },
-  ],
-}
 const KEY = { select_class_list: [12], kjId: 1, startTime: '2025-03-01', endTime: '2025-03-31' }
 const SUMMARY = { observe_count: '12', type_arr: { t4: '3', t2: 5, t1: 8, t5: 2 }, observe: [{ title: '健康', count: 35 }], child_observe: [] }
 
