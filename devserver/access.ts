@@ -17,15 +17,9 @@
 // `classesOf(user, seed)` gives the classes an account sees (for class pickers and filters).
 import { fail, type Envelope } from './core'
 import type { Seed, SeedClass, SeedChild, SeedUser } from './seed'
+import { numeric } from './fields'
 
 export type AccessMode = 'read' | 'change'
-
-/** A number from a body field (number or numeric text); NaN when it is not one. */
-function idOf(v: unknown): number {
-  if (typeof v === 'number') return v
-  if (typeof v === 'string' && v.trim() !== '') return Number(v)
-  return NaN
-}
 
 /** The campus a class belongs to: the seed's one campus unless the class names its own. */
 function campusOf(cls: SeedClass, seed: Seed): number {
@@ -34,7 +28,7 @@ function campusOf(cls: SeedClass, seed: Seed): number {
 
 /** Whether the account may see (and so change) the class `classId`. */
 export function mayClass(user: SeedUser, seed: Seed, classId: unknown): boolean {
-  const id = idOf(classId)
+  const id = numeric(classId)
   const cls = seed.classes.find((c) => c.id === id)
   if (!cls) return false
   if (user.user_type === 1) return user.class_list_id === id
@@ -49,14 +43,14 @@ const WORD: Record<AccessMode, string> = { read: '查看', change: '修改' }
 
 /** A failure envelope when the account may not read or change the class; undefined when it may. */
 export function classRefusal(user: SeedUser, seed: Seed, classId: unknown, mode: AccessMode): Envelope | undefined {
-  const id = idOf(classId)
+  const id = numeric(classId)
   if (!seed.classes.some((c) => c.id === id)) return fail('班级不存在')
   return mayClass(user, seed, id) ? undefined : fail(`无权${WORD[mode]}其他班级的数据`)
 }
 
 /** A failure envelope when the account may not read or change the child; undefined when it may. */
 export function childRefusal(user: SeedUser, seed: Seed, childId: unknown, mode: AccessMode): Envelope | undefined {
-  const id = idOf(childId)
+  const id = numeric(childId)
   const child: SeedChild | undefined = seed.children.find((c) => c.id === id)
   if (!child) return fail('幼儿不存在')
   return mayClass(user, seed, child.class_id) ? undefined : fail(`无权${WORD[mode]}其他班级幼儿的信息`)
@@ -66,7 +60,7 @@ export function childRefusal(user: SeedUser, seed: Seed, childId: unknown, mode:
 export function recordRefusal(user: SeedUser, seed: Seed, record: { class_id?: unknown; student_ids?: unknown[] }, mode: AccessMode): Envelope | undefined {
   if (record.class_id !== undefined && !mayClass(user, seed, record.class_id)) return fail(`无权${WORD[mode]}其他班级的记录`)
   for (const id of record.student_ids ?? []) {
-    const child = seed.children.find((c) => c.id === idOf(id))
+    const child = seed.children.find((c) => c.id === numeric(id))
     if (child && !mayClass(user, seed, child.class_id)) return fail(`无权${WORD[mode]}其他班级的记录`)
   }
   return undefined

@@ -4,10 +4,45 @@ import type { IncomingMessage } from 'node:http'
 /** A loopback host, with its port: the only hosts demo addresses are made absolute on. */
 export const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i
 
+/** A number from a body field (a number, or a text that reads as one); NaN otherwise, which equals no id. */
+export function numeric(v: unknown): number {
+  if (typeof v === 'number') return v
+  if (typeof v === 'string' && v.trim() !== '') return Number(v)
+  return NaN
+}
+
 /** A whole number from a body field (number or numeric text); undefined when it is not one. */
 export function whole(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  const n = numeric(v)
   return Number.isInteger(n) ? n : undefined
+}
+
+/** The text of a body field: a text as it is, a finite number written out; '' for anything else. */
+export function text(v: unknown): string {
+  if (typeof v === 'string') return v
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+}
+
+/** A field that must be a text (a name, a search word), trimmed; '' for anything else, numbers too. */
+export function trimmed(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : ''
+}
+
+/** The entries of a field sent as the JSON text of a list; undefined when it is not one. */
+export function jsonList(v: unknown): unknown[] | undefined {
+  if (typeof v !== 'string') return undefined
+  try {
+    const parsed: unknown = JSON.parse(v)
+    return Array.isArray(parsed) ? parsed : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The ids of a field sent as the JSON text of a list of whole numbers; undefined unless every entry is one. */
+export function wholeList(v: unknown): number[] | undefined {
+  const ids = jsonList(v)?.map((x) => whole(x))
+  return ids?.every((x) => x !== undefined) ? (ids as number[]) : undefined
 }
 
 /** Demo media addresses are absolute on the server's own loopback origin (previews take http(s) only). */

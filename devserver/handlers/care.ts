@@ -5,6 +5,7 @@ import { childRefusal, classRefusal } from '../access'
 import { present, unrecordedChild, type CareChild } from '../seed/care'
 import { hasRight } from '../rights'
 import { pageOf } from './paging'
+import { trimmed } from '../fields'
 
 function care(req: DemoRequest) {
   return req.server.seed.care
@@ -469,7 +470,6 @@ function leaveRows(req: DemoRequest) {
 }
 
 const row = (l: ReturnType<typeof leaveRows>[number]) => ({ id: l.id, nickname: l.nickname, start_time: l.day, mold: l.mold })
-const literal = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 
 /** The leave request of `id`, after the account's right to read its child. */
 function leaveOf(req: DemoRequest): Leave | ReturnType<typeof fail> {
@@ -494,7 +494,7 @@ const careClassTables = byKey({
     const classId = listClass(req)
     const refused = classRefusal(req.user!, req.server.seed, classId, 'read')
     if (refused) return refused
-    const name = literal(req.body.nickname)
+    const name = trimmed(req.body.nickname)
     const rows = leaveRows(req).filter((l) => l.class_id === Number(classId) && (name === '' || l.nickname.includes(name)))
     return ok(pageOf(rows.map(row), req.body))
   },
@@ -527,7 +527,7 @@ const careClassTables = byKey({
     const classId = listClass(req)
     const refused = classRefusal(req.user!, req.server.seed, classId, 'read')
     if (refused) return refused
-    const name = literal(req.body.sreach)
+    const name = trimmed(req.body.sreach)
     const rows = req.server.seed.children
       .filter((k) => k.class_id === Number(classId) && (name === '' || k.nickname.includes(name)))
       .map((k) => ({ id: k.id, nickname: k.nickname, title: careRow(req, k.id).state }))

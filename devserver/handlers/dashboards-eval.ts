@@ -6,6 +6,7 @@ import { rightRefusal } from '../rights'
 import { DOMAINS, type SeedRecord } from '../seed/records'
 import { groupResult } from './growth-result'
 import { interpretation, type CampusSeries, type Scored } from './interpretations'
+import { numeric } from '../fields'
 
 /** The observation records, with the dashboard's own joined on first use. */
 export function evaluationRecords(server: DemoServer): SeedRecord[] {
@@ -16,12 +17,6 @@ export function evaluationRecords(server: DemoServer): SeedRecord[] {
     for (const r of own.records) if (!all.some((x) => x.id === r.id)) all.push(r)
   }
   return all
-}
-
-function idOf(v: unknown): number {
-  if (typeof v === 'number') return v
-  if (typeof v === 'string' && v.trim() !== '') return Number(v)
-  return NaN
 }
 
 /** Two dates "YYYY-MM-DD" as JSON text; anything else filters nothing. */
@@ -39,7 +34,7 @@ function range(v: unknown): [string, string] | undefined {
 /** The records of a child, newest first, narrowed by the statistics filter when one is given. */
 function childRecords(req: DemoRequest, childId: number): SeedRecord[] {
   const b = req.body
-  const frame = b.frame_id === undefined || b.frame_id === '' ? undefined : idOf(b.frame_id)
+  const frame = b.frame_id === undefined || b.frame_id === '' ? undefined : numeric(b.frame_id)
   const dates = range(b.times)
   return evaluationRecords(req.server)
     .filter((r) => r.student_ids.includes(childId))
@@ -49,7 +44,7 @@ function childRecords(req: DemoRequest, childId: number): SeedRecord[] {
 }
 
 function scored(v: unknown): number | undefined {
-  const n = idOf(v)
+  const n = numeric(v)
   return n === 1 || n === 2 || n === 3 ? n : undefined
 }
 
@@ -146,7 +141,7 @@ const known = (types: string, action: string) => ACTIONS[types]?.includes(action
 
 /** The interpretation of a subject, from the figures the dashboard shows of it. */
 function interpretationOf(server: DemoServer, types: string, action: string, bindId: unknown): Record<string, unknown> {
-  const id = idOf(bindId)
+  const id = numeric(bindId)
   if (types === 'person') {
     const child = server.seed.children.find((c) => c.id === id)!
     return interpretation(action, { kind: 'person', name: child.nickname, scores: scoresOf(server, new Set([id])) })
@@ -164,7 +159,7 @@ function subjectRefusal(req: DemoRequest, types: string, bindId: unknown) {
   if (types === 'person') return childRefusal(user, req.server.seed, bindId, 'read')
   if (types === 'class') return classRefusal(user, req.server.seed, bindId, 'read')
   if (types === 'kindergarten') {
-    return rightRefusal(user, 'campus') ?? (idOf(bindId) === user.admin_id ? undefined : fail('无权查看其他园所的数据'))
+    return rightRefusal(user, 'campus') ?? (numeric(bindId) === user.admin_id ? undefined : fail('无权查看其他园所的数据'))
   }
   return fail('参数错误')
 }
@@ -175,7 +170,7 @@ function storedInterpretation(req: DemoRequest, types: string, action: string, b
   const own = req.server.seed.dashboardsEval.interpretations
   const kept = own.get(key)
   if (kept) return kept
-  const id = idOf(bindId)
+  const id = numeric(bindId)
   const child = req.server.seed.children.find((c) => c.id === id)
   const none = (types === 'class' && id === 13) || (types === 'person' && child?.class_id === 13)
   if (none) return undefined
@@ -205,12 +200,12 @@ export default byKey({
   classEvaluate(req) {
     const refused = classRefusal(req.user!, req.server.seed, req.body.class_id, 'read')
     if (refused) return refused
-    const position = idOf(req.body.position)
+    const position = numeric(req.body.position)
     if (![1, 2, 3].includes(position)) return fail('参数错误')
-    const classId = idOf(req.body.class_id)
+    const classId = numeric(req.body.class_id)
     const key = `class/${classId}/${position}`
     const figures = req.server.seed.dashboardsEval.figures
-    if (idOf(req.body.re) === 1) {
+    if (numeric(req.body.re) === 1) {
       const data = classFigure(req.server, classId, position)
       figures.set(key, { data, generate_time: nowText(req.server) })
       return ok(data)
@@ -222,12 +217,12 @@ export default byKey({
 
   /** Only where the grid shows campus data (`../rights` guards it). */
   campusEvaluate(req) {
-    const position = idOf(req.body.position)
+    const position = numeric(req.body.position)
     const type = req.body.type
     if (!((position === 1 && type === 'result') || (position === 2 && type === 'times'))) return fail('参数错误')
     const key = `campus/${position}`
     const figures = req.server.seed.dashboardsEval.figures
-    if (idOf(req.body.re) === 1) figures.set(key, { data: campusFigure(position), generate_time: nowText(req.server) })
+    if (numeric(req.body.re) === 1) figures.set(key, { data: campusFigure(position), generate_time: nowText(req.server) })
     const stored = figures.get(key) ?? { data: campusFigure(position), generate_time: STORED_AT }
     return ok(stored)
   },
@@ -266,7 +261,7 @@ export default byKey({
   getRecordList(req) {
     const refused = childRefusal(req.user!, req.server.seed, req.body.student_id, 'read')
     if (refused) return refused
-    const rows = childRecords(req, idOf(req.body.student_id)).filter((r) => mayClass(req.user!, req.server.seed, r.class_id))
+    const rows = childRecords(req, numeric(req.body.student_id)).filter((r) => mayClass(req.user!, req.server.seed, r.class_id))
     return ok(rows.map((r) => ({ id: r.id, title: r.title, is_read: r.is_read, create_time: r.create_time, belong: r.belong, big_status: r.big_status, status: r.status })))
   },
 
@@ -280,7 +275,7 @@ export default byKey({
     if (!type) return fail('参数错误')
     const details: Record<string, Record<string, { label: string; comment: string; scoring: number; my_comments: string }[]>> = {}
     const scores = new Map<number, number[]>()
-    for (const r of childRecords(req, idOf(req.body.student_id))) {
+    for (const r of childRecords(req, numeric(req.body.student_id))) {
       for (const ind of r.comment_data) {
         for (const o of ind.five_areas_detail) {
           const s = scored(o.scoring)
@@ -303,7 +298,7 @@ export default byKey({
 
   /** Only the author deletes a record, and only one of a class they may change. */
   delCirs(req) {
-    const id = idOf(req.body.id)
+    const id = numeric(req.body.id)
     const all = evaluationRecords(req.server)
     const i = all.findIndex((r) => r.id === id)
     if (i < 0) return fail('记录不存在')

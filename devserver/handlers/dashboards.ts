@@ -4,7 +4,7 @@ import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classesOf, mayClass } from '../access'
 import type { SeedChild } from '../seed/index'
 import { DOMAINS, GRADE_TYPES, RECORD_STATES, type DashboardsSeed, type ExportJobSeed, type StatsRecord } from '../seed/dashboards'
-import { whole, dayRange, LOOPBACK_HOST } from '../fields'
+import { whole, wholeList, dayRange, LOOPBACK_HOST } from '../fields'
 
 const REPORT_PATH = '/demo-media/sample.pdf'
 
@@ -133,15 +133,8 @@ function jobView(req: DemoRequest, j: ExportJobSeed) {
 function childIds(v: unknown): number[] | undefined {
   const one = whole(v)
   if (one !== undefined) return [one]
-  if (typeof v !== 'string') return undefined
-  try {
-    const xs: unknown = JSON.parse(v)
-    if (!Array.isArray(xs) || xs.length === 0) return undefined
-    const ids = xs.map(whole)
-    return ids.every((x) => x !== undefined) ? (ids as number[]) : undefined
-  } catch {
-    return undefined
-  }
+  const ids = wholeList(v)
+  return ids && ids.length > 0 ? ids : undefined
 }
 
 // the grade and campus figures and their exports answer only where the grid shows them (`../rights`)

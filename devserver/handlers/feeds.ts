@@ -4,21 +4,15 @@ import { takeOutRecord } from './records-detail'
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { childRefusal, classesOf, mayClass } from '../access'
 import { AVATAR, type PostKind, type SeedCapture, type SeedEntry, type SeedPost } from '../seed/feeds'
-import { absolute } from '../fields'
+import { absolute, datePair, jsonList, text, whole } from '../fields'
 
 
 const feedsOf = (req: DemoRequest) => req.server.seed.feeds
 
-/** A whole number from a body field, or the fallback when the field is empty or not one. */
-function whole(v: unknown, fallback: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) ? n : fallback
-}
-
 /** One page of rows as the feeds page: {list, pageCount}, sized by `limit` or `pagesize`. */
 function pageOf<T>(rows: T[], body: Record<string, unknown>) {
-  const page = Math.max(1, whole(body.page, 1))
-  const size = Math.min(100, Math.max(1, whole(body.limit, whole(body.pagesize, 15))))
+  const page = Math.max(1, whole(body.page) ?? 1)
+  const size = Math.min(100, Math.max(1, whole(body.limit) ?? whole(body.pagesize) ?? 15))
   return { list: rows.slice((page - 1) * size, page * size), pageCount: Math.ceil(rows.length / size), total: rows.length }
 }
 
@@ -50,21 +44,6 @@ function rowOf(req: DemoRequest, p: SeedPost) {
   }
 }
 
-/** The date range of a `times` field: the JSON text of [start, end] as YYYY-MM-DD; undefined for none. */
-function rangeOf(v: unknown): [string, string] | undefined | 'bad' {
-  if (v === undefined || v === '') return undefined
-  if (typeof v !== 'string') return 'bad'
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(v)
-  } catch {
-    return 'bad'
-  }
-  const day = /^\d{4}-\d{2}-\d{2}$/
-  if (!Array.isArray(parsed) || parsed.length !== 2 || !parsed.every((d) => typeof d === 'string' && day.test(d))) return 'bad'
-  return [parsed[0], parsed[1]]
-}
-
 /** A feed's page: published posts of the kind the account sees, newest first, filtered literally. */
 function feed(kind: PostKind, searchable: boolean) {
   return (req: DemoRequest): Envelope => {
@@ -72,7 +51,7 @@ function feed(kind: PostKind, searchable: boolean) {
     if (searchable) {
       const word = typeof req.body.keywords === 'string' ? req.body.keywords.trim() : ''
       if (word) rows = rows.filter((p) => p.title.includes(word) || p.content.includes(word))
-      const range = rangeOf(req.body.times)
+      const range = datePair(req.body.times)
       if (range === 'bad') return fail('时间格式错误')
       if (range) rows = rows.filter((p) => p.create_time.slice(0, 10) >= range[0] && p.create_time.slice(0, 10) <= range[1])
     }
@@ -85,7 +64,7 @@ function feed(kind: PostKind, searchable: boolean) {
 /** Deletes an own post of the kind. */
 function remove(kind: PostKind) {
   return (req: DemoRequest): Envelope => {
-    const id = whole(req.body.id, NaN)
+    const id = whole(req.body.id) ?? NaN
     const list = feedsOf(req).posts
     const i = list.findIndex((p) => p.id === id && p.kind === kind)
     if (i < 0 || !mayRead(req, list[i]!)) return fail('动态不存在')
@@ -97,7 +76,7 @@ function remove(kind: PostKind) {
 
 /** A post the account sees, by id; a failure envelope when there is none. */
 export function readablePost(req: DemoRequest, id: unknown): SeedPost | Envelope {
-  const n = whole(id, NaN)
+  const n = whole(id) ?? NaN
   const p = feedsOf(req).posts.find((x) => x.id === n)
   if (!p || !mayRead(req, p)) return fail('动态不存在')
   return p
@@ -205,21 +184,13 @@ function pagedRows<T>(rows: T[], body: Record<string, unknown>) {
 /** The entries of a capture as sent: a list of {id, pid, label, comment, title}; undefined when malformed. */
 function entriesOf(v: unknown): SeedEntry[] | undefined {
   if (v === undefined || v === '') return []
-  let list = v
-  if (typeof v === 'string') {
-    try {
-      list = JSON.parse(v)
-    } catch {
-      return undefined
-    }
-  }
-  if (!Array.isArray(list)) return undefined
+  const list = Array.isArray(v) ? v : jsonList(v)
+  if (!list) return undefined
   const out: SeedEntry[] = []
   for (const e of list) {
     if (typeof e !== 'object' || e === null) return undefined
     const r = e as Record<string, unknown>
-    const t = (k: string) => (typeof r[k] === 'string' ? (r[k] as string) : typeof r[k] === 'number' ? String(r[k]) : '')
-    out.push({ id: t('id'), pid: r.pid ?? '', label: t('label'), comment: t('comment'), title: t('title') })
+    out.push({ id: text(r.id), pid: r.pid ?? '', label: text(r.label), comment: text(r.comment), title: text(r.title) })
   }
   return out
 }
@@ -231,7 +202,7 @@ function saveCapture(editing: boolean) {
     const belong = b.belong === 2 || b.belong === '2' ? 2 : 1
     const title = typeof b.title === 'string' ? b.title.trim() : ''
     if (belong === 1 && !title) return fail('请输入观察主题')
-    const studentId = whole(b.student_id, NaN)
+    const studentId = whole(b.student_id) ?? NaN
     const refusedChild = childRefusal(req.user!, req.server.seed, studentId, 'change')
     if (refusedChild) return Number.isNaN(studentId) ? fail('请选择涉及幼儿') : refusedChild
     const media = thumbOf(b.image_files)
@@ -255,7 +226,7 @@ function saveCapture(editing: boolean) {
     }
     const caps = feedsOf(req).captures
     if (editing) {
-      const c = caps.find((x) => x.id === whole(b.id, NaN))
+      const c = caps.find((x) => x.id === (whole(b.id) ?? NaN))
       if (!c) return fail('影像不存在')
       if (c.user_id !== req.user!.id) return fail('只能编辑自己的影像')
       if (c.status === 1 && c.belong === 1) return fail('已审核通过的影像不能修改')
@@ -330,11 +301,11 @@ function captureAsRecord(req: DemoRequest, c: SeedCapture) {
 }
 
 /** The capture behind a review call, when the id names one the account sees. */
-const reviewedCapture = (req: DemoRequest, id: unknown) => reviewItems(req).find((c) => c.id === whole(id, NaN))
+const reviewedCapture = (req: DemoRequest, id: unknown) => reviewItems(req).find((c) => c.id === (whole(id) ?? NaN))
 
 /** A capture under review read back as a record (the records' detail asks here first); undefined for other ids. */
 export function captureRecordDetail(req: DemoRequest): Envelope | undefined {
-  const c = feedsOf(req).captures.find((x) => x.id === whole(req.body.id, NaN))
+  const c = feedsOf(req).captures.find((x) => x.id === (whole(req.body.id) ?? NaN))
   if (!c) return undefined
   if (!reviewer(req)) return fail(NO_RIGHT)
   const seen = reviewedCapture(req, c.id)
@@ -374,7 +345,7 @@ export default byKey({
   },
   teachergetAllDynamicExamineList(req) {
     if (!reviewer(req)) return fail(NO_RIGHT)
-    const status = whole(req.body.status, 0)
+    const status = whole(req.body.status) ?? 0
     return ok(pagedRows(reviewItems(req).filter((c) => c.status === status).map((c) => reviewRow(req, c)), req.body))
   },
   teacherexamineDynamicData(req) {
@@ -382,7 +353,7 @@ export default byKey({
     const c = reviewedCapture(req, req.body.id)
     if (!c) return fail('动态不存在')
     if (c.status !== 0) return fail('该动态已审核')
-    const status = whole(req.body.status, NaN)
+    const status = whole(req.body.status) ?? NaN
     if (status === 1) {
       c.status = 1
       c.reason = ''
@@ -395,11 +366,11 @@ export default byKey({
   },
   teacher_interactgetTheme: (req) => ok(feedsOf(req).scenes),
   five_areasgetTheme(req) {
-    const list = sceneIndicators(req, whole(req.body.theme_id, NaN), whole(req.body.student_id, NaN))
+    const list = sceneIndicators(req, whole(req.body.theme_id) ?? NaN, whole(req.body.student_id) ?? NaN)
     return list ? ok(list) : fail('场景不存在')
   },
   teacher_interacteditInteractDetails(req) {
-    const c = feedsOf(req).captures.find((x) => x.id === whole(req.body.interact_id, NaN))
+    const c = feedsOf(req).captures.find((x) => x.id === (whole(req.body.interact_id) ?? NaN))
     if (!c || !mayClass(req.user!, req.server.seed, c.class_id)) return fail('影像不存在')
     if (c.user_id !== req.user!.id && c.belong === 2) return fail('影像不存在')
     return ok({
@@ -494,7 +465,7 @@ export default byKey({
   teacherdelClassActivityData: remove('notice'),
   /** The campus circle's delete; the drafts box deletes its capture drafts through it, by their row ids. */
   teacherdelSchoolCircleData(req) {
-    const id = whole(req.body.id, NaN)
+    const id = whole(req.body.id) ?? NaN
     const caps = feedsOf(req).captures
     const at = caps.findIndex((c) => c.draft_id === id && c.belong === 2)
     if (at < 0) return remove('campus')(req)
@@ -515,7 +486,7 @@ export default byKey({
   takeOut(req) {
     // records and posts go into the growth books alike and come out through this one address with
     // only an id: a record in a book, or an id that names no post, is the records' take-out
-    const n = whole(req.body.d_id, NaN)
+    const n = whole(req.body.d_id) ?? NaN
     const record = req.server.seed.records.records.find((x) => x.id === n)
     if (record && (record.is_in === 1 || !feedsOf(req).posts.some((x) => x.id === n))) return takeOutRecord(req)
     const p = readablePost(req, req.body.d_id)

@@ -4,11 +4,11 @@ import { fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classRefusal, mayClass } from '../access'
 import { rightRefusal } from '../rights'
 import type { SeedRecord } from '../seed/records'
-import { whole, datePair } from '../fields'
+import { numeric, whole, datePair } from '../fields'
 
 /** Server scores 1–3, from the editors' 0/50/100 too. */
 function scoreOf(v: unknown): 1 | 2 | 3 | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  const n = numeric(v)
   if (n === 1 || n === 2 || n === 3) return n
   if (n === 0) return 1
   if (n === 50) return 2

@@ -10,7 +10,7 @@ import { PHOTO } from '../seed/feeds'
 import type { SeedRecord } from '../seed/records'
 import type { PutChild, PutRow } from '../seed/growthbook-put'
 import { bookSign, emptyChildBook } from '../seed/growthbook'
-import { absolute, whole } from '../fields'
+import { absolute, jsonList, whole, wholeList } from '../fields'
 
 /** How long a recognition takes, in milliseconds (DEMO_RECOGNISE_MS, default 2000). */
 export function recogniseMs(): number {
@@ -89,29 +89,11 @@ function target(req: DemoRequest): { stateKey: string; classId: number; rows: Pu
 }
 
 function checkKeys(v: unknown): string[] | undefined {
-  if (typeof v !== 'string') return undefined
-  try {
-    const list: unknown = JSON.parse(v)
-    return Array.isArray(list) && list.every((k) => typeof k === 'string') ? (list as string[]) : undefined
-  } catch {
-    return undefined
-  }
+  const list = jsonList(v)
+  return list?.every((k) => typeof k === 'string') ? (list as string[]) : undefined
 }
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
-
-/** `uids`: JSON text of child ids; undefined when it is not that. */
-function uidsOf(v: unknown): number[] | undefined {
-  if (typeof v !== 'string') return undefined
-  try {
-    const list: unknown = JSON.parse(v)
-    if (!Array.isArray(list)) return undefined
-    const ids = list.map(whole)
-    return ids.every((x): x is number => x !== undefined) ? ids : undefined
-  } catch {
-    return undefined
-  }
-}
 
 export default byKey({
   /** The list call answers the rows as they stand; the recognise call finds the children of the rows asked for. */
@@ -169,7 +151,7 @@ export default byKey({
       const b = gb.books.find((x) => x.id === id)
       if (!b || b.class_id !== item.classId || !mayClass(req.user!, req.server.seed, b.class_id)) return fail('成长册不存在')
     }
-    const uids = uidsOf(req.body.uids)
+    const uids = wholeList(req.body.uids)
     if (!uids) return fail('参数错误')
     const unique = [...new Set(uids)]
     if (unique.length === 0) return fail('请选择学生')

@@ -4,7 +4,7 @@
 import { byKey, fail, ok, type DemoRequest, type Envelope } from '../core'
 import { classRefusal, mayClass, type AccessMode } from '../access'
 import { SECTION_CODES, emptyChildBook, sectionPicture, type GrowthbookSeed, type SeedBook, type SectionCode } from '../seed/growthbook'
-import { whole, absolute } from '../fields'
+import { whole, absolute, jsonList, trimmed } from '../fields'
 
 const gb = (req: DemoRequest): GrowthbookSeed => req.server.seed.growthbook
 
@@ -25,14 +25,8 @@ function sections(req: DemoRequest, status?: SeedBook['status']) {
 
 /** `tarr`: JSON text of the seven {type, status}, t1 to t7; undefined when it is not that. */
 function parseTarr(v: unknown): Record<SectionCode, 0 | 1> | undefined {
-  if (typeof v !== 'string') return undefined
-  let list: unknown
-  try {
-    list = JSON.parse(v)
-  } catch {
-    return undefined
-  }
-  if (!Array.isArray(list) || list.length !== SECTION_CODES.length) return undefined
+  const list = jsonList(v)
+  if (!list || list.length !== SECTION_CODES.length) return undefined
   const out = {} as Record<SectionCode, 0 | 1>
   for (const [i, e] of list.entries()) {
     const code = SECTION_CODES[i]!
@@ -45,7 +39,7 @@ function parseTarr(v: unknown): Record<SectionCode, 0 | 1> | undefined {
 }
 
 function title(v: unknown): string | undefined {
-  const t = typeof v === 'string' ? v.trim() : ''
+  const t = trimmed(v)
   return t === '' ? undefined : t.slice(0, 40)
 }
 
@@ -129,13 +123,8 @@ const books = byKey({
   },
 
   teacherGrowthDelete(req) {
-    let ids: unknown
-    try {
-      ids = typeof req.body.ids === 'string' ? JSON.parse(req.body.ids) : undefined
-    } catch {
-      ids = undefined
-    }
-    if (!Array.isArray(ids)) return fail('参数错误')
+    const ids = jsonList(req.body.ids)
+    if (!ids) return fail('参数错误')
     if (ids.length === 0) return fail('请选择成长册')
     const s = gb(req)
     const found: SeedBook[] = []

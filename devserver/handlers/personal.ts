@@ -5,23 +5,22 @@ import { childRefusal, mayClass } from '../access'
 import { waitingReviews } from './feeds'
 import { leaveMark } from './care'
 import { addressList, mediaRefusal } from '../own-media'
-
-const field = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+import { text } from '../fields'
 
 function sendFeedback(req: DemoRequest) {
   const { body, user, server } = req
-  const text = field(body.body)
-  if (text === '') return fail('请输入内容')
-  const foreign = mediaRefusal(req, [['images', addressList(field(body.images))]])
+  const content = text(body.body)
+  if (content === '') return fail('请输入内容')
+  const foreign = mediaRefusal(req, [['images', addressList(text(body.images))]])
   if (foreign) return foreign
   const rows = server.seed.personal.feedback
   rows.push({
     id: rows.reduce((m, r) => Math.max(m, r.id), 0) + 1,
     user_id: user!.id,
-    body: text,
-    contact: field(body.contact),
-    type_name: field(body.type_name),
-    images: field(body.images),
+    body: content,
+    contact: text(body.contact),
+    type_name: text(body.type_name),
+    images: text(body.images),
     role: Number(body.role) || 2,
     reply: '',
     create_time: Math.floor(server.now() / 1000),
@@ -32,11 +31,11 @@ function sendFeedback(req: DemoRequest) {
 const PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/
 
 function changePassword({ body, user, server, headers }: DemoRequest) {
-  const old = field(body.oldpassword)
-  const next = field(body.newpassword)
+  const old = text(body.oldpassword)
+  const next = text(body.newpassword)
   if (old !== user!.password) return fail('旧密码错误')
   if (!PASSWORD.test(next)) return fail('请输入字母加数字6-12位新密码')
-  if (next !== field(body.password)) return fail('新密码不一致，请重新输入')
+  if (next !== text(body.password)) return fail('新密码不一致，请重新输入')
   user!.password = next
   // every other session of the account ends with the change
   server.revokeOtherTokens(user!.id, headers.token)
@@ -64,7 +63,7 @@ function editArchive({ body, user, server }: DemoRequest) {
   const kept = server.seed.personal.archives.get(user!.id)
   if (!kept) return fail('没有找到档案')
   // the name and the picture are not the archive's to change
-  for (const k of ARCHIVE_FIELDS) if (k in body) kept[k] = field(body[k])
+  for (const k of ARCHIVE_FIELDS) if (k in body) kept[k] = text(body[k])
   return ok(null, '保存成功')
 }
 
@@ -77,7 +76,7 @@ function childArchive({ body, user, server }: DemoRequest) {
 
 /** Children the member may see whose name holds the search text, with their class as the place. */
 function searchChildren({ body, user, server }: DemoRequest) {
-  const search = field(body.search).trim()
+  const search = text(body.search).trim()
   const rows = server.seed.children
     .filter((c) => mayClass(user!, server.seed, c.class_id) && c.nickname.includes(search))
     .map((c, i) => ({

@@ -7,7 +7,7 @@ import { byKey, fail, ok, type DemoRequest, type DemoServer, type Envelope } fro
 import { classRefusal, recordRefusal } from '../access'
 import type { ChatSeedRecord } from '../seed/records-chat'
 import { MEDIA_PREFIX } from '../media'
-import { LOOPBACK_HOST } from '../fields'
+import { numeric, text, LOOPBACK_HOST } from '../fields'
 
 const DEMO_NOTE = '\n\n> 以上是演示服务器给出的示例回答，不是模型的真实诊断。'
 
@@ -53,12 +53,10 @@ export function chatState(server: DemoServer): ChatState {
 }
 
 const newKey = () => 'demo-' + randomBytes(12).toString('hex')
-const idOf = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN)
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const wait = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve())
 
 function recordOf(server: DemoServer, id: unknown): ChatSeedRecord | undefined {
-  const n = idOf(id)
+  const n = numeric(id)
   return server.seed.recordsChat.records.find((r) => r.id === n)
 }
 
@@ -101,14 +99,14 @@ const LABELS: Record<string, string> = { '1': '分析：', '2': '支持策略：
 
 function observation(data: Record<string, unknown>): string {
   const more = Array.isArray(data.more_record) ? data.more_record : []
-  return textOf(data.describe) + more.map((r) => ' ' + textOf((r as Record<string, unknown> | null)?.describe)).join('')
+  return text(data.describe) + more.map((r) => ' ' + text((r as Record<string, unknown> | null)?.describe)).join('')
 }
 
 /** What a section is diagnosed from, as the app's bubble shows it. */
 function worksFrom(tType: string, data: Record<string, unknown>): string {
-  if (tType === '2') return textOf(data.content_fenxi)
-  if (tType === '3') return textOf(data.suggestion)
-  if (tType === '4') return textOf(data.assessment)
+  if (tType === '2') return text(data.content_fenxi)
+  if (tType === '3') return text(data.suggestion)
+  if (tType === '4') return text(data.assessment)
   return observation(data)
 }
 
@@ -144,7 +142,7 @@ function diagnosisAnswer(tType: string, data: Record<string, unknown>): string {
         DEMO_NOTE
       )
     default: {
-      const points = [...textOf(data.assessment).matchAll(/(\d+)分/g)].map((m) => Number(m[1]))
+      const points = [...text(data.assessment).matchAll(/(\d+)分/g)].map((m) => Number(m[1]))
       const total = points.reduce((a, b) => a + b, 0)
       return (
         `## 发展评估\n\n本次共评估 ${points.length} 项指标，得分 ${total} / ${points.length * 3}。\n\n` +
@@ -175,16 +173,16 @@ function listeningAnswer(r: ChatSeedRecord, question: string) {
 
 /** A served file's address on the host the request came to (loopback only). */
 function servedAddress(req: DemoRequest, path: string): string {
-  const host = textOf((req.headers as IncomingMessage['headers']).host)
+  const host = text((req.headers as IncomingMessage['headers']).host)
   return (LOOPBACK_HOST.test(host) ? 'http://' + host : 'http://127.0.0.1') + path
 }
 
 export default byKey({
   teacher_aiTextInit: (req) => {
-    const type = idOf(req.body.type)
+    const type = numeric(req.body.type)
     if (![1, 2, 3, 4].includes(type)) return fail('会话类型不正确')
     const s = chatState(req.server)
-    const cid = type === 4 ? idOf(req.body.cid ?? 0) : 0
+    const cid = type === 4 ? numeric(req.body.cid ?? 0) : 0
     if (Number.isNaN(cid)) return fail('记录不存在')
     if (cid !== 0) {
       const r = readableRecord(req, cid)
@@ -199,19 +197,19 @@ export default byKey({
   teacher_diagnosisAi: async (req) => {
     const c = conversationOf(req, req.body.key, 4)
     if (!c) return fail('会话不存在，请重新进入')
-    if (idOf(req.body.cid) !== c.cid) return fail('会话与记录不符')
-    if (textOf(req.body.class_id) !== '') {
+    if (numeric(req.body.cid) !== c.cid) return fail('会话与记录不符')
+    if (text(req.body.class_id) !== '') {
       const refused = classRefusal(req.user!, req.server.seed, req.body.class_id, 'read')
       if (refused) return refused
     }
-    const tType = textOf(req.body.t_type)
+    const tType = text(req.body.t_type)
     if (!Object.hasOwn(LABELS, tType)) return fail('诊断类型不正确')
     const data = req.body.data && typeof req.body.data === 'object' && !Array.isArray(req.body.data) ? (req.body.data as Record<string, unknown>) : {}
     const s = chatState(req.server)
     await wait(s.delayMs)
     const answer = keep(s, req.user!.id, diagnosisAnswer(tType, data))
-    const at = `${req.body.key as string}|${tType}|${textOf(req.body.t_i)}`
-    const frame = req.server.seed.recordsChat.frameNames[idOf(req.body.frame_id)] ?? ''
+    const at = `${req.body.key as string}|${tType}|${text(req.body.t_i)}`
+    const frame = req.server.seed.recordsChat.frameNames[numeric(req.body.frame_id)] ?? ''
     const kept = s.history.get(at) ?? []
     kept.push({ type: 'mine', content: '框架：' + frame + ' ' + LABELS[tType] + worksFrom(tType, data) }, { ...answer, showAll: 1 })
     s.history.set(at, kept)
@@ -220,12 +218,12 @@ export default byKey({
 
   teacher_getAiText: (req) => {
     if (!conversationOf(req, req.body.key, 4)) return fail('会话不存在')
-    const at = `${req.body.key as string}|${textOf(req.body.t_type)}|${textOf(req.body.t_i)}`
+    const at = `${req.body.key as string}|${text(req.body.t_type)}|${text(req.body.t_i)}`
     return ok((chatState(req.server).history.get(at) ?? []).map((m) => ({ ...m })))
   },
 
   teacher_topicWord: (req) => {
-    const a = chatState(req.server).answers.get(idOf(req.body.id))
+    const a = chatState(req.server).answers.get(numeric(req.body.id))
     if (!a || a.userId !== req.user!.id) return fail('回答不存在')
     return ok({ url: servedAddress(req, MEDIA_PREFIX + 'sample.docx') })
   },
@@ -237,7 +235,7 @@ export default byKey({
     if (r.pjtype !== 5) return fail('该记录不是一对一倾听记录')
     const s = chatState(req.server)
     await wait(s.delayMs)
-    const content = listeningAnswer(r, textOf(req.body.question))
+    const content = listeningAnswer(r, text(req.body.question))
     const answer = keep(s, req.user!.id, content.data)
     // the record detail reads the three sections back by the answer's id
     s.answers.get(answer.id!)!.sections = { content_fenxi: content.task1, content_fankui: content.task2, suggestion: content.task3 }

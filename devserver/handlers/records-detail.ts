@@ -8,7 +8,7 @@ import { childRefusal, recordRefusal } from '../access'
 import { MEDIA_PREFIX } from '../media'
 import { aiShare, type SeedMedia, type SeedRecord } from '../seed/records'
 import { chatState } from './records-chat'
-import { whole, LOOPBACK_HOST } from '../fields'
+import { whole, text, LOOPBACK_HOST } from '../fields'
 import { addressList, mediaRefusal } from '../own-media'
 
 const DEMO_MARK = '（演示生成）'
@@ -106,7 +106,6 @@ export function advanceGeneration(server: DemoServer, r: SeedRecord): void {
   }
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const refused = (r: SeedRecord | Envelope): r is Envelope => 'code' in r
 
 function recordFor(req: DemoRequest, field: string, mode: 'read' | 'change'): SeedRecord | Envelope {
@@ -119,7 +118,7 @@ function recordFor(req: DemoRequest, field: string, mode: 'read' | 'change'): Se
 
 /** A served file's address on the host the request came to (loopback only). */
 function servedAddress(req: DemoRequest, file: string): string {
-  const host = textOf((req.headers as IncomingMessage['headers']).host)
+  const host = text((req.headers as IncomingMessage['headers']).host)
   return (LOOPBACK_HOST.test(host) ? 'http://' + host : 'http://127.0.0.1') + MEDIA_PREFIX + file
 }
 
@@ -145,15 +144,15 @@ function indicatorsFrom(server: DemoServer, entries: unknown[]): SeedRecord['com
     let ind = out.find((i) => i.id === id)
     if (!ind) {
       const known = server.seed.records.indicators.get(id)
-      ind = { id, pid: whole(x.pid) ?? known?.pid ?? 0, ppid: known?.ppid ?? 0, title: textOf(x.title), is_check: 1, five_areas_detail: [] }
+      ind = { id, pid: whole(x.pid) ?? known?.pid ?? 0, ppid: known?.ppid ?? 0, title: text(x.title), is_check: 1, five_areas_detail: [] }
       out.push(ind)
     }
-    const option = known(server, id, textOf(x.label), textOf(x.comment))
+    const option = known(server, id, text(x.label), text(x.comment))
     ind.five_areas_detail.push({
       id: option,
-      label: textOf(x.label),
-      comment: textOf(x.comment),
-      scoring: SCORE_CODE[textOf(x.scoring)] ?? 0,
+      label: text(x.label),
+      comment: text(x.comment),
+      scoring: SCORE_CODE[text(x.scoring)] ?? 0,
       ...(typeof x.my_comments === 'string' ? { my_comments: x.my_comments } : {}),
     })
   }
@@ -174,11 +173,11 @@ function moreFrom(v: unknown, held: SeedRecord['more_record']): SeedRecord['more
     const x = m as Record<string, unknown>
     const before = held[i]
     out.push({
-      title: textOf(x.title),
-      describe: textOf(x.describe),
-      voice_url: textOf(x.voice_url),
-      thumb: textOf(x.thumb),
-      imageList: mediaFrom(textOf(x.thumb), [...(before?.imageList ?? []), ...held.flatMap((h) => h.imageList)]),
+      title: text(x.title),
+      describe: text(x.describe),
+      voice_url: text(x.voice_url),
+      thumb: text(x.thumb),
+      imageList: mediaFrom(text(x.thumb), [...(before?.imageList ?? []), ...held.flatMap((h) => h.imageList)]),
       big_status: before?.big_status ?? 1,
       step1_is_fx: 1,
     })
@@ -204,12 +203,12 @@ export default byKey({
     const comment = Array.isArray(b.comment_data) ? indicatorsFrom(req.server, b.comment_data) : undefined
     const more = moreFrom(b.more_record ?? [], r.more_record)
     if (!comment || !more) return fail('参数错误')
-    if (textOf(b.title).trim() === '') return fail('请输入观察主题')
+    if (text(b.title).trim() === '') return fail('请输入观察主题')
     const frameId = whole(b.frame_id)
     if (frameId !== undefined && !r.frames.includes(frameId)) return fail('框架不存在')
     const foreign = mediaRefusal(req, [
-      ['image_files', addressList(textOf(b.image_files))],
-      ['voice_url', addressList(textOf(b.voice_url))],
+      ['image_files', addressList(text(b.image_files))],
+      ['voice_url', addressList(text(b.voice_url))],
       ...more.flatMap((m, i): [string, string[]][] => [
         [`more_record[${i}].voice_url`, addressList(m.voice_url)],
         [`more_record[${i}].thumb`, addressList(m.thumb)],
@@ -217,19 +216,19 @@ export default byKey({
     ])
     if (foreign) return foreign
 
-    r.title = textOf(b.title)
-    r.content = textOf(b.describe)
-    r.content_fenxi = textOf(b.content_fenxi)
-    r.content_fankui = textOf(b.content_fankui)
-    r.suggestion = textOf(b.suggestion)
-    r.comment_analysis = textOf(b.comment_analysis)
-    r.imageList = mediaFrom(textOf(b.image_files), [...r.imageList, ...r.more_record.flatMap((m) => m.imageList)])
+    r.title = text(b.title)
+    r.content = text(b.describe)
+    r.content_fenxi = text(b.content_fenxi)
+    r.content_fankui = text(b.content_fankui)
+    r.suggestion = text(b.suggestion)
+    r.comment_analysis = text(b.comment_analysis)
+    r.imageList = mediaFrom(text(b.image_files), [...r.imageList, ...r.more_record.flatMap((m) => m.imageList)])
     if (frameId !== undefined) r.frame_id = frameId
     r.student_ids = studentIds as number[]
     r.comment_data = comment
     r.more_record = more
     r.is_visible_parents = whole(b.is_visible_parents) === 0 ? 0 : 1
-    r.voice_url = textOf(b.voice_url)
+    r.voice_url = text(b.voice_url)
     r.belong = belong
     const again = whole(b.is_again) === 1
     if (belong === 1) {

@@ -7,7 +7,7 @@ import { classRefusal, mayClass } from '../access'
 import type { SeedRecord } from '../seed/records'
 import { recordsOf } from './records'
 import { evaluationRecords } from './dashboards-eval'
-import { whole, absolute, datePair } from '../fields'
+import { whole, wholeList, absolute, datePair } from '../fields'
 
 const PAGE_SIZE = 10
 
@@ -16,14 +16,8 @@ function classIds(v: unknown): number[] | undefined | 'bad' {
   if (v === undefined || v === '') return undefined
   const one = whole(v)
   if (one !== undefined) return [one]
-  if (typeof v !== 'string') return 'bad'
-  try {
-    const parsed: unknown = JSON.parse(v)
-    const ids = Array.isArray(parsed) ? parsed.map(whole) : []
-    return ids.length > 0 && ids.every((x) => x !== undefined) ? (ids as number[]) : 'bad'
-  } catch {
-    return 'bad'
-  }
+  const ids = wholeList(v)
+  return ids && ids.length > 0 ? ids : 'bad'
 }
 
 const inRange = (r: SeedRecord, range: [string, string] | undefined) => !range || (r.create_time.slice(0, 10) >= range[0] && r.create_time.slice(0, 10) <= range[1])

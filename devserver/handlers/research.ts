@@ -4,12 +4,11 @@ import { byKey, fail, ok, type DemoRequest } from '../core'
 import { mayClass } from '../access'
 import type { LibraryDocument } from '../seed/research'
 import { chatState } from './records-chat'
-import { whole, dayRange, LOOPBACK_HOST } from '../fields'
+import { whole, wholeList, text, dayRange, LOOPBACK_HOST } from '../fields'
 
 const ARTICLE_TYPES = ['课题报告', '学术期刊', '其他刊物']
 const DEMO_NOTE = '\n\n> 以上是演示服务器给出的示例文稿，不是模型的真实写作。'
 const wait = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve())
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The writing of one turn: topics when a count is asked, a draft when a word count is, else an outline. */
 function writing(direction: string, articleType: string, num: number | undefined, numwords: string, question: string, slice: string): string {
@@ -29,18 +28,10 @@ function writing(direction: string, articleType: string, num: number | undefined
 }
 
 
-/** The ids of a JSON text of a list of ids; undefined unless every entry is a whole number. */
+/** The class ids of a slice: at least one, each a whole number; undefined otherwise. */
 function idList(v: unknown): number[] | undefined {
-  if (typeof v !== 'string') return undefined
-  let xs: unknown
-  try {
-    xs = JSON.parse(v)
-  } catch {
-    return undefined
-  }
-  if (!Array.isArray(xs) || xs.length === 0) return undefined
-  const ids = xs.map(whole)
-  return ids.every((x) => x !== undefined) ? (ids as number[]) : undefined
+  const ids = wholeList(v)
+  return ids && ids.length > 0 ? ids : undefined
 }
 
 function counted(values: string[]): { title: string; count: number }[] {
@@ -79,7 +70,7 @@ export default byKey({
     const frame = seed.dashboards.frames.find((f) => f.id === whole(req.body.frame_id))
     if (!frame) return fail('评估框架不存在')
     if (!dayRange(req.body.times)) return fail('统计时间格式错误')
-    const direction = textOf(req.body.direction).trim()
+    const direction = text(req.body.direction).trim()
     if (!direction) return fail('请输入选题方向')
     const articleType = ARTICLE_TYPES[(whole(req.body.article_type) ?? 0) - 1]
     if (!articleType) return fail('请选择文章类型')
@@ -88,7 +79,7 @@ export default byKey({
     if (req.body.num !== undefined && num === undefined) return fail('选题数量不正确')
     const names = seed.classes.filter((x) => ids.includes(x.id)).map((x) => x.name).join('、')
     await wait(s.delayMs * 2)
-    const content = writing(direction, articleType, num, textOf(req.body.numwords), textOf(req.body.question), `${names}在“${frame.name}”下的观察数据`)
+    const content = writing(direction, articleType, num, text(req.body.numwords), text(req.body.question), `${names}在“${frame.name}”下的观察数据`)
     const id = s.nextAnswer++
     s.answers.set(id, { userId: req.user!.id, content })
     return ok({ id, content })

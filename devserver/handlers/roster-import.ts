@@ -11,11 +11,12 @@ import ExcelJS from 'exceljs'
 import { byKey, fail, ok, type DemoRequest, type DemoServer } from '../core'
 import { classesOf } from '../access'
 import { boundaryOf } from '../files'
+import { jsonList, text } from '../fields'
 import { Gate, OneAtATime, uploadConcurrency } from '../limits'
 import { checkArchive } from '../sheet-archive'
 import { receiveUpload } from '../upload-stream'
 import { answer } from './files'
-import { field, freshUname } from './roster'
+import { freshUname } from './roster'
 import { SEX_TEXT, gradeCode } from '../seed/roster'
 import { addChild, type Seed, type SeedClass, type SeedUser } from '../seed'
 
@@ -183,13 +184,8 @@ export function attachImport(server: DemoServer, opts: { gate?: Gate } = {}) {
 
 /** Every row is checked first: one bad row adds none, and says which. */
 function checkedUsers(req: DemoRequest): { name: string; mobile: string; cls: SeedClass }[] | string {
-  let users: unknown
-  try {
-    users = typeof req.body.users === 'string' ? JSON.parse(req.body.users) : undefined
-  } catch {
-    users = undefined
-  }
-  if (!Array.isArray(users)) return '参数错误'
+  const users = jsonList(req.body.users)
+  if (!users) return '参数错误'
   if (users.length === 0) return '没有可添加的学生，请补全手机号和班级'
   if (users.length > MAX_ROWS) return `一次最多添加${MAX_ROWS}名学生`
   const classes = classesOf(req.user!, req.server.seed)
@@ -197,9 +193,9 @@ function checkedUsers(req: DemoRequest): { name: string; mobile: string; cls: Se
   const out: { name: string; mobile: string; cls: SeedClass }[] = []
   for (const [i, u] of users.entries()) {
     const o = typeof u === 'object' && u !== null ? (u as Record<string, unknown>) : {}
-    const name = field(o.name)
-    const mobile = field(o.mobile)
-    const cls = classes.find((c) => String(c.id) === field(o.class_id))
+    const name = text(o.name).trim()
+    const mobile = text(o.mobile).trim()
+    const cls = classes.find((c) => String(c.id) === text(o.class_id).trim())
     const at = `第${i + 1}名（${name || '无名'}）`
     if (!name || name.length > 20) return `${at}：姓名无效`
     if (!MOBILE.test(mobile)) return `${at}：手机号格式错误`

@@ -5,22 +5,16 @@ import { byKey, fail, ok, type DemoRequest } from '../core'
 import { classRefusal, classesOf as visibleClasses, childRefusal, mayClass } from '../access'
 import { addChild, removeChildren, type Seed, type SeedChild } from '../seed'
 import { SEX_TEXT, gradeCode } from '../seed/roster'
+import { jsonList, text, whole } from '../fields'
 
 /** A class teacher sees their own class; directors and principals every class of their campus. */
 function classesOf(req: DemoRequest) {
   return visibleClasses(req.user!, req.server.seed)
 }
 
-function idOf(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isInteger(n) && n > 0 ? n : undefined
-}
-
-export const field = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
-
 /** The child with this id, when the member may see its class. */
 function childOf(req: DemoRequest, v: unknown): SeedChild | undefined {
-  const id = idOf(v)
+  const id = whole(v)
   const child = req.server.seed.children.find((c) => c.id === id)
   return child && mayClass(req.user!, req.server.seed, child.class_id) ? child : undefined
 }
@@ -59,19 +53,19 @@ export function freshUname(seed: Seed): string {
 /** The fields of a child form, checked; a text says what is wrong. */
 function formOf(req: DemoRequest, editing: SeedChild | undefined): Omit<SeedChild, 'id'> | string {
   const b = req.body
-  const name = field(b.name)
+  const name = text(b.name).trim()
   if (!name) return '请输入宝贝姓名'
   if (name.length > 20) return '姓名不能超过20个字'
-  const cls = classesOf(req).find((c) => c.id === idOf(b.class_id))
+  const cls = classesOf(req).find((c) => c.id === whole(b.class_id))
   if (!cls) return '请选择班级'
   const gender = b.gender === 1 || b.gender === 2 ? b.gender : 0
-  const avatar = field(b.avatar)
+  const avatar = text(b.avatar).trim()
   if (avatar && !/^https?:\/\//.test(avatar)) return '头像地址无效'
-  const username = field(b.username)
+  const username = text(b.username).trim()
   if (!username) return '请获取账号'
   const roster = req.server.seed.roster
   if (editing ? username !== editing.username : !roster.issued.has(username)) return '账号无效，请重新获取'
-  const long = [b.height, b.weight, b.left_sight, b.right_sight, b.tooth].some((v) => field(v).length > 20)
+  const long = [b.height, b.weight, b.left_sight, b.right_sight, b.tooth].some((v) => text(v).trim().length > 20)
   if (long) return '体格资料过长'
   return {
     nickname: name,
@@ -79,11 +73,11 @@ function formOf(req: DemoRequest, editing: SeedChild | undefined): Omit<SeedChil
     class_id: cls.id,
     sex: SEX_TEXT[gender] ?? '',
     type: gradeCode(cls),
-    height: field(b.height),
-    weight: field(b.weight),
-    left_sight: field(b.left_sight),
-    right_sight: field(b.right_sight),
-    tooth: field(b.tooth),
+    height: text(b.height).trim(),
+    weight: text(b.weight).trim(),
+    left_sight: text(b.left_sight).trim(),
+    right_sight: text(b.right_sight).trim(),
+    tooth: text(b.tooth).trim(),
     username,
     avatar,
   }
@@ -96,10 +90,10 @@ export default byKey({
 
   /** Both list keys share the path: the children of one class, searched by name when asked. */
   teacherGetStudentList(req) {
-    const classId = idOf(req.body.class_list_id)
+    const classId = whole(req.body.class_list_id)
     const refused = classRefusal(req.user!, req.server.seed, classId, 'read')
     if (refused) return refused
-    const keywords = field(req.body.keywords)
+    const keywords = text(req.body.keywords).trim()
     const rows = req.server.seed.children.filter((c) => c.class_id === classId && (!keywords || c.nickname.includes(keywords)))
     return ok(rows.map(listRow))
   },
@@ -138,13 +132,8 @@ export default byKey({
 
   /** `uids` is the JSON text of a list of ids; only children the member may see are deleted. */
   teacherDeleteUser(req) {
-    let ids: unknown
-    try {
-      ids = typeof req.body.uids === 'string' ? JSON.parse(req.body.uids) : undefined
-    } catch {
-      ids = undefined
-    }
-    if (!Array.isArray(ids)) return fail('参数错误')
+    const ids = jsonList(req.body.uids)
+    if (!ids) return fail('参数错误')
     if (ids.length === 0) return fail('请选择要删除的学生')
     for (const v of ids) {
       const refused = childRefusal(req.user!, req.server.seed, v, 'change')

@@ -1,12 +1,10 @@
 // One document of the internal library: its picture, themes, labels and text, and its attachment,
 // viewed in the online office viewer or downloaded into the phone's document viewer.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, list, rec, text } from '@/shell/answer'
 import { NETWORK_TIMEOUT, OFFICE_VIEWER_URL } from '@/shell/app-config'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { isWebAddress } from '@/shell/common/utils/address'
 import { log } from '@/shell/log'
-import { labelsOf } from '@/research/document-library/model'
 
 /** "pages/index/neibudetail/index" */
 export default class DocumentDetailScreen extends Screen {
@@ -31,19 +29,16 @@ export default class DocumentDetailScreen extends Screen {
   }
 
   async getDetails(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetInsideProfileDetails', { id: this.id })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    if (a.kind !== 'ok') return
-    const d = rec(a.data)
-    this.title = text(d.title)
-    this.describe = text(d.describe)
-    this.content = text(d.content)
-    this.create_time = text(d.create_time)
-    this.image = text(d.image)
-    this.label = labelsOf(d.label)
-    this.theme_name = text(d.theme_name)
-    this.file = list(d.file).map((x) => text(x)).filter((x) => x !== '')
+    const d = await this.request('teacher_interactgetInsideProfileDetails', { id: this.id }, { onFailure: 'refusal' })
+    if (!d) return
+    this.title = d.title
+    this.describe = d.describe
+    this.content = d.content
+    this.create_time = d.create_time
+    this.image = d.image
+    this.label = d.label
+    this.theme_name = d.theme_name
+    this.file = d.file
   }
 
   get canView(): boolean {

@@ -1,40 +1,13 @@
 // The kindergarten's internal document library: documents by theme, second-level theme, month and
 // keyword.
 import { Screen } from '@/shell/runtime/screen'
-import { ask, list, num, rec, text, Latest, REQUEST_FAILED } from '@/shell/answer'
+import type { Theme } from '@/shell/api-data/research'
+import { num, type Id } from '@/shell/entities'
+import type { InsideProfileItem } from '@/shell/entities/inside-profile'
 import { monthLabel, monthSreach, moveYear, pickMonth, resetToToday } from '@/widgets/month-grid/model'
-
-/** An archive theme of either level. */
-export interface Theme {
-  id: number | string
-  status: number | string
-  title: string
-}
-
-/** One document of the list. */
-export interface InsideProfileItem {
-  id: number | string
-  image: string
-  title: string
-  label: string[]
-}
 
 /** The entry that stands for every theme, first in both lists. */
 const allThemes = (): Theme => ({ id: 0, status: 1, title: '' })
-
-function themesOf(v: unknown): Theme[] {
-  const out: Theme[] = [allThemes()]
-  for (const x of list(v)) {
-    const r = rec(x)
-    if (typeof r.id !== 'number' && typeof r.id !== 'string') continue
-    out.push({ id: r.id, status: typeof r.status === 'number' || typeof r.status === 'string' ? r.status : 1, title: text(r.title) })
-  }
-  return out
-}
-
-export function labelsOf(v: unknown): string[] {
-  return list(v).map((x) => text(x)).slice(0, 2)
-}
 
 /** "pages/index/neibu/index" */
 export default class DocumentLibraryScreen extends Screen {
@@ -57,7 +30,6 @@ export default class DocumentLibraryScreen extends Screen {
   showTwo = false
   showMonth = false
   loading = false
-  private latest = new Latest()
 
   onShow(): void {
     this.monthOn = false
@@ -79,17 +51,13 @@ export default class DocumentLibraryScreen extends Screen {
   }
 
   async getThemes(): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetArchivesTheme')
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') this.themes = themesOf(a.data)
-    else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+    const themes = await this.request('teacher_interactgetArchivesTheme', undefined, { onFailure: 'refusal' })
+    if (themes) this.themes = [allThemes(), ...themes]
   }
 
-  async getTwoThemes(id: number | string): Promise<void> {
-    const a = await ask(this.ctx, 'teacher_interactgetArchivesTwoTheme', { id })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') this.twoThemes = themesOf(a.data)
-    else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+  async getTwoThemes(id: Id): Promise<void> {
+    const themes = await this.request('teacher_interactgetArchivesTwoTheme', { id }, { onFailure: 'refusal' })
+    if (themes) this.twoThemes = [allThemes(), ...themes]
   }
 
   /** The first-level button. */
@@ -166,20 +134,14 @@ export default class DocumentLibraryScreen extends Screen {
 
   async load(): Promise<void> {
     this.loading = true
-    const ticket = this.latest.next()
-    const a = await ask(this.ctx, 'teacher_interactgetInsideProfileList', this.body())
-    if (!this.ctx.isOpen() || !this.latest.isCurrent(ticket)) return
+    // only the newest filter's list stands; without an answer the cards come back with "请求出错"
+    // rather than a loading sign for good
+    const a = await this.requestAnswer('teacher_interactgetInsideProfileList', this.body(), { lane: 'list' })
+    if (!a) return
     this.loading = false
-    if (a.kind === 'ok') {
-      const d = rec(a.data)
-      this.list = list(d.list).map((x) => {
-        const r = rec(x)
-        return { id: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : '', image: text(r.image), title: text(r.title), label: labelsOf(r.label) }
-      })
-      this.count = num(d.count)
-    } else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
-    // without an answer the cards come back with a notice rather than a loading sign for good
-    else this.ctx.ui.info(REQUEST_FAILED)
+    if (a.kind !== 'ok') return
+    this.list = a.data.list
+    this.count = a.data.count
   }
 
   async open(item: InsideProfileItem): Promise<void> {

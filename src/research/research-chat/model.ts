@@ -1,7 +1,8 @@
 // The research writing chat: the first answer comes from the form; every message asks again with the
 // same filter and form and a new question.
 import type { Query } from '@/shell/runtime/screen'
-import { ask, rec, text, REQUEST_FAILED } from '@/shell/answer'
+import { REQUEST_FAILED } from '@/shell/answer'
+import { id, rec, text } from '@/shell/entities'
 import { timesText } from '@/shell/common/stats-filter'
 import { log } from '@/shell/log'
 import { ChatScreen } from '@/widgets/chat/model'
@@ -22,12 +23,9 @@ export default class ResearchChatScreen extends ChatScreen {
       return
     }
     this.form = form
-    const a = await ask(this.ctx, 'getClassList')
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
+    // its lists are not read: its success starts the chain
+    const a = await this.requestAnswer('getClassList', undefined, { onFailure: 'failed' })
+    if (a?.kind !== 'ok') return
     this.filter = p
     if (!(await this.initKey({ type: 2 }))) return
     await this.topicDataChat()
@@ -66,7 +64,7 @@ export default class ResearchChatScreen extends ChatScreen {
     return this.turn('teacher_topicDataChat', this.body(), {
       toMessage: (data) => {
         const r = rec(data)
-        return { content: text(r.content), type: 'ai', id: typeof r.id === 'number' || typeof r.id === 'string' ? r.id : undefined }
+        return { content: text(r.content), type: 'ai', id: id(r.id) }
       },
     })
   }

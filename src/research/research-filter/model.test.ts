@@ -2,19 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import type ResearchFilterScreen from './model'
 import type ResearchHomeScreen from '@/research/research-home/model'
+import { LISTS as TWO_LISTS } from '@/research/shared/fixture'
 
 const FILTER = '/pages/tab/more/research_shaixuan'
-const LISTS = {
-  class_list: [
-    { id: 11, name: '小一班' },
-    { id: 12, name: '中一班' },
-  ],
-  frame: [
-    { id: 1, name: '指南' },
-    { id: 2, name: '评估' },
-    { id: 3, name: '评估' },
-  ],
-}
+// two frameworks of one name
+const LISTS = { ...TWO_LISTS, frame: [...TWO_LISTS.frame, { id: 3, name: '评估' }] }
 const SUMMARY = { observe_count: '12', type_arr: { t4: '3', t2: 5 }, observe: [{ title: '健康', count: 35 }, { title: '语言', count: 7 }], child_observe: [] }
 
 async function app(lists: unknown = LISTS): Promise<TestApp> {
@@ -128,6 +120,32 @@ describe('research filter: choosing and the summary', () => {
     expect([t.notices.texts, s.isselect, s.values]).toEqual([['请求出错'], 1, [35, 7]])
   })
 
+  it('only the newest slice is shown: an earlier summary that answers late, or fails, is dropped', async () => {
+    const t = await app()
+    const s = await t.open<ResearchFilterScreen>(FILTER)
+    t.server.hold('teacher_topicData')
+    s.toggleClass(0)
+    s.setRange('2025-03-01', '2025-03-31')
+    s.confirm()
+    s.chooseFrame('评估')
+    s.confirm()
+    await t.flush()
+    const [first, second] = t.server.pending
+    second!.resolve({ code: 1, data: { ...SUMMARY, observe: [{ title: '艺术', count: 4 }] } })
+    await t.flush()
+    first!.resolve({ code: 1, data: SUMMARY })
+    await t.flush()
+    expect([s.categories, s.values, t.notices.texts]).toEqual([['艺术'], [4], []])
+    s.confirm()
+    s.confirm()
+    await t.flush()
+    t.server.pending[3]!.resolve({ code: 1, data: SUMMARY })
+    await t.flush()
+    t.server.pending[2]!.fail()
+    await t.flush()
+    expect([s.categories, t.notices.texts]).toEqual([['健康', '语言'], []])
+  })
+
   it('the cards open the record list with the class name and the sub-domains without it', async () => {
     const t = await app()
     const s = await t.open<ResearchFilterScreen>(withKey({ select_class_list: [12], kjId: 1, startTime: '2025-03-01', endTime: '2025-03-31' }))
@@ -154,5 +172,18 @@ describe('research filter: hand-back', () => {
     await s.handBack()
     expect(t.top()).toBe(home)
     expect([home.isselect, home.searchData, home.searchKey]).toEqual([1, { observe_count: '12', t4: '3', allcount: 15 }, { select_class_list: [11], kjId: 1, startTime: '2025-03-01', endTime: '2025-03-31' }])
+  })
+
+  it('opened over another screen, "确认" hands nothing and goes back', async () => {
+    const t = await app()
+    const form = await t.open('/pages/tab/more/research_write?type=1')
+    await t.open<ResearchFilterScreen>(FILTER)
+    const s = t.top<ResearchFilterScreen>()
+    s.toggleClass(0)
+    s.setRange('2025-03-01', '2025-03-31')
+    s.confirm()
+    await t.flush()
+    await s.handBack()
+    expect([t.top(), t.errors()]).toEqual([form, []])
   })
 })

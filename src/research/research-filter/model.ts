@@ -1,37 +1,20 @@
 // The research data filter: classes, a period and a framework; what that slice holds, as counts and
 // a column chart; "确认" hands the key and the counts back to the research home.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, list, rec, text, Latest, REQUEST_FAILED } from '@/shell/answer'
+import { classItems, frames, rec, sameId, text, type ClassItem, type EvaluationFrame, type Id } from '@/shell/entities'
 import { log } from '@/shell/log'
 import { rangeLabel, timesText, withFilter, type StatsFilter } from '@/shell/common/stats-filter'
 import { axisStep, readSearchKey, wholeCount, type SearchKey } from '@/research/shared/search-key'
-import type ResearchHomeScreen from '@/research/research-home/model'
 
-export interface ClassEntry {
-  id: number | string
-  name: string
+/** A class of the filter list, with its tick. */
+export interface ClassEntry extends ClassItem {
   checked: boolean
-}
-
-export interface FrameEntry {
-  id: number | string
-  name: string
 }
 
 export const DEFAULT_LABELS = ['选择班级', '时间选择', '选择框架'] as const
 
-const HOME = 'pages/tab/more/more_research'
-
-const idOf = (v: unknown): number | string | undefined => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '') ? (v as number | string) : undefined
-
-function entriesOf(v: unknown): FrameEntry[] {
-  const out: FrameEntry[] = []
-  for (const x of list(v)) {
-    const id = idOf(rec(x).id)
-    if (id !== undefined) out.push({ id, name: text(rec(x).name) })
-  }
-  return out
-}
+/** Who takes the filter's choice back. */
+const TAKES_FILTER = ['pages/tab/more/more_research'] as const
 
 /**
  * "pages/tab/more/research_shaixuan"
@@ -42,9 +25,9 @@ function entriesOf(v: unknown): FrameEntry[] {
 export default class ResearchFilterScreen extends Screen {
   p: SearchKey | undefined = undefined
   list: ClassEntry[] = []
-  kjList: FrameEntry[] = []
+  kjList: EvaluationFrame[] = []
   radioKj = ''
-  kjId: number | string = ''
+  kjId: Id = ''
   startTime = ''
   endTime = ''
   labels: string[] = [...DEFAULT_LABELS]
@@ -61,7 +44,7 @@ export default class ResearchFilterScreen extends Screen {
   type_arr: Record<string, unknown> = {}
   observe: { title: string; count: number }[] = []
   child_observe: unknown[] = []
-  select_class_list: (number | string)[] = []
+  select_class_list: Id[] = []
   categories: string[] = []
   values: number[] = []
   max = 0
@@ -69,7 +52,6 @@ export default class ResearchFilterScreen extends Screen {
   step = 20
   /** counts redraws of the chart */
   drawRound = 0
-  private latest = new Latest()
 
   onLoad(query: Query): void {
     this.p = readSearchKey(query.p)
@@ -77,15 +59,11 @@ export default class ResearchFilterScreen extends Screen {
   }
 
   async getFilter(): Promise<void> {
-    const a = await ask(this.ctx, 'getClassList')
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
+    const a = await this.requestAnswer('getClassList', undefined, { onFailure: 'failed' })
+    if (a?.kind !== 'ok') return
     const d = rec(a.data)
-    this.list = entriesOf(d.class_list).map((c) => ({ ...c, checked: false }))
-    this.kjList = entriesOf(d.frame)
+    this.list = classItems(d.class_list).map((c) => ({ ...c, checked: false }))
+    this.kjList = frames(d.frame)
     // empty lists leave the defaults: nothing can be ticked, so no summary can be asked
     const firstFrame = this.kjList[0]
     if (firstFrame) {
@@ -107,7 +85,7 @@ export default class ResearchFilterScreen extends Screen {
   private restore(p: SearchKey): void {
     this.startTime = p.startTime
     this.endTime = p.endTime
-    const frame = this.kjList.find((f) => String(f.id) === String(p.kjId))
+    const frame = this.kjList.find((f) => sameId(f.id, p.kjId))
     if (frame) {
       this.radioKj = frame.name
       this.kjId = frame.id
@@ -189,23 +167,18 @@ export default class ResearchFilterScreen extends Screen {
       this.ctx.ui.info('请选择时间')
       return
     }
-    const ticket = this.latest.next()
-    const a = await ask(this.ctx, 'teacher_topicData', {
-      class_list_id: JSON.stringify(this.select_class_list),
-      frame_id: this.kjId,
-      times: timesText(this.startTime, this.endTime),
-    })
-    if (!this.ctx.isOpen() || !this.latest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
-    const d = rec(a.data)
+    // only the newest slice's summary is shown
+    const d = await this.request(
+      'teacher_topicData',
+      { class_list_id: JSON.stringify(this.select_class_list), frame_id: this.kjId, times: timesText(this.startTime, this.endTime) },
+      { lane: 'summary', onFailure: 'failed' },
+    )
+    if (!d) return
     this.isselect = 1
     this.observe_count = d.observe_count
-    this.type_arr = rec(d.type_arr)
-    this.observe = list(d.observe).map((x) => ({ title: text(rec(x).title), count: wholeCount(rec(x).count) }))
-    this.child_observe = list(d.child_observe)
+    this.type_arr = d.type_arr
+    this.observe = d.observe
+    this.child_observe = d.child_observe
     this.categories = this.observe.map((o) => o.title)
     this.values = this.observe.map((o) => o.count)
     this.max = this.values.length ? Math.max(...this.values) : 0
@@ -249,14 +222,11 @@ export default class ResearchFilterScreen extends Screen {
 
   /** "确认": the key and the counts go to the research home below, then back. */
   async handBack(): Promise<void> {
-    if (this.ctx.router.belowPath() === HOME) {
-      const home = this.ctx.router.below() as ResearchHomeScreen | undefined
-      home?.takeFilter(
-        1,
-        { observe_count: this.observe_count, t4: this.type_arr.t4, allcount: wholeCount(this.observe_count) + wholeCount(this.type_arr.t4) },
-        { select_class_list: [...this.select_class_list], kjId: this.kjId, startTime: this.startTime, endTime: this.endTime },
-      )
-    }
+    this.ctx.router.handBack('takeFilter', TAKES_FILTER)?.(
+      1,
+      { observe_count: this.observe_count, t4: this.type_arr.t4, allcount: wholeCount(this.observe_count) + wholeCount(this.type_arr.t4) },
+      { select_class_list: [...this.select_class_list], kjId: this.kjId, startTime: this.startTime, endTime: this.endTime },
+    )
     await this.ctx.router.navigateBack(1)
   }
 }

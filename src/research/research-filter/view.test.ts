@@ -1,24 +1,16 @@
 // @vitest-environment happy-dom
 // The filter as drawn: the empty state until a summary, then each count under its own label and the
 // cards that open the slice's records and sub-domains; the filter buttons and the panel each opens.
-import { beforeAll, describe, expect, it } from 'vitest'
-import { openView } from '@/app/test-view'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { mountView, openView } from '@/app/test-view'
+import { createTestApp } from '@/app/test-app'
 import { areas } from '@/app/areas'
 import type ResearchFilterScreen from './model'
+import { LISTS } from '@/research/shared/fixture'
 
 beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 
 const FILTER = '/pages/tab/more/research_shaixuan'
-const LISTS = {
-  class_list: [
-    { id: 11, name: '小一班' },
-    { id: 12, name: '中一班' },
-  ],
-  frame: [
-    { id: 1, name: '指南' },
-    { id: 2, name: '评估' },
-  ],
-}
 const KEY = { select_class_list: [12], kjId: 1, startTime: '2025-03-01', endTime: '2025-03-31' }
 const SUMMARY = { observe_count: '12', type_arr: { t4: '3', t2: 5, t1: 8, t5: 2 }, observe: [{ title: '健康', count: 35 }], child_observe: [] }
 
@@ -87,5 +79,29 @@ describe('research filter view: the filter row', () => {
     expect(w.findAll('.rfilter__btn').map((b) => b.classes().includes('rfilter__btn--on'))).toEqual([0, 1, 2].map((i) => i === at))
     expect(w.find(`[${panel}]`).exists()).toBe(true)
     expect(w.find('.rfilter-pop__nav .on').attributes('data-panel')).toBe(String(at + 1))
+  })
+
+  it('the period panel: a calendar up to today in which two taps set the period', async () => {
+    const t = await createTestApp({ signedIn: true })
+    // today is 20 May 2025
+    await t.clock.tick(new Date(2025, 4, 20, 10).getTime() - t.clock.now())
+    t.server.ok('getClassList', LISTS)
+    const s = await t.open<ResearchFilterScreen>(FILTER)
+    const w = await mountView(t, s)
+    await w.find('[data-btn="1"]').trigger('click')
+    await t.flush()
+    // the kit lays out the days of the months in view on a frame
+    vi.advanceTimersByTime(50)
+    await t.flush()
+    // January 2022 to May 2025
+    expect(w.findAll('.rfilter-pop .van-calendar__month')).toHaveLength(41)
+    const month = w.findAll('.rfilter-pop .van-calendar__month').at(-1)!
+    expect(month.find('.van-calendar__month-title').text()).toBe('2025年5月')
+    // a chosen day reads "3" with "开始" under it
+    const day = (d: number) => month.findAll('.van-calendar__day').find((c) => new RegExp(`^${d}(\\D|$)`).test(c.text()))!
+    expect(day(21).classes()).toContain('van-calendar__day--disabled')
+    await day(3).trigger('click')
+    await day(9).trigger('click')
+    expect([s.startTime, s.endTime]).toEqual(['2025-05-03', '2025-05-09'])
   })
 })

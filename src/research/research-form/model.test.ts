@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import type ResearchFormScreen from './model'
+import { LISTS as TWO_LISTS } from '@/research/shared/fixture'
 
 const KEY = { select_class_list: [12, 11], kjId: 2, startTime: '2025-03-01', endTime: '2025-03-31' }
-const LISTS = { class_list: [{ id: 11, name: '小一班' }, { id: 12, name: '中一班' }, { id: 13, name: '大一班' }], frame: [{ id: 1, name: '指南' }, { id: 2, name: '评估' }] }
+// a class the key does not hold
+const LISTS = { ...TWO_LISTS, class_list: [...TWO_LISTS.class_list, { id: 13, name: '大一班' }] }
 const address = (type: string) => `/pages/tab/more/research_write?type=${type}&p=${encodeURIComponent(JSON.stringify(KEY))}`
 
 async function open(type: string): Promise<{ t: TestApp; s: ResearchFormScreen }> {

@@ -1,7 +1,7 @@
 // The research writing form of one step (topics, outline, draft): the chosen data, the fields, and
 // "一键生成" that opens the chat with them.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, list, rec, text, REQUEST_FAILED } from '@/shell/answer'
+import { classItems, frames, rec, sameId } from '@/shell/entities'
 import { rangeLabel } from '@/shell/common/stats-filter'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { emptyKey, keyField, readSearchKey, type SearchKey } from '@/research/shared/search-key'
@@ -42,25 +42,17 @@ export default class ResearchFormScreen extends Screen {
   }
 
   async getFilter(): Promise<void> {
-    const a = await ask(this.ctx, 'getClassList')
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
+    const a = await this.requestAnswer('getClassList', undefined, { onFailure: 'failed' })
+    if (a?.kind !== 'ok') return
     const d = rec(a.data)
     this.startTime = this.p.startTime
     this.endTime = this.p.endTime
     const ids = new Set(this.p.select_class_list.map(String))
-    this.classNames = list(d.class_list)
-      .map(rec)
+    this.classNames = classItems(d.class_list)
       .filter((c) => ids.has(String(c.id)))
-      .map((c) => text(c.name))
+      .map((c) => c.name)
       .join(',')
-    const frame = list(d.frame)
-      .map(rec)
-      .find((f) => String(f.id) === String(this.p.kjId))
-    this.frameName = frame ? text(frame.name) : ''
+    this.frameName = frames(d.frame).find((f) => sameId(f.id, this.p.kjId))?.name ?? ''
   }
 
   openPicker(which: 'type' | 'num'): void {

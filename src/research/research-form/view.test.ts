@@ -5,20 +5,11 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { openView } from '@/app/test-view'
 import { areas } from '@/app/areas'
 import type ResearchFormScreen from './model'
+import { LISTS } from '@/research/shared/fixture'
 
 beforeAll(() => Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model()))))
 
 const KEY = { select_class_list: [12, 11], kjId: 2, startTime: '2025-03-01', endTime: '2025-03-31' }
-const LISTS = {
-  class_list: [
-    { id: 11, name: '小一班' },
-    { id: 12, name: '中一班' },
-  ],
-  frame: [
-    { id: 1, name: '指南' },
-    { id: 2, name: '评估' },
-  ],
-}
 
 async function form(type: string) {
   return openView<ResearchFormScreen>(`/pages/tab/more/research_write?type=${type}&p=${encodeURIComponent(JSON.stringify(KEY))}`, (t) => t.server.ok('getClassList', LISTS))

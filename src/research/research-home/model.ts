@@ -1,5 +1,6 @@
 // The research assistant's home: the chosen data slice and the three writing tiles.
 import { Screen } from '@/shell/runtime/screen'
+import type { HandBacks } from '@/shell/handbacks'
 import { emptyKey, keyField, type SearchData, type SearchKey } from '@/research/shared/search-key'
 
 export const FILTER_FIRST = '请筛选数据'
@@ -16,7 +17,7 @@ export const TILES = [
  *
  * Holds the filter only while it stays in the stack: the filter screen hands its result back here.
  */
-export default class ResearchHomeScreen extends Screen {
+export default class ResearchHomeScreen extends Screen implements Pick<HandBacks, 'takeFilter'> {
   isselect = 0
   searchData: SearchData = { observe_count: '', t4: '', allcount: 0 }
   searchKey: SearchKey = emptyKey()

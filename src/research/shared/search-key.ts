@@ -1,16 +1,14 @@
 // The research filter key as it travels between the research screens in the query field `p`, and
 // the small rules the filter screen's chart and summary follow.
-import { isRecord } from '@/shell/entities/read'
-import { safeDecode } from '@/shell/common/utils/decode'
-import { log } from '@/shell/log'
+import { id, listOf, num } from '@/shell/entities'
 import type { SearchData, SearchKey } from '@/shell/handbacks'
+import { jsonField, jsonRecord } from './json-field'
 
 // the filter and its counts are what the filter screen hands back to the home
 export type { SearchData, SearchKey }
 
 export const emptyKey = (): SearchKey => ({ select_class_list: [], kjId: '', startTime: '', endTime: '' })
 
-const isId = (v: unknown): v is number | string => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '')
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 /**
@@ -18,22 +16,11 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/
  * field that is no JSON object, or one cut short, reads as undefined (and is logged), never a crash.
  */
 export function readSearchKey(raw: string | undefined): SearchKey | undefined {
-  if (!raw) return undefined
-  let v: unknown
-  try {
-    v = JSON.parse(safeDecode(raw))
-  } catch {
-    log('research key not read', raw.slice(0, 80))
-    return undefined
-  }
-  if (!isRecord(v)) {
-    log('research key not read', raw.slice(0, 80))
-    return undefined
-  }
-  const classes = Array.isArray(v.select_class_list) ? v.select_class_list.filter(isId) : []
+  const v = jsonRecord(raw, 'research key')
+  if (!v) return undefined
   return {
-    select_class_list: classes,
-    kjId: isId(v.kjId) ? v.kjId : '',
+    select_class_list: listOf(v.select_class_list, id),
+    kjId: id(v.kjId) ?? '',
     startTime: typeof v.startTime === 'string' && DAY.test(v.startTime) ? v.startTime : '',
     endTime: typeof v.endTime === 'string' && DAY.test(v.endTime) ? v.endTime : '',
   }
@@ -41,7 +28,7 @@ export function readSearchKey(raw: string | undefined): SearchKey | undefined {
 
 /** The key as it goes into an address: its JSON text, URI-encoded once. */
 export function keyField(key: SearchKey): string {
-  return encodeURIComponent(JSON.stringify(key))
+  return jsonField(key)
 }
 
 /** The axis step for a largest count M: 20 for none, else the power of ten below M's digits. */
@@ -53,6 +40,5 @@ export function axisStep(max: number): number {
 
 /** A whole number of a count the server sends as a number or a text; 0 for anything else. */
 export function wholeCount(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isFinite(n) ? Math.trunc(n) : 0
+  return Math.trunc(num(v))
 }

@@ -1,7 +1,5 @@
 // The writing form as it travels from the form to the chat in the query field `form`.
-import { isRecord } from '@/shell/entities/read'
-import { safeDecode } from '@/shell/common/utils/decode'
-import { log } from '@/shell/log'
+import { jsonField, jsonRecord } from './json-field'
 
 export interface WritingForm {
   direction: string
@@ -21,7 +19,7 @@ export const emptyForm = (): WritingForm => ({ direction: '', article_type: 0, n
 
 /** The form as it goes into an address: its JSON text, URI-encoded once. */
 export function formField(form: WritingForm): string {
-  return encodeURIComponent(JSON.stringify(form))
+  return jsonField(form)
 }
 
 const whole = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : 0)
@@ -29,16 +27,7 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 /** The form of a `form` field, decoded once; undefined (and logged) when it is no JSON object. */
 export function readForm(raw: string | undefined): WritingForm | undefined {
-  if (!raw) return undefined
-  let v: unknown
-  try {
-    v = JSON.parse(safeDecode(raw))
-  } catch {
-    v = undefined
-  }
-  if (!isRecord(v)) {
-    log('writing form not read', raw.slice(0, 80))
-    return undefined
-  }
+  const v = jsonRecord(raw, 'writing form')
+  if (!v) return undefined
   return { direction: textOf(v.direction), article_type: whole(v.article_type), num: whole(v.num), numwords: textOf(v.numwords), question: textOf(v.question) }
 }

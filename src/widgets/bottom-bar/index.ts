@@ -1,1 +1,2 @@
 export { default as BottomBar } from './BottomBar.vue'
+export { default as BottomButton } from './BottomButton.vue'
