@@ -261,7 +261,7 @@ describe('interpretations', () => {
     const t = await app()
     t.server.fail('getAIRecord', '暂无解读')
     const s = await opened(t)
-    expect([s.showGifclass, s.contentClass, s.block(2).time]).toEqual([false, '', ''])
+    expect([s.showGifclass, s.contentClass, s.class_time]).toEqual([false, '', ''])
     expect(t.notices.texts).not.toContain('暂无解读')
   })
 

@@ -1,12 +1,12 @@
 // What the grade and the campus statistics screens differ in, one row per scope.
-import type { ApiKey } from '@/shell/api'
+import type { StatsKey } from '@/dashboards/shared/scope'
 import type { Address } from '@/shell/pages/routes'
 import type { FilterButton } from '@/dashboards/shared/stats-screen'
 
 export interface Scope {
   module: 3 | 4
   title: string
-  endpoint: ApiKey
+  endpoint: StatsKey
   /** the filter buttons at the start, left to right */
   buttons: FilterButton[]
   /** `activeBtn` when no button is highlighted */
