@@ -75,16 +75,17 @@ export default class IndividualDateExportScreen extends Screen {
       this.ctx.ui.info('请选择学生')
       return
     }
-    this.ctx.ui.loading(BUSY)
-    // the failure is told once the busy indicator is gone: no answer "请求出错", a refusal its `msg`
-    const a = await this.requestAnswer('teacherPersonData', {
+    const body = {
       class_list_id: num(this.filter.class_list_id),
       frame_id: num(this.filter.frame_id),
       times: this.filter.times,
       is_print: 1,
       print_type: num(this.print_type),
       student_id: JSON.stringify(this.selection),
-    }, { onFailure: 'silent' })
+    }
+    this.ctx.ui.loading(BUSY)
+    // the failure is told once the busy indicator is gone: no answer "请求出错", a refusal its `msg`
+    const a = await this.requestAnswer('teacherPersonData', body, { onFailure: 'silent' })
     this.ctx.ui.hideLoading()
     if (!a) return
     if (a.kind !== 'ok') return tellFailure(this.ctx, a, 'msg')
