@@ -2,7 +2,7 @@ import type { Query } from '@/shell/runtime/screen'
 import { text, type Id } from '@/shell/entities'
 import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
-import { filterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
+import { keyOf, type OptionRow } from '@/dashboards/shared/options'
 import type { StatsKey } from '@/dashboards/shared/scope'
 import { GroupStatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
 import type { Bar } from '@/shell/entities/statistics'
@@ -59,11 +59,9 @@ export default class ClassDataScreen extends GroupStatsScreen<Applied> {
 
   /** The filter lists; a refusal shows its `msg`, no answer nothing. */
   async getClassList() {
-    const lists = await this.request('getClassList', undefined, { onFailure: 'refusal' })
-    if (!lists) return
-    const o = filterOptions(lists)
+    const o = await this.loadFilterLists('refusal')
+    if (!o) return
     this.classList = o.class_list
-    this.kjList = o.frame
     const cls = this.classList[0]
     const kj = this.kjList[0]
     // without both lists there is nothing to ask for; the labels stay as they started

@@ -5,7 +5,7 @@ import type { Query } from '@/shell/runtime/screen'
 import { children, text, type Id } from '@/shell/entities'
 import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
-import { filterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
+import { keyOf, type OptionRow } from '@/dashboards/shared/options'
 import type { Bar } from '@/shell/entities/statistics'
 import { StatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
 import type { ExportEntry } from '@/dashboards/shared/export'
@@ -100,11 +100,9 @@ export default class IndividualDataScreen extends StatsScreen {
   // overwritten by an earlier one's. Their failures read "请求出错", but for the domains' `msg`.
 
   async getClassList111() {
-    const lists = await this.request('getClassList', undefined, { onFailure: 'failed' })
-    if (!lists) return
-    const o = filterOptions(lists)
+    const o = await this.loadFilterLists('failed')
+    if (!o) return
     this.classList = o.class_list
-    this.kjList = o.frame
     const cls = this.classList[0]
     const kj = this.kjList[0]
     if (cls) this.pickClassOf(cls)

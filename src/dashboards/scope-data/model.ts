@@ -5,7 +5,7 @@ import type { Query } from '@/shell/runtime/screen'
 import type { Id } from '@/shell/entities'
 import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
-import { filterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
+import { keyOf, type OptionRow } from '@/dashboards/shared/options'
 import type { StatsKey } from '@/dashboards/shared/scope'
 import { GroupStatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
 import type { Bar } from '@/shell/entities/statistics'
@@ -55,10 +55,8 @@ export abstract class ScopeDataScreen extends GroupStatsScreen<Applied> {
 
   /** The filter lists; a refusal shows its `msg`, no answer nothing. */
   async getClassList() {
-    const lists = await this.request('getClassList', undefined, { onFailure: 'refusal' })
-    if (!lists) return
-    const o = filterOptions(lists)
-    this.kjList = o.frame
+    const o = await this.loadFilterLists('refusal')
+    if (!o) return
     this.classTypeList = this.scope.grade ? o.class_type : []
     const kj = this.kjList[0]
     const type = this.classTypeList[0]

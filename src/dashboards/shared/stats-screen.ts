@@ -2,10 +2,11 @@
 // range, the record and bar figures, and links that carry the applied filter. The class, grade and
 // campus screens add the children cards, the score table and the report export.
 import { Screen } from '@/shell/runtime/screen'
+import type { FailureForm } from '@/shell/runtime/request'
 import { defaultRange, withFilter, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Bar, StatsSummary } from '@/shell/entities/statistics'
 import type { Address } from '@/shell/pages/routes'
-import { keyOf, type OptionRow } from './options'
+import { filterOptions, keyOf, type FilterOptions, type OptionRow } from './options'
 import { headOf } from './summary'
 import { exportBody, showSubmitted, type ExportEntry } from './export'
 import type { StatsKey } from './scope'
@@ -56,6 +57,15 @@ export abstract class StatsScreen extends Screen {
   abstract submit(): void
   /** "重置": the first of each list and the default range, applied. */
   abstract reset(): void
+
+  /** The filter lists, their frameworks taken into `kjList`; none when the request failed (told as `onFailure`). */
+  protected async loadFilterLists(onFailure: FailureForm): Promise<FilterOptions | undefined> {
+    const lists = await this.request('getClassList', undefined, { onFailure })
+    if (!lists) return undefined
+    const o = filterOptions(lists)
+    this.kjList = o.frame
+    return o
+  }
 
   setDefaultRange() {
     const r = defaultRange(new Date(this.ctx.clock.now()))
