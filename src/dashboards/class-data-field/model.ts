@@ -1,5 +1,5 @@
 import { DrillDownScreen } from '@/dashboards/shared/drill-down'
-import type { Bar, StatsSummary } from '@/dashboards/shared/summary'
+import type { Bar, StatsSummary } from '@/shell/entities/statistics'
 
 /**
  * "pages/tab/datas/classData_field"

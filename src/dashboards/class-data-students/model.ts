@@ -1,6 +1,6 @@
 import type { Query } from '@/shell/runtime/screen'
 import { DrillDownScreen } from '@/dashboards/shared/drill-down'
-import type { ObservedChild, StatsSummary } from '@/dashboards/shared/summary'
+import type { ObservedChild, StatsSummary } from '@/shell/entities/statistics'
 
 /**
  * "pages/tab/datas/classData_students"

@@ -1,11 +1,11 @@
 import type { Query } from '@/shell/runtime/screen'
-import type { ApiKey } from '@/shell/api'
-import { ask, text } from '@/shell/answer'
+import { text, type Id } from '@/shell/entities'
 import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
-import { readFilterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
+import { keyOf, type OptionRow } from '@/dashboards/shared/options'
+import type { StatsKey } from '@/dashboards/shared/scope'
 import { GroupStatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
-import type { Bar } from '@/dashboards/shared/summary'
+import type { Bar } from '@/shell/entities/statistics'
 
 /** No filter button is highlighted. */
 export const NO_BUTTON = 4
@@ -13,8 +13,8 @@ const MODULE = 2
 
 /** What the figures on screen were asked with: links and exports carry this, not unconfirmed picks. */
 interface Applied {
-  classId: string | number
-  kjId: string | number
+  classId: Id
+  kjId: Id
   radioClass: string
   radioKj: string
   startTime: string
@@ -49,24 +49,19 @@ export default class ClassDataScreen extends GroupStatsScreen<Applied> {
     void this.getClassList()
   }
 
-  get classId(): string | number {
+  get classId(): Id {
     return this.applied?.classId ?? ''
   }
 
-  get kjId(): string | number {
+  get kjId(): Id {
     return this.applied?.kjId ?? ''
   }
 
+  /** The filter lists; a refusal shows its `msg`, no answer nothing. */
   async getClassList() {
-    const a = await ask(this.ctx, 'getClassList')
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    const o = readFilterOptions(a.data)
+    const o = await this.loadFilterLists('refusal')
+    if (!o) return
     this.classList = o.class_list
-    this.kjList = o.frame
     const cls = this.classList[0]
     const kj = this.kjList[0]
     // without both lists there is nothing to ask for; the labels stay as they started
@@ -95,7 +90,7 @@ export default class ClassDataScreen extends GroupStatsScreen<Applied> {
     if (a?.radioKj) this.topBtnList[2]!.name = a.radioKj
   }
 
-  protected get endpoint(): ApiKey {
+  protected get endpoint(): StatsKey {
     return 'teacherClassData'
   }
 

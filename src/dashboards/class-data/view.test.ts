@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createTestApp } from '@/app/test-app'
 import { mountView } from '@/app/test-view'
+import { opens, withoutFilter } from '@/dashboards/shared/test-links'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
 import type ClassDataScreen from './model'
@@ -90,21 +91,14 @@ describe('class statistics: where the links lead', () => {
     await w.find('.stats-filter__sx').trigger('click')
     expect(w.findAll('.filter-popup__section').map((x) => x.text())).toEqual(['班级', '时间段', '框架'])
     s.closePopup()
-    const opens = async (selector: string, at = 0) => {
-      await w.findAll(selector)[at]!.trigger('click')
-      await t.flush()
-      const a = t.topEntry().address ?? ''
-      await t.router.navigateBack(1)
-      await t.flush()
-      return a.slice(0, a.indexOf('&data='))
-    }
+    const link = async (selector: string, at = 0) => withoutFilter(await opens(t, w, selector, at))
     expect([
-      await opens('.stats-card', 0),
-      await opens('.stats-card', 1),
-      await opens('.stats-card__arrow--link'),
-      await opens('.stats-bars__more', 0),
-      await opens('.stats-bars__more', 1),
-      await opens('.stats-table__open'),
+      await link('.stats-card', 0),
+      await link('.stats-card', 1),
+      await link('.stats-card__arrow--link'),
+      await link('.stats-bars__more', 0),
+      await link('.stats-bars__more', 1),
+      await link('.stats-table__open'),
     ]).toEqual([
       '/pages/tab/datas/classData_students?type=0&module=2',
       '/pages/tab/datas/classData_students?type=1&module=2',

@@ -1,6 +1,7 @@
 // The class and campus figures of the dashboard as `classEvaluate` and `campusEvaluate` give them,
 // turned into what the tabs draw and what the interpretations are fed.
-import { isRecord, list, num, rec, text } from '@/shell/answer'
+import { isRecord, list, num, rec, text } from '@/shell/entities'
+import type { PerChild } from '@/shell/api-data/dashboards'
 import type { ChartData } from '@/widgets/chart/model'
 
 /** A class's grade as the model is told it. */
@@ -9,9 +10,8 @@ export function gradeCode(type: unknown): string | undefined {
 }
 
 /** Each label up to its first "领" ("健康领域" → "健康"); a label without one stays whole. */
-export function shortNames(labels: unknown): string[] {
-  return list(labels).map((l) => {
-    const s = text(l)
+export function shortNames(labels: readonly string[]): string[] {
+  return labels.map((s) => {
     const i = s.indexOf('领')
     return i < 0 ? s : s.slice(0, i)
   })
@@ -57,29 +57,26 @@ export function barChart(entry: BarEntry | undefined): ChartData | '' {
   return { categories: [...entry.title], series: [{ name: '', data: entry.totalNum.map((v) => num(v)) }] }
 }
 
-export interface ChildRow {
+/** One child's line chart of a per-child figure. */
+export interface ChildLine {
   name: string
   data: ChartData
 }
 
-/** Per-child rows of a figure {label: names, value: one list per child}. */
-export function childRows(figure: unknown, categories: string[], series: string): ChildRow[] {
-  const f = rec(figure)
-  const values = list(f.value)
-  return list(f.label).map((n, i) => ({
-    name: text(n),
-    data: { categories: [...categories], series: [{ name: series, data: list(values[i]).map((v) => num(v)) }] },
+/** A line per child of a figure, its values matched by position. */
+export function childLines(figure: PerChild, categories: string[], series: string): ChildLine[] {
+  return figure.label.map((name, i) => ({
+    name,
+    data: { categories: [...categories], series: [{ name: series, data: (figure.value[i] ?? []).map((v) => num(v)) }] },
   }))
 }
 
 /** The weakness input of the model: child name → the three shares, in the server's order of 1, 2 and 3 points. */
-export function weaknessOf(figure: unknown): Record<string, Record<string, string>> {
-  const f = rec(figure)
-  const values = list(f.value)
+export function weaknessOf(figure: PerChild): Record<string, Record<string, string>> {
   const out: Record<string, Record<string, string>> = {}
-  list(f.label).forEach((n, i) => {
-    const v = list(values[i])
-    out[text(n)] = { '1分领域占比': `${text(v[0])}%`, '2分领域占比': `${text(v[1])}%`, '3分领域占比': `${text(v[2])}%` }
+  figure.label.forEach((name, i) => {
+    const v = figure.value[i] ?? []
+    out[name] = { '1分领域占比': `${text(v[0])}%`, '2分领域占比': `${text(v[1])}%`, '3分领域占比': `${text(v[2])}%` }
   })
   return out
 }

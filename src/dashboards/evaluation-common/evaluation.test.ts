@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { recordRows } from '@/shell/entities'
+import { radarOf } from '@/shell/api-data/dashboards'
 import { indicatorsOf, scoringPercent, radarData } from './evaluation'
-import { recordLabel } from './record-row'
+import { recordAddress, recordLabel } from './record-row'
 
 describe('record labels', () => {
   it.each([
@@ -13,7 +15,16 @@ describe('record labels', () => {
     [1, 1, 7, '', 'plain'],
     [3, 1, 1, '', 'plain'],
   ])('belong %s, big_status %s, status %s reads "%s"', (belong, big_status, status, text, tone) => {
-    expect(recordLabel({ belong, big_status, status })).toEqual({ text, tone })
+    const [row] = recordRows([{ id: 1, belong, big_status, status }])
+    expect(recordLabel(row!)).toEqual({ text, tone })
+  })
+
+  it.each([
+    [{ id: 5, status: 2 }, '/pages/tab/home/home/editEvaluate?id=5&status=2'],
+    [{ id: '5', status: '0' }, '/pages/tab/home/home/editEvaluate?id=5&status=0'],
+    [{ id: 5 }, '/pages/tab/home/home/editEvaluate?id=5&status='],
+  ])('a row %j opens %s', (row, address) => {
+    expect(recordAddress(recordRows([row])[0]!)).toBe(address)
   })
 })
 
@@ -48,7 +59,7 @@ describe('a domain\'s indicators', () => {
     expect(indicatorsOf(details, id)).toEqual([])
   })
   it('a radar with a missing value draws it as 0', () => {
-    expect(radarData({ radar: { label: ['健康', '语言'], value: [2] } })).toEqual({ categories: ['健康', '语言'], series: [{ name: '', data: [2, 0] }] })
-    expect(radarData(null)).toEqual({ categories: [], series: [{ name: '', data: [] }] })
+    expect(radarData(radarOf({ radar: { label: ['健康', '语言'], value: [2] } }))).toEqual({ categories: ['健康', '语言'], series: [{ name: '', data: [2, 0] }] })
+    expect(radarData(radarOf(null))).toEqual({ categories: [], series: [{ name: '', data: [] }] })
   })
 })

@@ -1,19 +1,8 @@
 // A child's five-domain evaluation as `preschoolEvaluate` answers it, the domains of
 // `getFiveAreas`, and how one domain's indicators are read out of the details.
-import { isRecord, list, num, rec, text } from '@/shell/answer'
+import { id, indicatorOption, isRecord, list, listOf, rec, text, type Id, type IndicatorOption } from '@/shell/entities'
+import type { Radar } from '@/shell/api-data/dashboards'
 import type { ChartData } from '@/widgets/chart/model'
-
-/** One scored entry of an indicator. */
-export interface IndicatorOption {
-  /** the second-level goal */
-  label: string
-  /** the assessment standard */
-  comment: string
-  /** 1 尚未达成, 2 基本达成, 3 完全达成; anything else as the server sent it */
-  scoring: unknown
-  /** the teacher's evidence */
-  my_comments: string
-}
 
 /** One indicator of a domain: its name and its scored entries. */
 export interface IndicatorEntry {
@@ -24,28 +13,31 @@ export interface IndicatorEntry {
 /** Domain id (as text) → indicator name → its entries. */
 export type EvaluationDetails = Record<string, unknown>
 
+/** A domain as `getFiveAreas` lists it (`DevelopmentDomain`): its id keys the details. */
 export interface DevelopmentDomain {
-  id: number | string
+  id: Id
   title: string
 }
 
-export function domainRows(data: unknown): DevelopmentDomain[] {
-  return list(data)
-    .filter(isRecord)
-    .filter((d) => typeof d.id === 'number' || (typeof d.id === 'string' && d.id !== ''))
-    .map((d) => ({ id: d.id as number | string, title: text(d.title) }))
+function domainRow(v: unknown): DevelopmentDomain | undefined {
+  if (!isRecord(v)) return undefined
+  const i = id(v.id)
+  return i === undefined ? undefined : { id: i, title: text(v.title) }
 }
 
+export const domainRows = (data: unknown): DevelopmentDomain[] => listOf(data, domainRow)
+
+/** An entry as the cards show it: an entry that is no record is an empty card; the evidence a text. */
 function option(v: unknown): IndicatorOption {
-  const o = rec(v)
-  return { label: text(o.label), comment: text(o.comment), scoring: o.scoring, my_comments: text(o.my_comments) }
+  const o = indicatorOption(v) ?? { label: '', comment: '' }
+  return { ...o, my_comments: text(o.my_comments) }
 }
 
 /**
  * The indicators of one domain, in the order of the details' keys. The key is compared as text, so
  * "3" matches the id 3; a domain missing from the details, or given as a list, has none.
  */
-export function indicatorsOf(details: EvaluationDetails, domainId: number | string | undefined, limit = Infinity): IndicatorEntry[] {
+export function indicatorsOf(details: EvaluationDetails, domainId: Id | undefined, limit = Infinity): IndicatorEntry[] {
   if (domainId === undefined) return []
   const entry = details[String(domainId)]
   if (!isRecord(entry)) return []
@@ -54,12 +46,9 @@ export function indicatorsOf(details: EvaluationDetails, domainId: number | stri
     .map(([name, options]) => ({ name, label: list(options).map(option) }))
 }
 
-/** The radar of a result: the domain names with one unnamed series of their values. */
-export function radarData(data: unknown): ChartData {
-  const radar = rec(rec(data).radar)
-  const labels = list(radar.label).map((l) => text(l))
-  const values = list(radar.value).map((v) => num(v))
-  return { categories: labels, series: [{ name: '', data: labels.map((_, i) => values[i] ?? 0) }] }
+/** A radar's chart: the names with one unnamed series of their values, a missing value drawn as 0. */
+export function radarData(radar: Radar): ChartData {
+  return { categories: radar.label, series: [{ name: '', data: radar.label.map((_, i) => radar.value[i] ?? 0) }] }
 }
 
 /** The details of a result; anything but an object reads as none. */

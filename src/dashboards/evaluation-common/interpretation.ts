@@ -1,7 +1,9 @@
-// The AI interpretation blocks: which task each block reads, how a model answer becomes the block's
-// text, and the block's time as a date. Model and server text is escaped line by line and the lines
-// joined with line breaks: the text is rendered as rich text, but nothing in it is ever HTML.
-import { isRecord, list, num, rec, text } from '@/shell/answer'
+// The AI interpretation blocks: what a block holds, which task each block reads, how a model answer
+// becomes the block's text, and the block's time as a date. Model and server text is escaped line by
+// line and the lines joined with line breaks: the text is rendered as rich text, but nothing in it is
+// ever HTML.
+import { isRecord, list, num, rec, text } from '@/shell/entities'
+import type { StoredAIResult } from '@/shell/entities/ai-result'
 
 export const BR = '<br />'
 
@@ -15,6 +17,32 @@ export const BLOCK_TASKS: Record<BlockKind, { types: string; action: string; tas
   counts: { types: 'class', action: 'frequency_evaluate', tasks: [17, 18] },
   campus1: { types: 'kindergarten', action: 'score_analysis', tasks: [19, 20, 21] },
   campus2: { types: 'kindergarten', action: 'frequency_evaluate', tasks: [22, 23, 24] },
+}
+
+/** What an interpretation block shows: the loading picture while busy, else its text or "暂无数据". */
+export interface Block {
+  busy: boolean
+  /** rich text, lines joined with "<br />" */
+  text: string
+  /** when it was made (seconds, milliseconds or a date text), shown as a date; '' for none */
+  time: unknown
+}
+
+/** A block before its first answer: loading, without text. */
+export const newBlock = (): Block => ({ busy: true, text: '', time: '' })
+
+/** A stored interpretation's answer, or none (a failed request: no interpretation yet), into its block. */
+export function showStored(b: Block, kind: BlockKind, stored: StoredAIResult | undefined): void {
+  b.busy = false
+  b.text = stored ? composeText(kind, stored.formatter) : ''
+  b.time = stored ? stored.generate_time : ''
+}
+
+/** A fresh interpretation's task object and the envelope's time into its block. */
+export function showFresh(b: Block, kind: BlockKind, tasks: unknown, time: unknown): void {
+  b.busy = false
+  b.text = composeText(kind, tasks)
+  b.time = time ?? ''
 }
 
 export function escapeHtml(s: string): string {

@@ -1,19 +1,12 @@
-// A child of a class's list as the dashboards read it: the roster's fields plus `sex` and `type`,
-// which the dashboards hand on.
-import { isRecord, list, text } from '@/shell/answer'
+// A child of a class's list as the dashboards read it: the shared child with the fields the
+// dashboards hand on.
+import type { Child } from '@/shell/entities'
 
-export interface StudentItem {
-  id: number | string
-  nickname: string
+export interface StudentItem extends Child {
+  /** handed to the AI chat with the child's name */
   sex?: unknown
+  /** the child's grade code, sent as "年级" with its interpretations */
   type?: unknown
+  /** true: listed in the individual data's picker but not to be picked */
   disabled?: unknown
-  [k: string]: unknown
-}
-
-export function studentRows(data: unknown): StudentItem[] {
-  return list(data)
-    .filter(isRecord)
-    .filter((r) => typeof r.id === 'number' || (typeof r.id === 'string' && r.id !== ''))
-    .map((r) => ({ ...r, id: r.id as number | string, nickname: text(r.nickname) }))
 }

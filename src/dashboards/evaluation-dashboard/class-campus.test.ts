@@ -261,7 +261,7 @@ describe('interpretations', () => {
     const t = await app()
     t.server.fail('getAIRecord', '暂无解读')
     const s = await opened(t)
-    expect([s.showGifclass, s.contentClass, s.block(2).time]).toEqual([false, '', ''])
+    expect([s.showGifclass, s.contentClass, s.class_time]).toEqual([false, '', ''])
     expect(t.notices.texts).not.toContain('暂无解读')
   })
 
@@ -289,6 +289,29 @@ describe('interpretations', () => {
     await t.flush()
     expect(s.contented).toBe(now)
     expect(s.contented).not.toContain('朵朵的')
+  })
+
+  it('a class picked on the child tab drops what was asked for the child block, even for a child of the same id', async () => {
+    const t = await app()
+    const s = await opened(t, '')
+    t.server.hold('getAIRecord')
+    void s.getAIRecord()
+    await t.flush()
+    const asked = t.server.pending.filter((p) => (p.req.body as { types: string }).types === 'person')
+    expect(asked.at(-1)!.req.body).toMatchObject({ bind_id: 5 })
+    // the new class lists a child of the same id first
+    s.changeClass({ label: '大一班', id: 13 })
+    await t.flush()
+    expect([s.studentId, s.showGif, s.contented]).toEqual([5, true, ''])
+    t.server.release('getAIRecord')
+    asked.at(-1)!.resolve({ code: 1, data: { formatter: { task5: t_('上一个班的') }, generate_time: 1 } })
+    await t.flush()
+    expect([s.showGif, s.contented]).toEqual([true, ''])
+    // 2000 ms after the pick the new class's child is asked for again
+    t.server.ok('getAIRecord', { formatter: { task5: t_('新班的') }, generate_time: 1 })
+    await t.clock.tick(2000)
+    await t.flush()
+    expect([s.showGif, s.contented.startsWith('新班的')]).toEqual([false, true])
   })
 
   it('an answer after switching class is dropped', async () => {

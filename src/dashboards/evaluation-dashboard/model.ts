@@ -2,12 +2,13 @@
 // and child selection, and the child tab: the radar of results or counts, the latest records with
 // their delete, and one domain's indicators.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { aiFailureText, ask, isRecord, Latest, rec, REQUEST_FAILED, text, type Answer } from '@/shell/answer'
+import { children, recordRows, text, type ClassItem, type Id, type RecordRow } from '@/shell/entities'
+import { radarOf } from '@/shell/api-data/dashboards'
 import { fadeOpacity } from '@/shell/common/mixin/index'
 import { dashboardChartOptions } from '@/widgets/chart/options'
 import { EMPTY_CHART, type ChartData } from '@/widgets/chart/model'
 import { classEntries, type ClassEntry } from '@/widgets/class-picker/model'
-import { studentRows, type StudentItem } from '@/dashboards/evaluation-common/students'
+import type { StudentItem } from '@/dashboards/evaluation-common/students'
 import {
   detailsOf,
   domainRows,
@@ -18,32 +19,25 @@ import {
   type EvaluationDetails,
   type IndicatorEntry,
 } from '@/dashboards/evaluation-common/evaluation'
-import { recordRows, type RecordListItem } from '@/dashboards/evaluation-common/record-row'
+import { recordAddress } from '@/dashboards/evaluation-common/record-row'
 import {
   barChart,
   barInfoOf,
   campusCharts,
-  childRows,
+  childLines,
   gradeCode,
   shortNames,
   weaknessOf,
   type BarEntry,
   type CampusChart,
-  type ChildRow,
+  type ChildLine,
 } from '@/dashboards/evaluation-common/class-figures'
-import { BLOCK_TASKS, composeText, dateOf, type BlockKind } from '@/dashboards/evaluation-common/interpretation'
+import { dateOf } from '@/dashboards/evaluation-common/interpretation'
 import type { ChartOpts } from '@/widgets/chart/options'
+import { startFigures, type BlockId, type DashBlock, type FigurePos } from './blocks'
+import { Interpretations } from './interpretations'
 
-/** The interpretation blocks: 1 child, 2 class report, 3 weakness, 4 observation counts, 5 campus. */
-export type BlockId = 1 | 2 | 3 | 4 | 5
-const BLOCK_FIELDS: Record<BlockId, { busy: string; text: string; time: string }> = {
-  1: { busy: 'showGif', text: 'contented', time: 'child_time' },
-  2: { busy: 'showGifclass', text: 'contentClass', time: 'class_time' },
-  3: { busy: 'showGifclassB', text: 'contentClassB', time: 'class_timeB' },
-  4: { busy: 'showGifclassC', text: 'contentClassC', time: 'class_timeC' },
-  5: { busy: 'showGifShcool', text: 'contentShcool', time: 'school_time' },
-}
-const CLASS_BLOCK: Record<1 | 2 | 3 | 4, BlockKind> = { 1: 'child', 2: 'report', 3: 'weakness', 4: 'counts' }
+export type { BlockId }
 
 /** The campus charts' own set: legend on top, dashed grid, five months in view, drag to pan. */
 export const CAMPUS_OPTS: ChartOpts = Object.freeze({
@@ -60,10 +54,6 @@ export const CAMPUS_OPTS: ChartOpts = Object.freeze({
 export const TAB_NAMES = ['幼儿评价', '班级评价', '校园评价'] as const
 const INTERPRETATION_TYPES = ['person', 'class', 'kindergarten'] as const
 
-function classType(data: unknown, id: number | string): unknown {
-  return (Array.isArray(data) ? data : []).filter(isRecord).find((c) => c.id === id)?.type
-}
-
 /** `type` of the address: a number of at least 0 picks the tab; anything else (or none) gives -1. */
 export function tabAsked(type: string | undefined): number {
   if (type === undefined || type.trim() === '') return -1
@@ -79,15 +69,15 @@ export default class EvaluationDashboardScreen extends Screen {
 
   studentList: StudentItem[] = []
   opennum = 0
-  studentId: number | string = ''
+  studentId: Id = ''
   studentName = ''
   studentSex: unknown = ''
   studentType: unknown = ''
 
   classIndex = -1
   className = ''
-  classId: number | string = ''
-  class_id: number | string = ''
+  classId: Id = ''
+  class_id: Id = ''
   classList: ClassEntry[] = []
   showShaixuan = false
 
@@ -99,33 +89,25 @@ export default class EvaluationDashboardScreen extends Screen {
   fiveList: DevelopmentDomain[] = []
   chosenum = 0
   arryList: IndicatorEntry[] = []
-  recordList: RecordListItem[] = []
+  recordList: RecordRow[] = []
 
   openshow = false
   isshow = false
   showClass = false
 
-  deleteid: number | string = ''
+  deleteid: Id = ''
   deleteShow = false
 
   use_jygy = 0
 
-  showGif = true
-  contented = ''
-  child_time: unknown = ''
+  /** the interpretation blocks and their requests; `blocks`, `showGif`, `contented`… read through to these */
+  readonly ai = new Interpretations(this)
 
   // class tab
-  classListTwo: { id: number | string; name: string; type: unknown }[] = []
+  classListTwo: ClassItem[] = []
   numClass = 0
-  news = 0
-  newsB = 0
-  newsC = 0
-  generate_time = ''
-  generate_timeB = ''
-  generate_timeC = ''
-  generate_times = 0
-  generate_timeBs = 0
-  generate_timeCs = 0
+  /** the three figures' recompute switches and times; `news`, `generate_time`… read through to these */
+  figures = startFigures()
   classEvaluateList: ChartData | '' = EMPTY_CHART
   fiveNone: string[] = []
   subdivision: Record<string, unknown> = {}
@@ -134,9 +116,9 @@ export default class EvaluationDashboardScreen extends Screen {
   chartDataDomain: ChartData | '' = ''
   classobj: Record<string, string | 0> = {}
   childNumObj: Record<string, number> = {}
-  studentBrlist: ChildRow[] = []
+  studentBrlist: ChildLine[] = []
   weaknessObj: Record<string, Record<string, string>> = {}
-  studentBrlistd: ChildRow[] = []
+  studentBrlistd: ChildLine[] = []
   classShown = 0
 
   // campus tab
@@ -151,21 +133,6 @@ export default class EvaluationDashboardScreen extends Screen {
   campusShown = 0
   opts = CAMPUS_OPTS
 
-  // interpretation blocks
-  showGifclass = true
-  contentClass = ''
-  class_time: unknown = ''
-  showGifclassB = true
-  contentClassB = ''
-  class_timeB: unknown = ''
-  showGifclassC = true
-  contentClassC = ''
-  class_timeC: unknown = ''
-  showGifShcool = true
-  contentShcool = ''
-  school_time: unknown = ''
-  aiNum = 0
-
   optsRing = dashboardChartOptions.optsRadar
   optsbar = dashboardChartOptions.optsbar
   optsLine = dashboardChartOptions.optsLine
@@ -174,18 +141,36 @@ export default class EvaluationDashboardScreen extends Screen {
   /** the child tab redraws its chart on every showing */
   childShown = 0
 
-  // the newest request of each list wins, whatever order the answers come in
-  studentsLatest = new Latest()
-  recordsLatest = new Latest()
-  evaluateLatest = new Latest()
-  domainsLatest = new Latest()
-  classesLatest = new Latest()
-  positionLatest = [new Latest(), new Latest(), new Latest()]
-  campusLatest = new Latest()
-  /** per block: the newest request (stored or fresh) is the only one that may fill it */
-  blockLatest: Record<BlockId, Latest> = { 1: new Latest(), 2: new Latest(), 3: new Latest(), 4: new Latest(), 5: new Latest() }
-  /** per block: the ticket of a fresh request still on its way */
-  freshOn: Record<BlockId, number> = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 }
+  get blocks(): Record<BlockId, DashBlock> { return this.ai.blocks }
+  /** the block whose "解读数据" was tapped last */
+  get aiNum(): number { return this.ai.aiNum }
+  // each block's busy flag, text and time by name
+  get showGif(): boolean { return this.blocks[1].busy }
+  get contented(): string { return this.blocks[1].text }
+  get child_time(): unknown { return this.blocks[1].time }
+  get showGifclass(): boolean { return this.blocks[2].busy }
+  get contentClass(): string { return this.blocks[2].text }
+  get class_time(): unknown { return this.blocks[2].time }
+  get showGifclassB(): boolean { return this.blocks[3].busy }
+  get contentClassB(): string { return this.blocks[3].text }
+  get class_timeB(): unknown { return this.blocks[3].time }
+  get showGifclassC(): boolean { return this.blocks[4].busy }
+  get contentClassC(): string { return this.blocks[4].text }
+  get class_timeC(): unknown { return this.blocks[4].time }
+  get showGifShcool(): boolean { return this.blocks[5].busy }
+  get contentShcool(): string { return this.blocks[5].text }
+  get school_time(): unknown { return this.blocks[5].time }
+
+  // each class figure's recompute switch and times by name
+  get news(): 0 | 1 { return this.figures[1].re }
+  get newsB(): 0 | 1 { return this.figures[2].re }
+  get newsC(): 0 | 1 { return this.figures[3].re }
+  get generate_time(): string { return this.figures[1].stored }
+  get generate_timeB(): string { return this.figures[2].stored }
+  get generate_timeC(): string { return this.figures[3].stored }
+  get generate_times(): number { return this.figures[1].made }
+  get generate_timeBs(): number { return this.figures[2].made }
+  get generate_timeCs(): number { return this.figures[3].made }
 
   get title(): string {
     return TAB_NAMES[this.current] ?? ''
@@ -216,7 +201,7 @@ export default class EvaluationDashboardScreen extends Screen {
   }
 
   /** The class the child tab works on. */
-  get childClassId(): number | string {
+  get childClassId(): Id {
     return this.classIndex === -1 ? (this.ctx.store.userInfo.class_data?.id ?? '') : this.classId
   }
 
@@ -274,8 +259,13 @@ export default class EvaluationDashboardScreen extends Screen {
     this.classIndex = -1
     this.class_id = this.ctx.store.userInfo.class_list_id ?? ''
     this.classId = this.class_id
-    this.news = this.newsB = this.newsC = 0
+    this.storedFigures()
     this.loadClass()
+  }
+
+  /** The three recompute switches back to the stored figures. */
+  storedFigures(): void {
+    for (const pos of [1, 2, 3] as const) this.figures[pos].re = 0
   }
 
   /** The three figures of the class shown and their three stored interpretations. */
@@ -289,45 +279,40 @@ export default class EvaluationDashboardScreen extends Screen {
   }
 
   async checkUseJygy(): Promise<void> {
-    const a = await ask(this.ctx, 'checkUseJygy')
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') this.use_jygy = Number((a.data as { use_jygy?: unknown } | null)?.use_jygy ?? 0) || 0
-    else this.tell(a)
+    const data = await this.request('checkUseJygy')
+    if (data) this.use_jygy = data.use_jygy
   }
 
+  // Each list below has a lane of its own, rule 'newest': of several requests in flight (the student
+  // list goes out up to three times on opening) only the newest one's answer stands.
+
   async getClassList(): Promise<void> {
-    const ticket = this.classesLatest.next()
-    const a = await ask(this.ctx, 'teacher_interactgetClassList')
-    if (!this.ctx.isOpen() || !this.classesLatest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') return this.tell(a)
-    this.classList = classEntries(a.data)
+    const classes = await this.request('teacher_interactgetClassList', undefined, { lane: 'classes' })
+    if (!classes) return
+    this.classList = classEntries(classes)
     const before = this.classListTwo[this.numClass]?.id ?? this.class_id
-    this.classListTwo = classEntries(a.data).map((e) => ({ id: e.id, name: e.label, type: classType(a.data, e.id) }))
+    this.classListTwo = classes
     if (!this.classListTwo.length) return
     const kept = this.classListTwo.findIndex((c) => String(c.id) === String(before))
     this.numClass = kept >= 0 ? kept : Math.min(this.numClass, this.classListTwo.length - 1)
     const cls = this.classListTwo[this.numClass]!
     this.class_id = cls.id
     this.studentType = gradeCode(cls.type) ?? this.studentType
-    this.news = this.newsB = this.newsC = 0
+    this.storedFigures()
     this.loadClass()
   }
 
   async getStudentList(): Promise<void> {
-    const ticket = this.studentsLatest.next()
-    const a = await ask(this.ctx, 'getStudentList', { class_list_id: this.childClassId })
-    if (!this.ctx.isOpen() || !this.studentsLatest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') return this.tell(a)
-    const rows = studentRows(a.data)
+    const a = await this.requestAnswer('getStudentList', { class_list_id: this.childClassId }, { lane: 'students' })
+    if (a?.kind !== 'ok') return
+    const rows: StudentItem[] = children(a.data)
     if (!rows.length) {
       this.studentList = []
       this.recordList = []
       this.evaluateList = ''
       this.evaluateInfoList = {}
       this.arryList = []
-      this.showGif = false
-      this.contented = ''
-      this.child_time = ''
+      this.ai.clear(1)
       this.selectChild(undefined)
       return
     }
@@ -353,9 +338,8 @@ export default class EvaluationDashboardScreen extends Screen {
   }
 
   async getEvaluateList(): Promise<void> {
-    const ticket = this.evaluateLatest.next()
-    const a = await ask(this.ctx, 'preschoolEvaluate', { student_id: this.studentId, type: this.type })
-    if (!this.ctx.isOpen() || !this.evaluateLatest.isCurrent(ticket)) return
+    const a = await this.requestAnswer('preschoolEvaluate', { student_id: this.studentId, type: this.type }, { lane: 'evaluate', onFailure: 'silent' })
+    if (!a) return
     if (a.kind !== 'ok') {
       this.evaluateList = ''
       this.forgetDetails()
@@ -363,23 +347,19 @@ export default class EvaluationDashboardScreen extends Screen {
     }
     this.evaluateInfoList = detailsOf(a.data)
     void this.getFiveAreas()
-    this.evaluateList = radarData(a.data)
+    this.evaluateList = radarData(radarOf(a.data))
   }
 
   async getFiveAreas(): Promise<void> {
-    const ticket = this.domainsLatest.next()
-    const a = await ask(this.ctx, 'getFiveAreas')
-    if (!this.ctx.isOpen() || !this.domainsLatest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') return this.tell(a)
+    const a = await this.requestAnswer('getFiveAreas', undefined, { lane: 'domains' })
+    if (a?.kind !== 'ok') return
     this.fiveList = domainRows(a.data)
     this.arryList = indicatorsOf(this.evaluateInfoList, this.fiveList[this.domainPos]?.id, 5)
   }
 
   async getRecordList(): Promise<void> {
-    const ticket = this.recordsLatest.next()
-    const a = await ask(this.ctx, 'getRecordList', { student_id: this.studentId, class_id: this.childClassId })
-    if (!this.ctx.isOpen() || !this.recordsLatest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') return this.tell(a)
+    const a = await this.requestAnswer('getRecordList', { student_id: this.studentId, class_id: this.childClassId }, { lane: 'records' })
+    if (a?.kind !== 'ok') return
     this.recordList = recordRows(a.data).slice(0, 5)
   }
 
@@ -416,9 +396,8 @@ export default class EvaluationDashboardScreen extends Screen {
     this.classId = entry.id
     this.class_id = entry.id
     void this.getStudentList()
-    this.showGif = true
-    this.contented = ''
-    this.blockLatest[1].next()
+    // the child block waits for the new class's child; what was asked for the old one is dropped
+    this.ai.letGo(1)
     this.ctx.clock.setTimeout(() => void this.getAIRecord(), 2000)
     this.showShaixuan = false
   }
@@ -439,8 +418,8 @@ export default class EvaluationDashboardScreen extends Screen {
     void this.ctx.router.navigateBack(1)
   }
 
-  openRecord(r: RecordListItem): void {
-    void this.ctx.router.navigateTo(`/pages/tab/home/home/editEvaluate?id=${encodeURIComponent(String(r.id))}&status=${encodeURIComponent(String(r.status ?? ''))}`)
+  openRecord(r: RecordRow): void {
+    void this.ctx.router.navigateTo(recordAddress(r))
   }
 
   moreRecords(): void {
@@ -451,7 +430,7 @@ export default class EvaluationDashboardScreen extends Screen {
     void this.ctx.router.navigateTo(`/pages/tab/home/home/evaluateList?id=${encodeURIComponent(String(this.studentId))}`)
   }
 
-  deletes(id: number | string): void {
+  deletes(id: Id): void {
     this.deleteid = id
     this.deleteShow = true
   }
@@ -459,9 +438,8 @@ export default class EvaluationDashboardScreen extends Screen {
   /** Deletes the record; the list reloads when it went, and a refusal stays silent. */
   async deletesf(): Promise<void> {
     this.deleteShow = false
-    const a = await ask(this.ctx, 'delCirs', { id: this.deleteid })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') void this.getRecordList()
+    const a = await this.requestAnswer('delCirs', { id: this.deleteid }, { onFailure: 'silent' })
+    if (a?.kind === 'ok') void this.getRecordList()
   }
 
   // ---- class tab
@@ -476,34 +454,28 @@ export default class EvaluationDashboardScreen extends Screen {
   }
 
   /** The update line of a class figure: the stored time as text, else the date of the recompute. */
-  figureTime(pos: 1 | 2 | 3): string {
-    const [stored, made] =
-      pos === 1 ? [this.generate_time, this.generate_times] : pos === 2 ? [this.generate_timeB, this.generate_timeBs] : [this.generate_timeC, this.generate_timeCs]
-    return stored || dateOf(made)
+  figureTime(pos: FigurePos): string {
+    const f = this.figures[pos]
+    return f.stored || dateOf(f.made)
   }
 
-  async getclassEvaluate(pos: 1 | 2 | 3): Promise<void> {
+  async getclassEvaluate(pos: FigurePos): Promise<void> {
     if (this.class_id === '' || this.class_id === undefined) return
-    const latest = this.positionLatest[pos - 1]!
-    const ticket = latest.next()
-    const re = pos === 1 ? this.news : pos === 2 ? this.newsB : this.newsC
-    const a = await ask(this.ctx, 'classEvaluate', { class_id: this.class_id, re, position: pos })
-    if (!this.ctx.isOpen() || !latest.isCurrent(ticket)) return
+    const f = this.figures[pos]
+    const re = f.re
+    const a = await this.requestAnswer('classEvaluate', { class_id: this.class_id, re, position: pos }, { lane: `position${pos}` })
+    if (!a) return
     if (a.kind !== 'ok') {
       if (pos === 1) this.classEvaluateList = ''
-      return this.tell(a)
+      return
     }
-    const d = rec(a.data)
-    const figure = re === 1 ? d : rec(d.data)
-    const stored = re === 1 ? '' : text(d.generate_time)
-    const made = re === 1 ? Math.floor(this.ctx.clock.now() / 1000) : undefined
+    const figure = re === 1 ? a.data.recomputed : a.data.stored
+    f.stored = re === 1 ? '' : a.data.generate_time
+    if (re === 1) f.made = Math.floor(this.ctx.clock.now() / 1000)
     if (pos === 1) {
-      const radar = rec(figure.radar)
-      this.fiveNone = shortNames(radar.label)
-      this.generate_time = stored
-      if (made !== undefined) this.generate_times = made
-      this.classEvaluateList = radarData(figure)
-      this.subdivision = rec(figure.subdivision)
+      this.fiveNone = shortNames(figure.radar.label)
+      this.classEvaluateList = radarData(figure.radar)
+      this.subdivision = figure.subdivision
       const { barInfo, classobj, childNumObj } = barInfoOf(figure.subdivision)
       this.barInfo = barInfo
       if (this.changeNum >= barInfo.length) this.changeNum = Math.max(barInfo.length - 1, 0)
@@ -511,22 +483,16 @@ export default class EvaluationDashboardScreen extends Screen {
       this.classobj = classobj
       this.childNumObj = childNumObj
     } else if (pos === 2) {
-      this.generate_timeB = stored
-      if (made !== undefined) this.generate_timeBs = made
-      this.studentBrlist = childRows(figure.weak_item, [' ', ' ', ' '], '占比')
+      this.studentBrlist = childLines(figure.weak_item, [' ', ' ', ' '], '占比')
       this.weaknessObj = weaknessOf(figure.weak_item)
     } else {
-      this.generate_timeC = stored
-      if (made !== undefined) this.generate_timeCs = made
-      this.studentBrlistd = childRows(figure.obs_times, ['', '', '', '', ''], '次数')
+      this.studentBrlistd = childLines(figure.obs_times, ['', '', '', '', ''], '次数')
     }
   }
 
   /** "统计数据": that figure recomputed, until the next show or class-list answer. */
-  stataBtn(pos: 1 | 2 | 3): void {
-    if (pos === 1) this.news = 1
-    else if (pos === 2) this.newsB = 1
-    else this.newsC = 1
+  stataBtn(pos: FigurePos): void {
+    this.figures[pos].re = 1
     void this.getclassEvaluate(pos)
   }
 
@@ -535,7 +501,7 @@ export default class EvaluationDashboardScreen extends Screen {
     this.chartDataDomain = barChart(this.barInfo[page])
   }
 
-  choseClass(index: number, cls: { id: number | string; type: unknown }): void {
+  choseClass(index: number, cls: Pick<ClassItem, 'id' | 'type'>): void {
     this.numClass = index
     this.class_id = cls.id
     this.studentType = gradeCode(cls.type) ?? this.studentType
@@ -545,13 +511,10 @@ export default class EvaluationDashboardScreen extends Screen {
   // ---- campus tab
 
   async getcampusEvaluate(): Promise<void> {
-    const ticket = this.campusLatest.next()
-    const a = await ask(this.ctx, 'campusEvaluate', { re: this.newShool, position: this.positionShool, type: this.typeShool })
-    if (!this.ctx.isOpen() || !this.campusLatest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') return this.tell(a)
-    const d = rec(a.data)
+    const d = await this.request('campusEvaluate', { re: this.newShool, position: this.positionShool, type: this.typeShool }, { lane: 'campus' })
+    if (!d) return
     this.schoolNumObj = d.data
-    this.generate_timeShool = text(d.generate_time)
+    this.generate_timeShool = d.generate_time
     this.schoolList = campusCharts(d.data)
   }
 
@@ -577,67 +540,6 @@ export default class EvaluationDashboardScreen extends Screen {
 
   // ---- interpretations
 
-  setBlock(id: BlockId, patch: { busy?: boolean; text?: string; time?: unknown }): void {
-    const f = BLOCK_FIELDS[id]
-    const self = this as unknown as Record<string, unknown>
-    if (patch.busy !== undefined) self[f.busy] = patch.busy
-    if (patch.text !== undefined) self[f.text] = patch.text
-    if (patch.time !== undefined) self[f.time] = patch.time
-  }
-
-  block(id: BlockId): { busy: boolean; text: string; time: string } {
-    const f = BLOCK_FIELDS[id]
-    const self = this as unknown as Record<string, unknown>
-    return { busy: self[f.busy] === true, text: text(self[f.text]), time: dateOf(self[f.time]) }
-  }
-
-  /** What a block's answer must still match to be shown: its subject, and the campus mode. */
-  subjectOf(id: BlockId): string {
-    if (id === 1) return String(this.studentId)
-    if (id === 5) return `${String(this.ctx.store.userInfo.admin_id ?? '')}/${this.numShool}`
-    return String(this.class_id)
-  }
-
-  kindOf(id: BlockId): BlockKind {
-    return id === 5 ? (this.numShool === 2 ? 'campus2' : 'campus1') : CLASS_BLOCK[id]
-  }
-
-  /** Sends one request of a block; the answer is handed over only while it still belongs to the block. */
-  async blockAsk(id: BlockId, key: 'getAIRecord' | 'callAI', body: Record<string, unknown>, fresh: boolean): Promise<Answer | undefined> {
-    const ticket = this.blockLatest[id].next()
-    const subject = this.subjectOf(id)
-    if (fresh) this.freshOn[id] = ticket
-    const a = await ask(this.ctx, key, body)
-    if (this.freshOn[id] === ticket) this.freshOn[id] = 0
-    if (!this.ctx.isOpen() || !this.blockLatest[id].isCurrent(ticket) || this.subjectOf(id) !== subject) return undefined
-    return a
-  }
-
-  async storedRecord(id: BlockId, bindId: unknown): Promise<void> {
-    const kind = this.kindOf(id)
-    const { types, action } = BLOCK_TASKS[kind]
-    const a = await this.blockAsk(id, 'getAIRecord', { types, action: id === 5 ? this.schoolAction : action, bind_id: bindId }, false)
-    if (!a) return
-    if (a.kind !== 'ok') return this.setBlock(id, { busy: false, text: '', time: '' })
-    const d = rec(a.data)
-    this.setBlock(id, { busy: false, text: composeText(kind, d.formatter), time: d.generate_time ?? '' })
-  }
-
-  /** The child's stored interpretation, for the child selected when it is asked. */
-  async getAIRecord(): Promise<void> {
-    this.setBlock(1, { busy: true, text: '' })
-    await this.storedRecord(1, this.studentId)
-  }
-
-  async getAIRecordClass(id: 2 | 3 | 4): Promise<void> {
-    this.setBlock(id, { busy: true, text: '' })
-    await this.storedRecord(id, this.class_id)
-  }
-
-  async getAIRecordShcool(): Promise<void> {
-    await this.storedRecord(5, this.ctx.store.userInfo.admin_id ?? '')
-  }
-
   /** The model input of a block. */
   contentOf(id: 1 | 2 | 3 | 4): unknown {
     if (id === 1) return this.evaluateInfoList
@@ -646,45 +548,48 @@ export default class EvaluationDashboardScreen extends Screen {
     return this.childNumObj
   }
 
-  /** "解读数据" of blocks 1 to 4: a fresh interpretation of the figure on screen. */
-  async readAi(id: 1 | 2 | 3 | 4): Promise<void> {
-    this.aiNum = id
-    const bindId = id === 1 ? this.studentId : this.class_id
-    if (bindId === '' || bindId === undefined) return this.ctx.ui.info(id === 1 ? '请选择学生' : '请选择班级')
-    if (this.freshOn[id] && this.freshOn[id] === this.blockLatest[id].n) return
-    const kind = CLASS_BLOCK[id]
-    const grade = id === 1 ? this.studentType : this.classGrade
-    this.setBlock(id, { busy: true })
-    const { types, action } = BLOCK_TASKS[kind]
-    const a = await this.blockAsk(id, 'callAI', { bind_id: bindId, types, action, data: { 内容: this.contentOf(id), 年级: grade } }, true)
-    if (!a) return
-    if (a.kind !== 'ok') {
-      this.setBlock(id, { busy: false })
-      return this.ctx.ui.info(aiFailureText(a))
-    }
-    this.setBlock(id, { busy: false, text: composeText(kind, a.data), time: a.envelope.time ?? '' })
+  /** The child's stored interpretation, for the child selected when it is asked. */
+  async getAIRecord(): Promise<void> {
+    this.ai.reload(1)
+    await this.ai.stored(1, this.studentId)
+  }
+
+  async getAIRecordClass(id: 2 | 3 | 4): Promise<void> {
+    this.ai.reload(id)
+    await this.ai.stored(id, this.class_id)
+  }
+
+  async getAIRecordShcool(): Promise<void> {
+    await this.ai.stored(5, this.ctx.store.userInfo.admin_id ?? '')
+  }
+
+  /** "解读数据" of blocks 1 to 4. */
+  readAi(id: 1 | 2 | 3 | 4): Promise<void> {
+    return this.ai.readAi(id)
   }
 
   /** "解读数据" of the campus block. */
-  async readAiSchool(): Promise<void> {
-    if (this.freshOn[5] && this.freshOn[5] === this.blockLatest[5].n) return
-    const kind = this.kindOf(5)
-    this.setBlock(5, { busy: true })
-    const a = await this.blockAsk(
-      5,
-      'callAI',
-      { bind_id: this.ctx.store.userInfo.admin_id ?? '', types: 'kindergarten', action: BLOCK_TASKS[kind].action, data: { 内容: this.schoolNumObj, 年级: this.studentType } },
-      true,
-    )
-    if (!a) return
-    if (a.kind !== 'ok') {
-      this.setBlock(5, { busy: false, text: '' })
-      return this.ctx.ui.info(aiFailureText(a))
-    }
-    this.setBlock(5, { busy: false, text: composeText(kind, a.data), time: a.envelope.time ?? '' })
-  }
-
-  tell(a: Exclude<Answer, { kind: 'ok' }>): void {
-    this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+  readAiSchool(): Promise<void> {
+    return this.ai.readAiSchool()
   }
 }
+
+// What each tab draws and calls: its part takes this slice of the screen, not the whole screen.
+type Of<K extends keyof EvaluationDashboardScreen> = Pick<EvaluationDashboardScreen, K>
+
+export type ChildTabSlice = Of<
+  | 'current' | 'userType' | 'classButton' | 'tapClass' | 'studentList' | 'childPos' | 'openshow' | 'choseChild' | 'open'
+  | 'num' | 'change' | 'evaluateList' | 'childShown' | 'optsRing' | 'blocks' | 'readAi'
+  | 'recordList' | 'openRecord' | 'deletes' | 'deleteShow' | 'deletesf' | 'moreRecords' | 'moreDetails'
+  | 'fiveList' | 'domainPos' | 'isshow' | 'chose' | 'unfold' | 'arryList'
+>
+
+export type ClassTabSlice = Of<
+  | 'current' | 'userType' | 'classButton' | 'classListTwo' | 'numClass' | 'showClass' | 'choseClass' | 'openClasses'
+  | 'figureTime' | 'stataBtn' | 'classShown' | 'classEvaluateList' | 'optsRing' | 'barInfo' | 'changeNum' | 'changeBar'
+  | 'chartDataDomain' | 'optsbar' | 'studentBrlist' | 'optsLine' | 'studentBrlistd' | 'fiveNone' | 'optsLined' | 'blocks' | 'readAi'
+>
+
+export type CampusTabSlice = Of<
+  'current' | 'numShool' | 'changeShool' | 'stataBtnShool' | 'generate_timeShool' | 'schoolList' | 'campusShown' | 'opts' | 'blocks' | 'readAiSchool'
+>

@@ -148,7 +148,7 @@ describe('evaluation dashboard: the child tab', () => {
   ])('the class button of %s', async (_name, user_type, arrow, opens) => {
     const { s, w } = await dash('', { user_type })
     const b = w.find('.child-tab [data-role="class-button"]')
-    expect([b.text(), b.find('.child-tab__class-arrow').exists()]).toEqual(['中一班', arrow])
+    expect([b.text(), b.find('.class-button__arrow').exists()]).toEqual(['中一班', arrow])
     await b.trigger('click')
     expect(s.showShaixuan).toBe(opens)
   })

@@ -1,6 +1,5 @@
 // A child's evaluation in full, one domain per tab: every indicator of the domain with its entries.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, REQUEST_FAILED, type Answer } from '@/shell/answer'
 import { detailsOf, domainRows, indicatorsOf, type DevelopmentDomain, type EvaluationDetails, type IndicatorEntry } from '@/dashboards/evaluation-common/evaluation'
 
 /** "pages/tab/home/home/evaluateList" */
@@ -16,21 +15,22 @@ export default class EvaluationDetailsScreen extends Screen {
     void this.getEvaluateList()
   }
 
+  // A failure of either request shows the server's `msg`.
+
   async getEvaluateList(): Promise<void> {
-    const a = await ask(this.ctx, 'preschoolEvaluate', { student_id: this.id, type: 'result' })
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer('preschoolEvaluate', { student_id: this.id, type: 'result' })
+    if (!a) return
     if (a.kind !== 'ok') {
       this.indicators = []
-      return this.tell(a)
+      return
     }
     this.details = detailsOf(a.data)
     await this.getFiveAreas()
   }
 
   async getFiveAreas(): Promise<void> {
-    const a = await ask(this.ctx, 'getFiveAreas')
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') return this.tell(a)
+    const a = await this.requestAnswer('getFiveAreas')
+    if (a?.kind !== 'ok') return
     this.list = domainRows(a.data)
     this.indicators = indicatorsOf(this.details, this.list[this.active]?.id)
   }
@@ -39,9 +39,5 @@ export default class EvaluationDetailsScreen extends Screen {
   click(index: number): void {
     this.active = index
     this.indicators = indicatorsOf(this.details, this.list[index]?.id)
-  }
-
-  tell(a: Exclude<Answer, { kind: 'ok' }>): void {
-    this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
   }
 }

@@ -149,7 +149,7 @@ describe('individual data: coming back and exports', () => {
     await t.flush()
     expect(sent(t, 'getAIRecord')).toHaveLength(1)
     expect(s.drawerShow).toBe(true)
-    s.contented = ''
+    s.block.text = ''
     await t.router.navigateTo('/pages/tab/datas/print_log?data_type=1&class_id=11')
     await t.stack.settled()
     await t.router.navigateBack(1)

@@ -2,16 +2,16 @@
 // level of achievement, its interpretation and the report exports. A class pick only refills the
 // child section; what the figures were asked with changes with "确定" and "重置" alone.
 import type { Query } from '@/shell/runtime/screen'
-import { aiFailureText, ask, Latest, rec, REQUEST_FAILED, text } from '@/shell/answer'
+import { children, text, type Id } from '@/shell/entities'
 import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
-import { readFilterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
-import { readSummary, type Bar } from '@/dashboards/shared/summary'
+import { keyOf, type OptionRow } from '@/dashboards/shared/options'
+import type { Bar } from '@/shell/entities/statistics'
 import { StatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
 import type { ExportEntry } from '@/dashboards/shared/export'
 import { detailsOf, domainRows, indicatorsOf, type DevelopmentDomain, type EvaluationDetails, type IndicatorEntry } from '@/dashboards/evaluation-common/evaluation'
-import { composeText } from '@/dashboards/evaluation-common/interpretation'
-import { studentRows, type StudentItem } from '@/dashboards/evaluation-common/students'
+import { newBlock, showFresh, showStored, type Block } from '@/dashboards/evaluation-common/interpretation'
+import type { StudentItem } from '@/dashboards/evaluation-common/students'
 import { achievementGroups, type AchievementGroup } from './groups'
 
 export interface DrawerEntry extends ExportEntry {
@@ -22,9 +22,9 @@ export interface DrawerEntry extends ExportEntry {
 export const NO_BUTTON = 4
 
 interface Applied {
-  classId: string | number
+  classId: Id
   radioClass: string
-  kjId: string | number
+  kjId: Id
   radioKj: string
   child: StudentItem | undefined
   startTime: string
@@ -61,9 +61,8 @@ export default class IndividualDataScreen extends StatsScreen {
   arryList: IndicatorEntry[] = []
   groupedData: AchievementGroup[] = []
 
-  contented = ''
-  child_time: unknown = ''
-  showGif = true
+  /** the child's interpretation; `contented`, `child_time` and `showGif` forward to it */
+  block: Block = newBlock()
 
   drawerDcList: DrawerEntry[] = [
     { name: '观察记录表', icon: '/static/img/icon1.png', href: '/pages/tab/datas/individualDate_export?print_type=1', is_log: 0 },
@@ -72,11 +71,15 @@ export default class IndividualDataScreen extends StatsScreen {
     { name: '导出记录', icon: '/static/img/print_log.png', href: '/pages/tab/datas/print_log?data_type=1&class_id=', is_log: 1 },
   ]
 
-  childrenLatest = new Latest()
-  figuresLatest = new Latest()
-  detailsLatest = new Latest()
-  domainsLatest = new Latest()
-  aiLatest = new Latest()
+  get contented(): string {
+    return this.block.text
+  }
+  get child_time(): unknown {
+    return this.block.time
+  }
+  get showGif(): boolean {
+    return this.block.busy
+  }
 
   onLoad(_query: Query) {
     this.setDefaultRange()
@@ -89,21 +92,17 @@ export default class IndividualDataScreen extends StatsScreen {
     }, 1000)
   }
 
-  get childrenId(): string | number | undefined {
+  get childrenId(): Id | undefined {
     return this.applied?.child?.id
   }
 
-  notice() {
-    this.ctx.ui.info(REQUEST_FAILED)
-  }
+  // Each request below has a lane of its own, rule 'newest': a later filter's answer is never
+  // overwritten by an earlier one's. Their failures read "请求出错", but for the domains' `msg`.
 
   async getClassList111() {
-    const a = await ask(this.ctx, 'getClassList')
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') return this.notice()
-    const o = readFilterOptions(a.data)
+    const o = await this.loadFilterLists('failed')
+    if (!o) return
     this.classList = o.class_list
-    this.kjList = o.frame
     const cls = this.classList[0]
     const kj = this.kjList[0]
     if (cls) this.pickClassOf(cls)
@@ -133,19 +132,17 @@ export default class IndividualDataScreen extends StatsScreen {
   }
 
   /** A class's children into the child section, the first pre-picked; `apply` also makes it the child shown and loads it. */
-  async getChildrenList(classId: string | number, apply: boolean) {
-    const ticket = this.childrenLatest.next()
-    const a = await ask(this.ctx, 'getStudentList', { class_list_id: classId })
-    if (!this.ctx.isOpen() || !this.childrenLatest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') return this.notice()
-    this.dcnrlist = studentRows(a.data)
+  async getChildrenList(classId: Id, apply: boolean) {
+    const a = await this.requestAnswer('getStudentList', { class_list_id: classId }, { lane: 'children', onFailure: 'failed' })
+    if (a?.kind !== 'ok') return
+    this.dcnrlist = children(a.data)
     const first = this.dcnrlist.find((c) => c.disabled !== true) ?? this.dcnrlist[0]
     this.pickChild = first ? keyOf(first.id) : ''
     this.radioValue = first?.nickname ?? ''
     if (!apply) return
     if (!first) {
       // nothing to show for a class without children: the block leaves its loading state
-      if (!this.contented) this.showGif = false
+      if (!this.contented) this.block.busy = false
       return
     }
     if (this.applied) this.applied.child = first
@@ -167,36 +164,31 @@ export default class IndividualDataScreen extends StatsScreen {
 
   async teacherPersonData() {
     if (!this.applied?.child) return
-    const ticket = this.figuresLatest.next()
-    const a = await ask(this.ctx, 'teacherPersonData', this.body())
-    if (!this.ctx.isOpen() || !this.figuresLatest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') return this.notice()
+    const summary = await this.request('teacherPersonData', this.body(), { lane: 'figures', onFailure: 'failed' })
+    if (!summary) return
     this.flag = 2
-    this.showRecords(readSummary(a.data))
+    this.showRecords(summary)
   }
 
   async preschoolEvaluate() {
     if (!this.applied?.child) return
-    const ticket = this.detailsLatest.next()
     const frameId = this.applied.kjId
-    const a = await ask(this.ctx, 'preschoolEvaluate', { ...this.body(), type: 'result' })
-    if (!this.ctx.isOpen() || !this.detailsLatest.isCurrent(ticket)) return
+    const a = await this.requestAnswer('preschoolEvaluate', { ...this.body(), type: 'result' }, { lane: 'details', onFailure: 'failed' })
+    if (!a) return
     if (a.kind !== 'ok') {
       // nothing of an earlier child or filter may stay under this one
       this.evaluateInfoList = {}
       this.arryList = []
       this.groupedData = []
-      return this.notice()
+      return
     }
     this.evaluateInfoList = detailsOf(a.data)
     await this.getFiveAreas(frameId)
   }
 
-  async getFiveAreas(frameId: string | number) {
-    const ticket = this.domainsLatest.next()
-    const a = await ask(this.ctx, 'getFiveAreas', { frame_id: frameId })
-    if (!this.ctx.isOpen() || !this.domainsLatest.isCurrent(ticket)) return
-    if (a.kind !== 'ok') return this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+  async getFiveAreas(frameId: Id) {
+    const a = await this.requestAnswer('getFiveAreas', { frame_id: frameId }, { lane: 'domains' })
+    if (a?.kind !== 'ok') return
     this.tabsList = domainRows(a.data)
     if (this.tabsIndex >= this.tabsList.length) this.tabsIndex = 0
     this.arryList = indicatorsOf(this.evaluateInfoList, this.tabsList[this.tabsIndex]?.id, 5)
@@ -269,36 +261,31 @@ export default class IndividualDataScreen extends StatsScreen {
 
   // ---- interpretation
 
+  // The stored and the fresh interpretation share the lane 'ai': the newest request's answer shows.
+
   async getAIRecord() {
     const child = this.applied?.child
-    const ticket = this.aiLatest.next()
-    this.showGif = true
-    this.contented = ''
-    const a = await ask(this.ctx, 'getAIRecord', { types: 'person', action: 'interpret', bind_id: child?.id ?? '' })
-    if (!this.ctx.isOpen() || !this.aiLatest.isCurrent(ticket)) return
-    this.showGif = false
-    if (a.kind !== 'ok') {
-      this.contented = ''
-      this.child_time = ''
-      return
-    }
-    const d = rec(a.data)
-    this.contented = composeText('child', d.formatter)
-    this.child_time = d.generate_time ?? ''
+    Object.assign(this.block, { busy: true, text: '' })
+    const a = await this.requestAnswer('getAIRecord', { types: 'person', action: 'interpret', bind_id: child?.id ?? '' }, { lane: 'ai', onFailure: 'silent' })
+    if (a) showStored(this.block, 'child', a.kind === 'ok' ? a.data : undefined)
   }
 
   /** "解读数据": every tap sends; the newest answer shows. */
   async readAi() {
     const child = this.applied?.child
     if (!child) return this.ctx.ui.info('请选择学生')
-    const ticket = this.aiLatest.next()
-    this.showGif = true
-    const a = await ask(this.ctx, 'callAI', { bind_id: child.id, types: 'person', action: 'interpret', data: { 内容: this.evaluateInfoList, 年级: text(child.type) } })
-    if (!this.ctx.isOpen() || !this.aiLatest.isCurrent(ticket)) return
-    this.showGif = false
-    if (a.kind !== 'ok') return this.ctx.ui.info(aiFailureText(a))
-    this.contented = composeText('child', a.data)
-    this.child_time = a.envelope.time ?? ''
+    this.block.busy = true
+    const a = await this.requestAnswer(
+      'callAI',
+      { bind_id: child.id, types: 'person', action: 'interpret', data: { 内容: this.evaluateInfoList, 年级: text(child.type) } },
+      { lane: 'ai', onFailure: 'ai' },
+    )
+    if (!a) return
+    if (a.kind !== 'ok') {
+      this.block.busy = false
+      return
+    }
+    showFresh(this.block, 'child', a.data, a.envelope.time)
   }
 
   // ---- links and exports

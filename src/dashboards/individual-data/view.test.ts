@@ -4,9 +4,9 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { openView } from '@/app/test-view'
+import { opens, withoutFilter } from '@/dashboards/shared/test-links'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
-import type { TestApp } from '@/app/test-app'
 import type IndividualDataScreen from './model'
 
 standInScreens(
@@ -42,14 +42,6 @@ const buttons = (w: VueWrapper) => w.findAll('.stats-filter__btn').map((b) => b.
 const figures = (w: VueWrapper) => [w.find('.stats-records__total .stats-card__num').text(), ...w.findAll('.stats-records__ai li').map((l) => l.text())]
 const bars = (w: VueWrapper) => w.findAll('.bar-row').map((r) => [r.find('.bar-row__title').text(), r.find('.bar-row__count').text()])
 const groups = (w: VueWrapper) => w.findAll('.group').map((g) => [g.find('.group__pic').attributes('src'), g.find('.group__name').text(), g.findAll('.group__lines li').map((l) => l.text())])
-async function opens(t: TestApp, w: VueWrapper, selector: string, at = 0): Promise<string> {
-  await w.findAll(selector)[at]!.trigger('click')
-  await t.flush()
-  const a = t.topEntry().address ?? ''
-  await t.router.navigateBack(1)
-  await t.flush()
-  return a
-}
 
 describe('individual child data as drawn', () => {
   it('before any answer: the four button names, zeros, the sample bars at 0% and the loading block', async () => {
@@ -100,8 +92,7 @@ describe('individual child data as drawn', () => {
 
   it('the links: records and both details with module 1; the export entries to the export page, the log by class', async () => {
     const { t, w } = await opened()
-    const cut = (a: string) => a.slice(0, a.indexOf('&data='))
-    expect([cut(await opens(t, w, '.stats-card__arrow--link')), cut(await opens(t, w, '.stats-bars__more', 0)), cut(await opens(t, w, '.stats-bars__more', 1))]).toEqual([
+    expect([withoutFilter(await opens(t, w, '.stats-card__arrow--link')), withoutFilter(await opens(t, w, '.stats-bars__more', 0)), withoutFilter(await opens(t, w, '.stats-bars__more', 1))]).toEqual([
       '/pages/tab/look/record?module=1',
       '/pages/tab/datas/classData_field?module=1',
       '/pages/tab/datas/classData_subfield?module=1',
@@ -110,7 +101,7 @@ describe('individual child data as drawn', () => {
     expect(w.findAll('.export-panel__entry').map((e) => e.text())).toEqual(['观察记录表', '发展评价', '整合分析报告', '导出记录'])
     const to = []
     for (const i of [0, 1, 2, 3]) to.push(await opens(t, w, '.export-panel__entry', i))
-    expect([...to.slice(0, 3).map(cut), to[3]]).toEqual([
+    expect([...to.slice(0, 3).map(withoutFilter), to[3]]).toEqual([
       '/pages/tab/datas/individualDate_export?print_type=1',
       '/pages/tab/datas/individualDate_export?print_type=2',
       '/pages/tab/datas/individualDate_export?print_type=3',

@@ -1,15 +1,13 @@
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
+import { tellFailure } from '@/shell/runtime/request'
+import { num, type Id } from '@/shell/entities'
+import type { PrintChild } from '@/shell/api-data/dashboards'
 import { readStatsFilter, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
-import { EXPORT_SUBMITTED, LOG_DELAY_MS } from '@/dashboards/shared/export'
+import { showSubmitted } from '@/dashboards/shared/export'
 
-export interface ChildRow {
-  id: number | string
-  nickname: string
-  gender: number
-  count: string
-  dcount: string
+/** A child of the list with its tick. */
+export interface PrintRow extends PrintChild {
   checked: boolean
 }
 
@@ -21,16 +19,6 @@ export const GENDER_PICTURES: Readonly<Record<number, string>> = {
 
 export const BUSY = '正在生成中...'
 
-function readRows(data: unknown): ChildRow[] {
-  const out: ChildRow[] = []
-  for (const r of list(data)) {
-    const o = rec(r)
-    if (typeof o.id !== 'number' && typeof o.id !== 'string') continue
-    out.push({ id: o.id, nickname: text(o.nickname), gender: num(o.gender, -1), count: text(o.count, '0'), dcount: text(o.dcount, '0'), checked: false })
-  }
-  return out
-}
-
 /**
  * "pages/tab/datas/individualDate_export"
  *
@@ -39,9 +27,9 @@ function readRows(data: unknown): ChildRow[] {
 export default class IndividualDateExportScreen extends Screen {
   print_type = ''
   filter: StatsFilter = {}
-  rows: ChildRow[] = []
+  rows: PrintRow[] = []
   /** the ids of the ticked children, in list order */
-  selection: (number | string)[] = []
+  selection: Id[] = []
   allChecked = false
 
   onLoad(query: Query) {
@@ -51,13 +39,8 @@ export default class IndividualDateExportScreen extends Screen {
   }
 
   async load() {
-    const a = await ask(this.ctx, 'personPrintData', { ...this.filter })
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
-    this.rows = readRows(a.data)
+    const rows = await this.request('personPrintData', { ...this.filter }, { onFailure: 'failed' })
+    if (rows) this.rows = rows.map((r) => ({ ...r, checked: false }))
   }
 
   gotoBack() {
@@ -92,27 +75,20 @@ export default class IndividualDateExportScreen extends Screen {
       this.ctx.ui.info('请选择学生')
       return
     }
-    this.ctx.ui.loading(BUSY)
-    const a = await ask(this.ctx, 'teacherPersonData', {
+    const body = {
       class_list_id: num(this.filter.class_list_id),
       frame_id: num(this.filter.frame_id),
       times: this.filter.times,
       is_print: 1,
       print_type: num(this.print_type),
       student_id: JSON.stringify(this.selection),
-    })
+    }
+    this.ctx.ui.loading(BUSY)
+    // the failure is told once the busy indicator is gone: no answer "请求出错", a refusal its `msg`
+    const a = await this.requestAnswer('teacherPersonData', body, { onFailure: 'silent' })
     this.ctx.ui.hideLoading()
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'no-answer') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    this.ctx.ui.info(EXPORT_SUBMITTED)
-    const log = this.logAddress
-    this.ctx.clock.setTimeout(() => void this.ctx.router.navigateTo(log), LOG_DELAY_MS)
+    if (!a) return
+    if (a.kind !== 'ok') return tellFailure(this.ctx, a, 'msg')
+    showSubmitted(this.ctx, this.logAddress)
   }
 }

@@ -1,35 +1,11 @@
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, num, text } from '@/shell/answer'
+import type { Id } from '@/shell/entities'
+import type { ExportJob } from '@/shell/api-data/dashboards'
 import type { TimerId } from '@/platform/types'
 
-export interface ExportJob {
-  /** matched to a polled job by an equal id of the same type */
-  id: number | string
-  start_time: string
-  end_time: string
-  /** 0 being made, −1 to be made again, anything else finished */
-  status: number
-  create_time_text: string
-  create_time: number
-  expected_time: number
-  url: string
-}
+export type { ExportJob }
 
 export const POLL_MS = 10000
-
-function readJob(v: unknown): ExportJob | undefined {
-  if (!isRecord(v) || (typeof v.id !== 'number' && typeof v.id !== 'string')) return undefined
-  return {
-    id: v.id,
-    start_time: text(v.start_time),
-    end_time: text(v.end_time),
-    status: num(v.status, 1),
-    create_time_text: text(v.create_time_text),
-    create_time: num(v.create_time),
-    expected_time: num(v.expected_time),
-    url: text(v.url),
-  }
-}
 
 /** The poll asks about 0 and −1 alike; only 0 reads "生成中" (−1 reads finished until the poll brings another state). */
 export const isPending = (j: ExportJob): boolean => j.status === 0 || j.status === -1
@@ -57,11 +33,9 @@ export default class PrintLogScreen extends Screen {
     this.stopTimer()
   }
 
-  /** A list only from a successful answer whose `data` is a list; anything else leaves what stands. */
-  private async ask(ids: (number | string)[]): Promise<ExportJob[] | undefined> {
-    const a = await ask(this.ctx, 'get_print_log', { data_type: this.data_type, ids })
-    if (!this.ctx.isOpen() || a.kind !== 'ok' || !Array.isArray(a.data)) return undefined
-    return a.data.map(readJob).filter((j): j is ExportJob => !!j)
+  /** A list only from a successful answer whose `data` is a list; anything else leaves what stands, silently. */
+  private ask(ids: Id[]): Promise<ExportJob[] | undefined> {
+    return this.request('get_print_log', { data_type: this.data_type, ids }, { onFailure: 'silent' })
   }
 
   async load() {

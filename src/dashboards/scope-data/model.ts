@@ -2,20 +2,20 @@
 // type; cards, bars and the score table, the filter popup and the report export. What differs
 // between the two comes from the scope table.
 import type { Query } from '@/shell/runtime/screen'
-import type { ApiKey } from '@/shell/api'
-import { ask } from '@/shell/answer'
+import type { Id } from '@/shell/entities'
 import { rangeLabel, timesText, type StatsFilter } from '@/shell/common/stats-filter'
 import type { Address } from '@/shell/pages/routes'
-import { readFilterOptions, keyOf, type OptionRow } from '@/dashboards/shared/options'
+import { keyOf, type OptionRow } from '@/dashboards/shared/options'
+import type { StatsKey } from '@/dashboards/shared/scope'
 import { GroupStatsScreen, figureCards, startBars, type Card, type FilterButton } from '@/dashboards/shared/stats-screen'
-import type { Bar } from '@/dashboards/shared/summary'
+import type { Bar } from '@/shell/entities/statistics'
 import type { Scope } from './scopes'
 
 /** What the figures on screen were asked with: links and exports carry this, not unconfirmed picks. */
 interface Applied {
-  kjId: string | number
+  kjId: Id
   radioKj: string
-  typeId: string | number | undefined
+  typeId: Id | undefined
   typeName: string
   startTime: string
   endTime: string
@@ -45,20 +45,18 @@ export abstract class ScopeDataScreen extends GroupStatsScreen<Applied> {
     void this.getClassList()
   }
 
-  get kjId(): string | number {
+  get kjId(): Id {
     return this.applied?.kjId ?? ''
   }
 
-  get classTypeId(): string | number | undefined {
+  get classTypeId(): Id | undefined {
     return this.applied?.typeId
   }
 
+  /** The filter lists; a refusal shows its `msg`, no answer nothing. */
   async getClassList() {
-    const a = await ask(this.ctx, 'getClassList')
-    if (!this.ctx.isOpen() || a.kind === 'no-answer') return
-    if (a.kind === 'refused') return this.ctx.ui.info(a.msg)
-    const o = readFilterOptions(a.data)
-    this.kjList = o.frame
+    const o = await this.loadFilterLists('refusal')
+    if (!o) return
     this.classTypeList = this.scope.grade ? o.class_type : []
     const kj = this.kjList[0]
     const type = this.classTypeList[0]
@@ -89,7 +87,7 @@ export abstract class ScopeDataScreen extends GroupStatsScreen<Applied> {
     if (this.scope.grade && a?.typeName) this.topBtnList[2]!.name = a.typeName
   }
 
-  protected get endpoint(): ApiKey {
+  protected get endpoint(): StatsKey {
     return this.scope.endpoint
   }
 

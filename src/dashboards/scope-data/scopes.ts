@@ -1,12 +1,13 @@
 // What the grade and the campus statistics screens differ in, one row per scope.
-import type { ApiKey } from '@/shell/api'
+import { id } from '@/shell/entities'
+import type { StatsKey } from '@/dashboards/shared/scope'
 import type { Address } from '@/shell/pages/routes'
 import type { FilterButton } from '@/dashboards/shared/stats-screen'
 
 export interface Scope {
   module: 3 | 4
   title: string
-  endpoint: ApiKey
+  endpoint: StatsKey
   /** the filter buttons at the start, left to right */
   buttons: FilterButton[]
   /** `activeBtn` when no button is highlighted */
@@ -19,7 +20,11 @@ export interface Scope {
   rowLink(row: Record<string, unknown>): Address | undefined
 }
 
-const idText = (v: unknown): string | undefined => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? encodeURIComponent(String(v)) : undefined)
+/** A row's id for an address, encoded; none when the row has none. */
+function idText(v: unknown): string | undefined {
+  const i = id(v)
+  return i === undefined ? undefined : encodeURIComponent(String(i))
+}
 
 export const SCOPES: Record<'grade' | 'campus', Scope> = {
   grade: {

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { openView } from '@/app/test-view'
+import { opens, withoutFilter } from '@/dashboards/shared/test-links'
 import { standInScreens } from '@/app/test-screens'
 import { Screen } from '@/shell/runtime/screen'
 import type { TestApp } from '@/app/test-app'
@@ -48,14 +49,7 @@ const opened = (address: string) =>
   )
 
 /** The address each link opened, without the filter that follows it. */
-async function opens(t: TestApp, w: VueWrapper, selector: string, at = 0): Promise<string> {
-  await w.findAll(selector)[at]!.trigger('click')
-  await t.flush()
-  const a = t.topEntry().address ?? ''
-  await t.router.navigateBack(1)
-  await t.flush()
-  return a.slice(0, a.indexOf('&data='))
-}
+const link = async (t: TestApp, w: VueWrapper, selector: string, at = 0): Promise<string> => withoutFilter(await opens(t, w, selector, at))
 
 describe('grade and campus statistics as drawn', () => {
   it.each([
@@ -68,13 +62,13 @@ describe('grade and campus statistics as drawn', () => {
     await w.find('.stats-filter__sx').trigger('click')
     expect(w.findAll('.filter-popup__section').map((x) => x.text())).toEqual(sections)
     s.closePopup()
-    expect(await opens(t, w, '.stats-card', 0)).toBe(`/pages/tab/datas/classData_students?type=0&module=${m}`)
-    expect(await opens(t, w, '.stats-card', 1)).toBe(`/pages/tab/datas/classData_students?type=1&module=${m}`)
-    expect(await opens(t, w, '.stats-card__arrow--link')).toBe(`/pages/tab/look/record?module=${m}`)
-    expect(await opens(t, w, '.stats-bars__more', 0)).toBe(`/pages/tab/datas/classData_field?module=${m}`)
-    expect(await opens(t, w, '.stats-bars__more', 1)).toBe(`/pages/tab/datas/classData_subfield?module=${m}`)
+    expect(await link(t, w, '.stats-card', 0)).toBe(`/pages/tab/datas/classData_students?type=0&module=${m}`)
+    expect(await link(t, w, '.stats-card', 1)).toBe(`/pages/tab/datas/classData_students?type=1&module=${m}`)
+    expect(await link(t, w, '.stats-card__arrow--link')).toBe(`/pages/tab/look/record?module=${m}`)
+    expect(await link(t, w, '.stats-bars__more', 0)).toBe(`/pages/tab/datas/classData_field?module=${m}`)
+    expect(await link(t, w, '.stats-bars__more', 1)).toBe(`/pages/tab/datas/classData_subfield?module=${m}`)
     expect(w.findAll('.stats-table tbody tr').map((r) => r.find('.stats-table__open').exists())).toEqual([false, true])
-    expect(await opens(t, w, '.stats-table__open')).toBe(row)
+    expect(await link(t, w, '.stats-table__open')).toBe(row)
   })
 
   it('the grade section lists every grade type; a disabled one is shown but not picked', async () => {

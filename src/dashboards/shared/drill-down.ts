@@ -1,10 +1,10 @@
 // What the three drill-down screens share: the filter and scope from the address, one request to the
 // scope's endpoint with the filter as its body, and "请求出错" for anything but success.
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, REQUEST_FAILED } from '@/shell/answer'
+import { REQUEST_FAILED } from '@/shell/answer'
 import { parseTimes, rangeLabel, readStatsFilter, type StatsFilter } from '@/shell/common/stats-filter'
+import type { StatsSummary } from '@/shell/entities/statistics'
 import { endpointOfModule } from './scope'
-import { readSummary, type StatsSummary } from './summary'
 
 export abstract class DrillDownScreen extends Screen {
   filter: StatsFilter = {}
@@ -30,13 +30,8 @@ export abstract class DrillDownScreen extends Screen {
       this.ctx.ui.info(REQUEST_FAILED)
       return
     }
-    const a = await ask(this.ctx, key, { ...this.filter })
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
-    this.take(readSummary(a.data))
+    const summary = await this.request(key, { ...this.filter }, { onFailure: 'failed' })
+    if (summary) this.take(summary)
   }
 
   gotoBack() {

@@ -1,7 +1,7 @@
-// The export request: the statistics request of a screen plus `is_print` 1 and the report kind.
-import type { ApiKey } from '@/shell/api'
-import { ask } from '@/shell/answer'
+// The export request: the statistics request of a screen plus `is_print` 1 and the report kind, and
+// what follows once the server queued the job.
 import type { Ctx } from '@/shell/runtime/ctx'
+import type { Address } from '@/shell/pages/routes'
 
 export interface ExportEntry {
   name: string
@@ -21,17 +21,13 @@ export const EXPORT_SUBMITTED = '提交成功'
 /** How long "提交成功" stands before the export log opens. */
 export const LOG_DELAY_MS = 1000
 
-/**
- * Posts the export and says how it went: 'ok' once the server queued the job, 'refused' after its
- * `msg` was shown (no icon), 'no-answer' when nothing came back (nothing is shown).
- */
-export async function sendExport(ctx: Ctx, key: ApiKey, body: Record<string, unknown>, entryName: string): Promise<'ok' | 'refused' | 'no-answer'> {
-  const a = await ask(ctx, key, { ...body, is_print: 1, print_type: printTypeOf(entryName) })
-  if (a.kind === 'no-answer' || !ctx.isOpen()) return 'no-answer'
-  if (a.kind === 'refused') {
-    ctx.ui.info(a.msg)
-    return 'refused'
-  }
+/** The export request of an entry: the statistics body with `is_print` 1 and the entry's report kind. */
+export function exportBody(body: Record<string, unknown>, entryName: string): Record<string, unknown> {
+  return { ...body, is_print: 1, print_type: printTypeOf(entryName) }
+}
+
+/** A queued job: "提交成功", and the export log a moment later (it opens even if the screen has closed). */
+export function showSubmitted(ctx: Pick<Ctx, 'ui' | 'clock' | 'router'>, log: Address): void {
   ctx.ui.info(EXPORT_SUBMITTED)
-  return 'ok'
+  ctx.clock.setTimeout(() => void ctx.router.navigateTo(log), LOG_DELAY_MS)
 }

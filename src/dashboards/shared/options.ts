@@ -1,19 +1,8 @@
-// The filter lists of `getClassList` as the statistics screens read them.
-import { list, rec, text } from '@/shell/answer'
+// The filter lists of `getClassList` as the statistics screens pick from them.
+import type { FilterLists, FilterRow } from '@/shell/entities/statistics'
 import type { OptionRow } from '@/widgets/filter-popup/model'
 
 export { keyOf, type OptionRow } from '@/widgets/filter-popup/model'
-
-function rows(v: unknown): OptionRow[] {
-  const out: OptionRow[] = []
-  for (const r of list(v)) {
-    const o = rec(r)
-    const id = typeof o.id === 'number' || typeof o.id === 'string' ? o.id : undefined
-    if (id === undefined || id === '') continue
-    out.push({ id, name: text(o.name), disabled: o.disabled === true })
-  }
-  return out
-}
 
 export interface FilterOptions {
   class_list: OptionRow[]
@@ -21,8 +10,9 @@ export interface FilterOptions {
   class_type: OptionRow[]
 }
 
-export function readFilterOptions(data: unknown): FilterOptions {
-  const d = rec(data)
-  return { class_list: rows(d.class_list), frame: rows(d.frame), class_type: rows(d.class_type) }
-}
+/** A row can't be picked only when the server marks it `disabled` true. */
+const optionRow = (r: FilterRow): OptionRow => ({ id: r.id, name: r.name, disabled: r.disabled === true })
 
+export function filterOptions(lists: FilterLists): FilterOptions {
+  return { class_list: lists.class_list.map(optionRow), frame: lists.frame.map(optionRow), class_type: lists.class_type.map(optionRow) }
+}

@@ -2,13 +2,14 @@
 // range, the record and bar figures, and links that carry the applied filter. The class, grade and
 // campus screens add the children cards, the score table and the report export.
 import { Screen } from '@/shell/runtime/screen'
-import type { ApiKey } from '@/shell/api'
-import { ask, Latest } from '@/shell/answer'
+import type { FailureForm } from '@/shell/runtime/request'
 import { defaultRange, withFilter, type StatsFilter } from '@/shell/common/stats-filter'
+import type { Bar, StatsSummary } from '@/shell/entities/statistics'
 import type { Address } from '@/shell/pages/routes'
-import { keyOf, type OptionRow } from './options'
-import { headOf, readSummary, type Bar, type StatsSummary } from './summary'
-import { LOG_DELAY_MS, sendExport, type ExportEntry } from './export'
+import { filterOptions, keyOf, type FilterOptions, type OptionRow } from './options'
+import { headOf } from './summary'
+import { exportBody, showSubmitted, type ExportEntry } from './export'
+import type { StatsKey } from './scope'
 
 export interface FilterButton {
   name: string
@@ -56,6 +57,15 @@ export abstract class StatsScreen extends Screen {
   abstract submit(): void
   /** "重置": the first of each list and the default range, applied. */
   abstract reset(): void
+
+  /** The filter lists, their frameworks taken into `kjList`; none when the request failed (told as `onFailure`). */
+  protected async loadFilterLists(onFailure: FailureForm): Promise<FilterOptions | undefined> {
+    const lists = await this.request('getClassList', undefined, { onFailure })
+    if (!lists) return undefined
+    const o = filterOptions(lists)
+    this.kjList = o.frame
+    return o
+  }
 
   setDefaultRange() {
     const r = defaultRange(new Date(this.ctx.clock.now()))
@@ -147,27 +157,23 @@ export abstract class GroupStatsScreen<A> extends StatsScreen {
     { name: '整合分析报告', icon: '/static/img/icon3.png', is_log: 0 },
     { name: '导出记录', icon: '/static/img/print_log.png', is_log: 1 },
   ]
-  private stats = new Latest()
 
-  protected abstract get endpoint(): ApiKey
+  protected abstract get endpoint(): StatsKey
   /** The request body of what is applied. */
   protected abstract body(a: A): Record<string, unknown>
   protected abstract get logAddress(): Address
   /** The end cell of a table row (never of the header row 0). */
   abstract openRow(index: number): Promise<boolean>
 
-  /** The statistics of the applied filter; an answer to an earlier request than the newest is dropped. */
+  /**
+   * The statistics of the applied filter (lane 'figures', rule 'newest': an answer to an earlier
+   * request than the newest is dropped); a refusal shows its `msg`, no answer nothing.
+   */
   protected async askFigures() {
-    const a0 = this.applied
-    if (!a0) return
-    const ticket = this.stats.next()
-    const a = await ask(this.ctx, this.endpoint, this.body(a0))
-    if (!this.ctx.isOpen() || !this.stats.isCurrent(ticket) || a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      this.ctx.ui.info(a.msg)
-      return
-    }
-    const s = readSummary(a.data)
+    const a = this.applied
+    if (!a) return
+    const s = await this.request(this.endpoint, this.body(a), { lane: 'figures', onFailure: 'refusal' })
+    if (!s) return
     this.peopleList[0]!.num = s.observed_i
     this.peopleList[1]!.num = s.not_observed_i
     this.showRecords(s)
@@ -183,10 +189,10 @@ export abstract class GroupStatsScreen<A> extends StatsScreen {
     const a = this.applied
     // before the lists arrived there is nothing to export
     if (!a) return
-    const r = await sendExport(this.ctx, this.endpoint, this.body(a), entry.name)
-    if (r !== 'ok') return
+    // each tap queues a job; a refusal shows its `msg` and leaves the panel open
+    const queued = await this.request(this.endpoint, exportBody(this.body(a), entry.name), { onFailure: 'refusal' })
+    if (!queued) return
+    showSubmitted(this.ctx, this.logAddress)
     this.drawerShow = false
-    const log = this.logAddress
-    this.ctx.clock.setTimeout(() => void this.ctx.router.navigateTo(log), LOG_DELAY_MS)
   }
 }

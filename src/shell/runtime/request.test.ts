@@ -13,12 +13,13 @@ async function probe(): Promise<{ t: TestApp; s: Probe }> {
 
 const toasts = (t: TestApp) => t.notices.toasts.map((n) => n.title)
 
+// TEACHERGETBADGELIST: a key no screen sends and no table decodes, so its data comes back as sent
 describe('the request step', () => {
   it('resolves to the data of a success', async () => {
     const { t, s } = await probe()
-    t.server.ok('getClassList', { class_list: [] })
-    expect(await s.request('getClassList', { a: 1 })).toEqual({ class_list: [] })
-    expect(t.server.last('getClassList')?.body).toEqual({ a: 1 })
+    t.server.ok('TEACHERGETBADGELIST', { class_list: [] })
+    expect(await s.request('TEACHERGETBADGELIST', { a: 1 })).toEqual({ class_list: [] })
+    expect(t.server.last('TEACHERGETBADGELIST')?.body).toEqual({ a: 1 })
     expect(toasts(t)).toEqual([])
   })
 
@@ -37,26 +38,26 @@ describe('the request step', () => {
     ['silent', 'silent', 'refused', []],
   ])('a failure told as %s', async (_name, form, outcome, shown) => {
     const { t, s } = await probe()
-    if (outcome === 'none') t.server.on('getClassList', () => 'no-answer')
-    else t.server.fail('getClassList', outcome === 'refused' ? '没有权限' : outcome === 'null' ? 'null' : '')
-    expect(await s.request('getClassList', {}, { onFailure: form })).toBeUndefined()
+    if (outcome === 'none') t.server.on('TEACHERGETBADGELIST', () => 'no-answer')
+    else t.server.fail('TEACHERGETBADGELIST', outcome === 'refused' ? '没有权限' : outcome === 'null' ? 'null' : '')
+    expect(await s.request('TEACHERGETBADGELIST', {}, { onFailure: form })).toBeUndefined()
     expect(toasts(t)).toEqual(shown)
   })
 
   it('a failure told by the screen\'s own function', async () => {
     const { t, s } = await probe()
-    t.server.fail('getClassList', '不行')
+    t.server.fail('TEACHERGETBADGELIST', '不行')
     const seen: string[] = []
-    await s.request('getClassList', {}, { onFailure: (f) => seen.push(f.kind) })
+    await s.request('TEACHERGETBADGELIST', {}, { onFailure: (f) => seen.push(f.kind) })
     expect(seen).toEqual(['refused'])
     expect(toasts(t)).toEqual([])
   })
 
   it('an answer after the screen closed resolves to nothing and tells nothing', async () => {
     const t = await createTestApp({ signedIn: true })
-    t.server.hold('getClassList')
+    t.server.hold('TEACHERGETBADGELIST')
     const s = await t.open<Screen>('/pages/tab/student/student_import')
-    const p = s.request('getClassList', {})
+    const p = s.request('TEACHERGETBADGELIST', {})
     await t.flush()
     await t.router.navigateBack(1)
     t.server.pending[0]!.resolve({ code: 0, msg: '晚了' })
@@ -71,9 +72,9 @@ describe('the request step', () => {
     ['applied', [undefined, 'second'], []],
   ])('rule %s, answers arriving newest first', async (rule, got, shown) => {
     const { t, s } = await probe()
-    t.server.hold('getClassList')
-    const first = s.request('getClassList', { n: 1 }, { lane: 'x', rule })
-    const second = s.request('getClassList', { n: 2 }, { lane: 'x', rule })
+    t.server.hold('TEACHERGETBADGELIST')
+    const first = s.request('TEACHERGETBADGELIST', { n: 1 }, { lane: 'x', rule })
+    const second = s.request('TEACHERGETBADGELIST', { n: 2 }, { lane: 'x', rule })
     await t.flush()
     const [p1, p2] = t.server.pending
     p2!.resolve({ code: 1, data: 'second' })
@@ -89,9 +90,9 @@ describe('the request step', () => {
     ['applied', ['first', 'second']],
   ])('rule %s, answers arriving in order', async (rule, got) => {
     const { t, s } = await probe()
-    t.server.hold('getClassList')
-    const first = s.request('getClassList', {}, { lane: 'x', rule })
-    const second = s.request('getClassList', {}, { lane: 'x', rule })
+    t.server.hold('TEACHERGETBADGELIST')
+    const first = s.request('TEACHERGETBADGELIST', {}, { lane: 'x', rule })
+    const second = s.request('TEACHERGETBADGELIST', {}, { lane: 'x', rule })
     await t.flush()
     t.server.pending[0]!.resolve({ code: 1, data: 'first' })
     await t.flush()
@@ -106,9 +107,9 @@ describe('the request step', () => {
     ['applied', ['旧的失败']],
   ])('rule %s: the failure of an older request', async (rule, shown) => {
     const { t, s } = await probe()
-    t.server.hold('getClassList')
-    const first = s.request('getClassList', {}, { lane: 'x', rule })
-    const second = s.request('getClassList', {}, { lane: 'x', rule })
+    t.server.hold('TEACHERGETBADGELIST')
+    const first = s.request('TEACHERGETBADGELIST', {}, { lane: 'x', rule })
+    const second = s.request('TEACHERGETBADGELIST', {}, { lane: 'x', rule })
     await t.flush()
     t.server.pending[1]!.resolve({ code: 1, data: 'second' })
     await t.flush()
@@ -119,9 +120,9 @@ describe('the request step', () => {
 
   it('lanes are apart: a request of one lane does not drop the other\'s answer', async () => {
     const { t, s } = await probe()
-    t.server.hold('getClassList')
-    const a = s.request('getClassList', {}, { lane: 'a' })
-    const b = s.request('getClassList', {}, { lane: 'b' })
+    t.server.hold('TEACHERGETBADGELIST')
+    const a = s.request('TEACHERGETBADGELIST', {}, { lane: 'a' })
+    const b = s.request('TEACHERGETBADGELIST', {}, { lane: 'b' })
     await t.flush()
     t.server.pending[0]!.resolve({ code: 1, data: 'a' })
     t.server.pending[1]!.resolve({ code: 1, data: 'b' })
@@ -130,8 +131,8 @@ describe('the request step', () => {
 
   it('requestAnswer hands back the refusal after telling it', async () => {
     const { t, s } = await probe()
-    t.server.fail('getClassList', '拒绝')
-    const a = await s.requestAnswer('getClassList', {}, { onFailure: 'silent' })
+    t.server.fail('TEACHERGETBADGELIST', '拒绝')
+    const a = await s.requestAnswer('TEACHERGETBADGELIST', {}, { onFailure: 'silent' })
     expect(a).toMatchObject({ kind: 'refused', msg: '拒绝' })
     expect(toasts(t)).toEqual([])
   })
