@@ -1,2 +1,2 @@
 export { default as ClassPicker } from './ClassPicker.vue'
-export { classEntries, entryFor, type ClassEntry, type ClassItem } from './model'
+export { classEntries, entryFor, type ClassEntry } from './model'

@@ -1,26 +1,15 @@
 // The class picker's one column: each class as an entry {label, id}, in the server's order.
-import { isRecord, list, text } from '@/shell/answer'
+import { classItems, type Id } from '@/shell/entities'
 
 /** One class as the picker shows it. */
 export interface ClassEntry {
   label: string
-  id: number | string
+  id: Id
 }
 
-/** A class as `teacher_interactgetClassList` answers it. */
-export interface ClassItem {
-  id: number | string
-  name: string
-  /** grade: 1 junior, 2 middle, 3 senior */
-  type?: number | string
-}
-
-/** The server's classes as picker entries; rows without an id are left out (nothing to pick). */
+/** The server's classes (as answered, or already decoded) as picker entries; rows without an id are left out (nothing to pick). */
 export function classEntries(data: unknown): ClassEntry[] {
-  return list(data)
-    .filter(isRecord)
-    .filter((c) => typeof c.id === 'number' || (typeof c.id === 'string' && c.id !== ''))
-    .map((c) => ({ label: text(c.name), id: c.id as number | string }))
+  return classItems(data).map((c) => ({ label: c.name, id: c.id }))
 }
 
 /** The entry the picker's selected value names; the first one when the value names none. */
