@@ -7,7 +7,7 @@ import { ask, isRecord, list, num, rec, text, REQUEST_FAILED } from '@/shell/ans
 import { log, logError } from '@/shell/log'
 import type { HandedOverFile, LocalFile } from '@/platform/types'
 import { getFileTypeCategory, heldFile, isWaitingFile } from '@/shell/common/utils/handover'
-import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, transcribe, uploadAudio } from '@/records/shared/voice/model'
+import { UPLOAD_FAILED, mayUseMicrophone, transcribe, uploadAudio, uploadRecording } from '@/records/shared/voice/model'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { EditorIndicatorList, type Id } from '@/records/shared/indicators/model'
 import type { CompleteEvent, MediaItem } from '@/records/shared/media-grid/model'
@@ -83,8 +83,8 @@ export default class ObservationEditorScreen extends Screen {
   currentTab = 0
   import_file = ''
   /** the voice-to-text overlay and the voice-clip overlay */
-  showVoiceText = false
-  showVoiceClip = false
+  showOver = false
+  showAudioOver = false
   /** a voice-clip recording is running */
   isRecording = false
   /** the address of the recording being transcribed */
@@ -249,22 +249,17 @@ export default class ObservationEditorScreen extends Screen {
       return
     }
     this.voiceBtni = record
-    const android = this.ctx.platform.device.facts().platform === 'android'
-    if (android && this.ctx.platform.permissions.status(RECORD_AUDIO) === 'undetermined') {
-      const res = await this.ctx.ui.showModal({ title: MIC_TITLE, content: MIC_TEXT })
-      if (!res.confirm) return
-    }
-    this.showVoiceText = true
+    if (await mayUseMicrophone(this.ctx)) this.showOver = true
   }
 
   closeVoiceText(): void {
-    this.showVoiceText = false
+    this.showOver = false
   }
 
   /** "语音记录" (listening records): the clip overlay for the record. */
   showvoice(record: number): void {
     this.voiceBtni = record
-    this.showVoiceClip = true
+    this.showAudioOver = true
   }
 
   recordStarted(): void {
@@ -279,26 +274,22 @@ export default class ObservationEditorScreen extends Screen {
   /** "取消" of the clip overlay; the overlay's recorder stops a running recording. */
   cancelRecord(): void {
     this.isRecording = false
-    this.showVoiceClip = false
+    this.showAudioOver = false
   }
 
   /** A recording: kind 1 to transcribe, kind 2 to keep as the record's clip. */
   async upload(file: LocalFile, kind: 1 | 2): Promise<void> {
     const at = this.voiceBtni
-    const out = await uploadAudio(this.ctx, file, true)
-    if (!this.ctx.isOpen() || out.kind === 'no-answer') return
-    if (out.kind === 'failed') {
-      this.ctx.ui.info(UPLOAD_FAILED)
-      return
-    }
+    const url = await uploadRecording(this.ctx, file, true)
+    if (url === undefined) return
     if (kind === 1) {
-      this.urls = out.url
+      this.urls = url
       await this.getTransform()
       return
     }
     const r = this.voiceRecord(at)
-    if (r) r.voice_url = out.url
-    this.showVoiceClip = false
+    if (r) r.voice_url = url
+    this.showAudioOver = false
   }
 
   async getTransform(): Promise<void> {
@@ -308,7 +299,7 @@ export default class ObservationEditorScreen extends Screen {
     if (first === undefined) return
     const r = this.voiceRecord(at)
     if (r) r.describe += first
-    this.showVoiceText = false
+    this.showOver = false
   }
 
   async delAudio(record: number): Promise<void> {
