@@ -3,29 +3,29 @@
  * of one or more children in one of five input types, keeps a device draft, and creates the record.
  */
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, list, num, rec, text, REQUEST_FAILED } from '@/shell/answer'
+import { isRecord, list, num, text, REQUEST_FAILED } from '@/shell/answer'
+import { id, indicators, listOf, mediaItems, observedChildren, type Id, type MediaItem, type ObservedChild } from '@/shell/entities'
 import { log, logError } from '@/shell/log'
 import type { HandedOverFile, LocalFile } from '@/platform/types'
 import { getFileTypeCategory, heldFile, isWaitingFile } from '@/shell/common/utils/handover'
 import { UPLOAD_FAILED, mayUseMicrophone, transcribe, uploadAudio, uploadRecording } from '@/records/shared/voice/model'
 import { safeDecode } from '@/shell/common/utils/decode'
-import { EditorIndicatorList, type Id } from '@/records/shared/indicators/model'
-import type { CompleteEvent, MediaItem } from '@/records/shared/media-grid/model'
+import { EditorIndicatorList } from '@/records/shared/indicators/model'
+import type { CompleteEvent } from '@/records/shared/media-grid/model'
+import { addPicked, recognised } from '@/records/shared/children'
 import {
   addressesOf,
   childrenOfAlbum,
-  idOf,
   jsonField,
   mediaOfAlbum,
   prefillOf,
   typeShilu,
   typeTitle,
   typeZhuti,
-  type Child,
   type ContinuousRecord,
 } from './form'
 
-export type { Child, ContinuousRecord }
+export type { ContinuousRecord }
 
 /** The fields of the form a device draft keeps, under the form's own names. */
 export const DRAFT_FIELDS = [
@@ -69,7 +69,7 @@ export default class ObservationEditorScreen extends Screen {
   file_type = 1
   imageList: MediaItem[] = []
   imageListk: MediaItem[] = []
-  students: Child[] = []
+  students: ObservedChild[] = []
   /** frameworks, the tree and the chosen indicators */
   indicators = new EditorIndicatorList(() => this.ctx)
   more_record: ContinuousRecord[] = []
@@ -172,7 +172,7 @@ export default class ObservationEditorScreen extends Screen {
 
   /** The recognition hands back the children it found, as {id, name, gender}. */
   setStudents(rows: unknown[]): void {
-    this.students = rows.filter(isRecord).filter((r) => typeof r.id === 'number' || typeof r.id === 'string').map((r) => ({ id: r.id as number | string, name: text(r.name), gender: r.gender }))
+    this.students = recognised(rows)
   }
 
   delStudent(index: number): void {
@@ -181,12 +181,7 @@ export default class ObservationEditorScreen extends Screen {
 
   /** The child picker's hand-back: children not chosen yet are appended. */
   setStuInfos(rows: PickedChild[]): void {
-    for (const row of list(rows)) {
-      if (!isRecord(row)) continue
-      const id = idOf(row.id)
-      if (id === undefined || this.students.some((s) => String(s.id) === String(id))) continue
-      this.students.push({ id, name: text(row.nickname), gender: row.gender })
-    }
+    addPicked(this.students, rows)
   }
 
   async toPicker(): Promise<void> {
@@ -197,8 +192,8 @@ export default class ObservationEditorScreen extends Screen {
   async autoSb(): Promise<void> {
     const ids: Id[] = []
     for (const m of [...this.imageList, ...this.more_record.flatMap((r) => r.imageList)]) {
-      const id = idOf(m.id)
-      if (Number(m.type) === 1 && id !== undefined) ids.push(id)
+      const photo = id(m.id)
+      if (Number(m.type) === 1 && photo !== undefined) ids.push(photo)
     }
     if (ids.length === 0) {
       this.ctx.ui.info('请上传图片')
@@ -485,21 +480,20 @@ export default class ObservationEditorScreen extends Screen {
       is_visible_parents: this.is_visible_parents,
       ai_key: aiKey,
     }
-    const a = await ask(this.ctx, 'setInteractData', body)
-    if (a.kind !== 'ok') {
+    const created = await this.request('setInteractData', body)
+    if (!created) {
       this.ishow = true
-      ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
       return
     }
     this.clearStorage()
-    this.ids = list(rec(a.data).ids).map(idOf).filter((x): x is Id => x !== undefined)
-    const id = this.ids[0]
+    this.ids = created.ids
+    const first = this.ids[0]
     // created, but without an id there is no record to open; the guard stays shut all the same
-    if (id === undefined) {
+    if (first === undefined) {
       ui.info(REQUEST_FAILED)
       return
     }
-    const at = encodeURIComponent(String(id))
+    const at = encodeURIComponent(String(first))
     if (this.type === 5) await this.ctx.router.navigateTo(`/pages/tab/home/home/one_AI?id=${at}`)
     else await this.ctx.router.navigateTo(`/pages/tab/home/home/editEvaluate?id=${at}&status=0&is_czc=${this.czc_checked}`)
   }
@@ -566,24 +560,24 @@ export default class ObservationEditorScreen extends Screen {
     if (has('is_visible_parents')) this.is_visible_parents = num(d.is_visible_parents, 1)
     if (has('belong')) this.belong = typeof d.belong === 'number' || typeof d.belong === 'string' ? d.belong : ''
     if (has('pjtype') && (typeof d.pjtype === 'number' || typeof d.pjtype === 'string')) this.pjtype = d.pjtype
-    if (has('students')) this.students = list(d.students).filter(isRecord).filter((s) => idOf(s.id) !== undefined).map((s) => ({ id: idOf(s.id)!, name: text(s.name), gender: s.gender }))
+    if (has('students')) this.students = observedChildren(d.students)
     if (has('imageList')) {
-      this.imageList = list(d.imageList).filter(isRecord) as MediaItem[]
+      this.imageList = mediaItems(d.imageList)
       // the grid shows what will be sent
       this.imageListk = [...this.imageList]
     }
     if (has('more_record')) {
       this.more_record = list(d.more_record)
         .filter(isRecord)
-        .map((r) => ({ title: text(r.title), describe: text(r.describe), voice_url: text(r.voice_url), thumb: text(r.thumb), imageList: list(r.imageList).filter(isRecord) as MediaItem[] }))
+        .map((r) => ({ title: text(r.title), describe: text(r.describe), voice_url: text(r.voice_url), thumb: text(r.thumb), imageList: mediaItems(r.imageList) }))
       this.moreRecordStart = this.more_record.map((r) => [...r.imageList])
       this.moreKeys = this.more_record.map(() => ++this.nextKey)
     }
-    if (has('allShijiList')) l.allShijiList = list(d.allShijiList).filter(isRecord) as unknown as EditorIndicatorList['allShijiList']
-    if (has('frameId')) l.frameId = idOf(d.frameId) ?? 0
+    if (has('allShijiList')) l.allShijiList = indicators(d.allShijiList)
+    if (has('frameId')) l.frameId = id(d.frameId) ?? 0
     if (has('framei')) l.framei = num(d.framei, 0)
     if (has('selectFrameList')) {
-      l.selectFrameList = list(d.selectFrameList).map(idOf).filter((x): x is Id => x !== undefined)
+      l.selectFrameList = listOf(d.selectFrameList, id)
       this.restoredFrames = [...l.selectFrameList]
     }
   }
