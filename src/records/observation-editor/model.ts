@@ -4,7 +4,8 @@
  */
 import { Screen, type Query } from '@/shell/runtime/screen'
 import { isRecord, list, num, text, REQUEST_FAILED } from '@/shell/answer'
-import { id, indicators, listOf, mediaItems, observedChildren, type Id, type MediaItem, type ObservedChild } from '@/shell/entities'
+import { id, indicators, listOf, mediaItems, observedChildren, type Child, type Id, type MediaItem, type ObservedChild } from '@/shell/entities'
+import type { HandBacks } from '@/shell/handbacks'
 import { log, logError } from '@/shell/log'
 import type { HandedOverFile, LocalFile } from '@/platform/types'
 import { getFileTypeCategory, heldFile, isWaitingFile } from '@/shell/common/utils/handover'
@@ -51,14 +52,7 @@ export const DRAFT_FIELDS = [
 
 export type DraftField = (typeof DRAFT_FIELDS)[number]
 
-/** A picker row as the child picker hands it back. */
-export interface PickedChild {
-  id: Id
-  nickname?: unknown
-  gender?: unknown
-}
-
-export default class ObservationEditorScreen extends Screen {
+export default class ObservationEditorScreen extends Screen implements Pick<HandBacks, 'setStuInfos' | 'setStudents'> {
   /** the query's text "1" to "5", or the number 1 without a `type` */
   pjtype: number | string = 1
   title = ''
@@ -180,7 +174,7 @@ export default class ObservationEditorScreen extends Screen {
   }
 
   /** The child picker's hand-back: children not chosen yet are appended. */
-  setStuInfos(rows: PickedChild[]): void {
+  setStuInfos(rows: Child[]): void {
     addPicked(this.students, rows)
   }
 
