@@ -9,7 +9,8 @@ import type { HandBacks } from '@/shell/handbacks'
 import { log, logError } from '@/shell/log'
 import type { HandedOverFile, LocalFile } from '@/platform/types'
 import { getFileTypeCategory, heldFile, isWaitingFile } from '@/shell/common/utils/handover'
-import { UPLOAD_FAILED, mayUseMicrophone, transcribe, uploadAudio, uploadRecording } from '@/records/shared/voice/model'
+import { UPLOAD_FAILED, uploadAudio } from '@/records/shared/voice/model'
+import { VoiceInput } from '@/records/shared/voice/input'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { EditorIndicatorList } from '@/records/shared/indicators/model'
 import type { CompleteEvent } from '@/records/shared/media-grid/model'
@@ -68,7 +69,6 @@ export default class ObservationEditorScreen extends Screen implements Pick<Hand
   indicators = new EditorIndicatorList(() => this.ctx)
   more_record: ContinuousRecord[] = []
   voice_url = ''
-  voiceBtni = -1
   czc_checked = 0
   is_visible_parents = 1
   belong: number | string = ''
@@ -76,13 +76,8 @@ export default class ObservationEditorScreen extends Screen implements Pick<Hand
   ids: Id[] = []
   currentTab = 0
   import_file = ''
-  /** the voice-to-text overlay and the voice-clip overlay */
-  showOver = false
-  showAudioOver = false
-  /** a voice-clip recording is running */
-  isRecording = false
-  /** the address of the recording being transcribed */
-  urls = ''
+  /** the voice row's controls: the record they act on, the two overlays */
+  voice = new VoiceInput(this, { empty: 'failed' })
   /** a hand-over question is open */
   importAsking = false
   /** the frameworks and suggested indicators asked for at load */
@@ -226,76 +221,42 @@ export default class ObservationEditorScreen extends Screen implements Pick<Hand
 
   // ---- voice
 
-  /** The record the voice controls act on: -1 the main record. */
-  private voiceRecord(at: number): { describe: string; voice_url: string } | undefined {
-    return at === -1 ? this : this.more_record[at]
-  }
-
   /** "语音转文字": for class teachers; on Android the microphone is explained while it was never asked. */
   async voiceBtn(record: number): Promise<void> {
     if (num(this.ctx.store.userInfo.user_type) !== 1) {
       this.ctx.ui.info('只有班级老师能发布评价哦')
       return
     }
-    this.voiceBtni = record
-    if (await mayUseMicrophone(this.ctx)) this.showOver = true
+    await this.voice.dictate(record)
   }
 
-  closeVoiceText(): void {
-    this.showOver = false
-  }
-
-  /** "语音记录" (listening records): the clip overlay for the record. */
+  // the voice steps, under the names the overlays and the voice row call
   showvoice(record: number): void {
-    this.voiceBtni = record
-    this.showAudioOver = true
+    this.voice.showvoice(record)
   }
 
   recordStarted(): void {
-    this.isRecording = true
+    this.voice.recordStarted()
   }
 
   clipRecorded(file: LocalFile): Promise<void> {
-    this.isRecording = false
-    return this.upload(file, 2)
+    return this.voice.clipRecorded(file)
   }
 
-  /** "取消" of the clip overlay; the overlay's recorder stops a running recording. */
   cancelRecord(): void {
-    this.isRecording = false
-    this.showAudioOver = false
+    this.voice.cancelRecord()
   }
 
-  /** A recording: kind 1 to transcribe, kind 2 to keep as the record's clip. */
-  async upload(file: LocalFile, kind: 1 | 2): Promise<void> {
-    const at = this.voiceBtni
-    const url = await uploadRecording(this.ctx, file, true)
-    if (url === undefined) return
-    if (kind === 1) {
-      this.urls = url
-      await this.getTransform()
-      return
-    }
-    const r = this.voiceRecord(at)
-    if (r) r.voice_url = url
-    this.showAudioOver = false
+  upload(file: LocalFile, kind: 1 | 2): Promise<void> {
+    return this.voice.upload(file, kind)
   }
 
-  async getTransform(): Promise<void> {
-    const at = this.voiceBtni
-    const first = await transcribe(this.ctx, this.urls)
-    // no text (or an empty one) adds nothing; the overlay stays for another try
-    if (first === undefined) return
-    const r = this.voiceRecord(at)
-    if (r) r.describe += first
-    this.showOver = false
+  getTransform(): Promise<void> {
+    return this.voice.getTransform()
   }
 
-  async delAudio(record: number): Promise<void> {
-    const res = await this.ctx.ui.showModal({ title: '提示', content: '确认删除吗？' })
-    if (!res.confirm) return
-    const r = this.voiceRecord(record)
-    if (r) r.voice_url = ''
+  delAudio(record: number): Promise<void> {
+    return this.voice.delAudio(record)
   }
 
   // ---- handed-over audio

@@ -378,13 +378,13 @@ describe('record detail: voice', () => {
     uploaded(t, accepted)
     t.server.ok('transform', ['补充的话', '第二段'])
     await s.voiceBtn(0)
-    expect(s.showOver).toBe(true)
+    expect(s.voice.showOver).toBe(true)
     await s.upload(recording, 1)
     const up = t.server.uploads.at(-1)!
     expect([up.name, up.formData, up.headers['user-token']]).toEqual(['file', { module: '', dir: '' }, 'test-token'])
     expect(t.server.last('transform')!.body).toEqual({ audio: 'https://files.example.com/a.m4a' })
     expect(t.notices.loadingHistory).toContain('语音转文字中...')
-    expect([s.more_record[0]!.describe, s.describe, s.showOver, t.notices.loading]).toEqual(['续记补充的话', '王小明在建构区搭高塔。', false, null])
+    expect([s.more_record[0]!.describe, s.describe, s.voice.showOver, t.notices.loading]).toEqual(['续记补充的话', '王小明在建构区搭高塔。', false, null])
   })
 
   it.each([
@@ -395,7 +395,7 @@ describe('record detail: voice', () => {
     uploaded(t, reply)
     await s.voiceBtn(-1)
     await s.upload(recording, 1)
-    expect([t.notices.texts.at(-1), s.showOver, t.server.sent('transform')]).toEqual(['上传失败', true, []])
+    expect([t.notices.texts.at(-1), s.voice.showOver, t.server.sent('transform')]).toEqual(['上传失败', true, []])
   })
 
   it('an empty transcription leaves the text as it is; a refused one shows msg and keeps the overlay', async () => {
@@ -404,11 +404,11 @@ describe('record detail: voice', () => {
     t.server.ok('transform', [])
     await s.voiceBtn(-1)
     await s.upload(recording, 1)
-    expect([s.describe, s.showOver]).toEqual(['王小明在建构区搭高塔。', false])
+    expect([s.describe, s.voice.showOver]).toEqual(['王小明在建构区搭高塔。', false])
     t.server.fail('transform', '识别失败')
     await s.voiceBtn(-1)
     await s.upload(recording, 1)
-    expect([t.notices.texts.at(-1), s.showOver, t.notices.loading]).toEqual(['识别失败', true, null])
+    expect([t.notices.texts.at(-1), s.voice.showOver, t.notices.loading]).toEqual(['识别失败', true, null])
   })
 
   it('on Android the microphone is explained first while never asked', async () => {
@@ -421,7 +421,7 @@ describe('record detail: voice', () => {
     expect([d.title, d.content, d.confirmColor]).toEqual(['权限说明', '需要获取您的麦克风权限用于语音录入观察实录，请允许', '#3ACC86'])
     d.confirm()
     await done
-    expect(s.showOver).toBe(true)
+    expect(s.voice.showOver).toBe(true)
   })
 
   it('a clip replaces the listening record\'s voice; "取消" closes the overlay', async () => {
@@ -429,12 +429,12 @@ describe('record detail: voice', () => {
     uploaded(t, accepted)
     s.showvoice(-1)
     s.recordStarted()
-    expect(s.isRecording).toBe(true)
+    expect(s.voice.isRecording).toBe(true)
     await s.clipRecorded(recording)
-    expect([s.voice_url, s.showAudioOver, s.isRecording]).toEqual(['https://files.example.com/a.m4a', false, false])
+    expect([s.voice_url, s.voice.showAudioOver, s.voice.isRecording]).toEqual(['https://files.example.com/a.m4a', false, false])
     s.showvoice(-1)
     s.recordStarted()
     s.cancelRecord()
-    expect([s.isRecording, s.showAudioOver, t.server.uploads.length]).toEqual([false, false, 1])
+    expect([s.voice.isRecording, s.voice.showAudioOver, t.server.uploads.length]).toEqual([false, false, 1])
   })
 })

@@ -16,7 +16,7 @@ import type { TimerId } from '@/platform/types'
 import { UPLOAD_IMAGE_URL } from '@/shell/app-config'
 import { DetailIndicatorList, type EvaluationEntry } from '@/records/shared/indicators/model'
 import type { CompleteEvent } from '@/records/shared/media-grid/model'
-import { mayUseMicrophone, transcribe, uploadRecording } from '@/records/shared/voice/model'
+import { VoiceInput } from '@/records/shared/voice/input'
 import { Reveal, type MoreRecord, type SectionField, type SectionLook, type Step } from './reveal'
 import { RecordExports } from './exports'
 
@@ -99,14 +99,8 @@ export default class RecordDetailScreen extends Screen implements Pick<HandBacks
   exports = new RecordExports(() => this.ctx)
   uploadUrl = UPLOAD_IMAGE_URL
 
-  /** the record the voice controls act on: −1 the main record */
-  voiceBtni = -1
-  /** the speech-to-text overlay, the voice-clip overlay, a clip recording running */
-  showOver = false
-  showAudioOver = false
-  isRecording = false
-  /** the address of the recording being transcribed */
-  urls = ''
+  /** the voice controls: the record they act on, the two overlays; an empty transcription adds nothing and closes its overlay */
+  voice = new VoiceInput(this, { confirmColor: '#3ACC86', empty: 'kept' })
 
   /** a poll request is on its way: the next tick waits for it */
   polling = false
@@ -528,72 +522,38 @@ export default class RecordDetailScreen extends Screen implements Pick<HandBacks
 
   // ---- voice: the observation editor's steps ----
 
-  /** The record the voice controls act on: −1 the main record. */
-  private voiceRecord(at: number): { describe: string; voice_url: string } | undefined {
-    return at === -1 ? this : this.more_record[at]
-  }
-
-  async delAudio(record: number): Promise<void> {
-    const res = await this.ctx.ui.showModal({ title: '提示', content: '确认删除吗？', confirmColor: '#3ACC86' })
-    if (!res.confirm || !this.ctx.isOpen()) return
-    const r = this.voiceRecord(record)
-    if (r) r.voice_url = ''
-  }
-
   /** "语音转文字": only class teachers dictate; on Android the microphone is explained while never asked. */
   async voiceBtn(record: number): Promise<void> {
     if (this.ctx.store.userInfo.user_type !== 1) return this.ctx.ui.info('只有班级老师能发布评价哦')
-    if (!(await mayUseMicrophone(this.ctx, '#3ACC86'))) return
-    this.voiceBtni = record
-    this.showOver = true
+    await this.voice.dictate(record)
   }
 
-  /** "语音记录" of a listening record: the clip overlay at once. */
   showvoice(record: number): void {
-    this.voiceBtni = record
-    this.showAudioOver = true
+    this.voice.showvoice(record)
   }
 
-  /** The clip overlay's recorder has started. */
   recordStarted(): void {
-    this.isRecording = true
+    this.voice.recordStarted()
   }
 
   clipRecorded(file: LocalFile): Promise<void> {
-    this.isRecording = false
-    return this.upload(file, 2)
+    return this.voice.clipRecorded(file)
   }
 
-  /** "取消" of an overlay (the overlay stops a running recording itself). */
   cancelRecord(): void {
-    this.isRecording = false
-    this.showOver = false
-    this.showAudioOver = false
+    this.voice.cancelRecord()
   }
 
-  /** A recording: kind 1 to transcribe, kind 2 to keep as the clip of the record noted when it went up. */
-  async upload(file: LocalFile, kind: 1 | 2): Promise<void> {
-    const at = this.voiceBtni
-    const url = await uploadRecording(this.ctx, file, true)
-    if (url === undefined) return
-    if (kind === 1) {
-      this.urls = url
-      await this.getTransform()
-      return
-    }
-    const r = this.voiceRecord(at)
-    if (r) r.voice_url = url
-    this.showAudioOver = false
+  upload(file: LocalFile, kind: 1 | 2): Promise<void> {
+    return this.voice.upload(file, kind)
   }
 
-  /** The transcription, appended to the record noted when it started; an empty one adds nothing. */
-  async getTransform(): Promise<void> {
-    const at = this.voiceBtni
-    const heard = await transcribe(this.ctx, this.urls, { empty: 'kept' })
-    if (heard === undefined) return
-    const r = this.voiceRecord(at)
-    if (r) r.describe += heard
-    this.showOver = false
+  getTransform(): Promise<void> {
+    return this.voice.getTransform()
+  }
+
+  delAudio(record: number): Promise<void> {
+    return this.voice.delAudio(record)
   }
 
   change1(position: number): void {
