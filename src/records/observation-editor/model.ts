@@ -2,7 +2,7 @@
  * "pages/tab/home/home/evaluate?type=": the observation editor. A class teacher writes an observation
  * of one or more children in one of five input types, keeps a device draft, and creates the record.
  */
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
 import { isRecord, list, num, text, REQUEST_FAILED } from '@/shell/answer'
 import { id, indicators, listOf, mediaItems, observedChildren, type Child, type Id, type MediaItem, type ObservedChild } from '@/shell/entities'
 import type { HandBacks } from '@/shell/handbacks'
@@ -10,7 +10,7 @@ import { log, logError } from '@/shell/log'
 import type { HandedOverFile, LocalFile } from '@/platform/types'
 import { getFileTypeCategory, heldFile, isWaitingFile } from '@/shell/common/utils/handover'
 import { UPLOAD_FAILED, uploadAudio } from '@/records/shared/voice/model'
-import { VoiceInput } from '@/records/shared/voice/input'
+import { VoiceInput, VoiceRowScreen } from '@/records/shared/voice/input'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { EditorIndicatorList } from '@/records/shared/indicators/model'
 import type { CompleteEvent } from '@/records/shared/media-grid/model'
@@ -53,7 +53,7 @@ export const DRAFT_FIELDS = [
 
 export type DraftField = (typeof DRAFT_FIELDS)[number]
 
-export default class ObservationEditorScreen extends Screen implements Pick<HandBacks, 'setStuInfos' | 'setStudents'> {
+export default class ObservationEditorScreen extends VoiceRowScreen implements Pick<HandBacks, 'setStuInfos' | 'setStudents'> {
   /** the query's text "1" to "5", or the number 1 without a `type` */
   pjtype: number | string = 1
   title = ''
@@ -228,35 +228,6 @@ export default class ObservationEditorScreen extends Screen implements Pick<Hand
       return
     }
     await this.voice.dictate(record)
-  }
-
-  // the voice steps, under the names the overlays and the voice row call
-  showvoice(record: number): void {
-    this.voice.showvoice(record)
-  }
-
-  recordStarted(): void {
-    this.voice.recordStarted()
-  }
-
-  clipRecorded(file: LocalFile): Promise<void> {
-    return this.voice.clipRecorded(file)
-  }
-
-  cancelRecord(): void {
-    this.voice.cancelRecord()
-  }
-
-  upload(file: LocalFile, kind: 1 | 2): Promise<void> {
-    return this.voice.upload(file, kind)
-  }
-
-  getTransform(): Promise<void> {
-    return this.voice.getTransform()
-  }
-
-  delAudio(record: number): Promise<void> {
-    return this.voice.delAudio(record)
   }
 
   // ---- handed-over audio

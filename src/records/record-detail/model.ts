@@ -5,18 +5,17 @@
  * (each shown as a simulated bar, then typed out), then edited, saved, regenerated or published by
  * its author.
  */
-import { Screen, type Query } from '@/shell/runtime/screen'
+import type { Query } from '@/shell/runtime/screen'
 import { tellFailure } from '@/shell/runtime/request'
 import type { HandBacks } from '@/shell/handbacks'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { num, parentComments, sameId, text, type EvaluationFrame, type MediaItem, type ObservedChild } from '@/shell/entities'
 import { addPicked, recognised } from '@/records/shared/children'
-import type { LocalFile } from '@/platform/types'
 import type { TimerId } from '@/platform/types'
 import { UPLOAD_IMAGE_URL } from '@/shell/app-config'
 import { DetailIndicatorList, type EvaluationEntry } from '@/records/shared/indicators/model'
 import type { CompleteEvent } from '@/records/shared/media-grid/model'
-import { VoiceInput } from '@/records/shared/voice/input'
+import { VoiceInput, VoiceRowScreen } from '@/records/shared/voice/input'
 import { Reveal, type MoreRecord, type SectionField, type SectionLook, type Step } from './reveal'
 import { RecordExports } from './exports'
 
@@ -46,7 +45,7 @@ function videoSeconds(items: MediaItem[]): number {
 /** The record's requests (loads and poll ticks) share one lane: an answer older than the last one applied is dropped. */
 const RECORD = { lane: 'record', rule: 'applied' } as const
 
-export default class RecordDetailScreen extends Screen implements Pick<HandBacks, 'setStuInfos' | 'setStudents' | 'prevUpdateFiveAll' | 'setIsIn' | 'useAnswer'> {
+export default class RecordDetailScreen extends VoiceRowScreen implements Pick<HandBacks, 'setStuInfos' | 'setStudents' | 'prevUpdateFiveAll' | 'setIsIn' | 'useAnswer'> {
   id = ''
   is_czc = ''
   ai_id = ''
@@ -526,34 +525,6 @@ export default class RecordDetailScreen extends Screen implements Pick<HandBacks
   async voiceBtn(record: number): Promise<void> {
     if (this.ctx.store.userInfo.user_type !== 1) return this.ctx.ui.info('只有班级老师能发布评价哦')
     await this.voice.dictate(record)
-  }
-
-  showvoice(record: number): void {
-    this.voice.showvoice(record)
-  }
-
-  recordStarted(): void {
-    this.voice.recordStarted()
-  }
-
-  clipRecorded(file: LocalFile): Promise<void> {
-    return this.voice.clipRecorded(file)
-  }
-
-  cancelRecord(): void {
-    this.voice.cancelRecord()
-  }
-
-  upload(file: LocalFile, kind: 1 | 2): Promise<void> {
-    return this.voice.upload(file, kind)
-  }
-
-  getTransform(): Promise<void> {
-    return this.voice.getTransform()
-  }
-
-  delAudio(record: number): Promise<void> {
-    return this.voice.delAudio(record)
   }
 
   change1(position: number): void {

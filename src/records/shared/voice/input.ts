@@ -4,6 +4,7 @@
 // clip. Each screen keeps its own test of who may dictate.
 import type { LocalFile } from '@/platform/types'
 import type { Ctx } from '@/shell/runtime/ctx'
+import { Screen } from '@/shell/runtime/screen'
 import { mayUseMicrophone, transcribe, uploadRecording, type TranscribeOptions } from './model'
 
 /** What the controls write into: the main record and its continuous records. */
@@ -105,5 +106,38 @@ export class VoiceInput {
     if (!res.confirm || !ctx.isOpen()) return
     const r = this.recordAt(record)
     if (r) r.voice_url = ''
+  }
+}
+
+/** A screen with a voice row: the voice steps under the names its overlays and buttons call. */
+export abstract class VoiceRowScreen extends Screen {
+  abstract readonly voice: VoiceInput
+
+  showvoice(record: number): void {
+    this.voice.showvoice(record)
+  }
+
+  recordStarted(): void {
+    this.voice.recordStarted()
+  }
+
+  clipRecorded(file: LocalFile): Promise<void> {
+    return this.voice.clipRecorded(file)
+  }
+
+  cancelRecord(): void {
+    this.voice.cancelRecord()
+  }
+
+  upload(file: LocalFile, kind: 1 | 2): Promise<void> {
+    return this.voice.upload(file, kind)
+  }
+
+  getTransform(): Promise<void> {
+    return this.voice.getTransform()
+  }
+
+  delAudio(record: number): Promise<void> {
+    return this.voice.delAudio(record)
   }
 }
