@@ -108,14 +108,6 @@ export default class GrowthAssessmentScreen extends FilterScreen {
     void this.getClassList()
   }
 
-  onPageScroll(e: { scrollTop: number }) {
-    this.mixinScroll(e.scrollTop)
-  }
-
-  gotoBack() {
-    void this.ctx.router.navigateBack(1)
-  }
-
   async getClassList() {
     if (!(await this.loadOptions({}))) return
     this.writeStrip()

@@ -79,18 +79,10 @@ export default class RecordListScreen extends FilterScreen {
     void this.getClassList()
   }
 
-  onPageScroll(e: { scrollTop: number }) {
-    this.mixinScroll(e.scrollTop)
-  }
-
   onReachBottom() {
     if (this.ended || this.busy) return
     this.page += 1
     void this.getRecordData()
-  }
-
-  gotoBack() {
-    void this.ctx.router.navigateBack(1)
   }
 
   async getClassList() {

@@ -73,6 +73,14 @@ export abstract class FilterScreen extends Screen {
     } else this.pickKj(this.kjList[0])
   }
 
+  onPageScroll(e: { scrollTop: number }) {
+    this.mixinScroll(e.scrollTop)
+  }
+
+  gotoBack() {
+    void this.ctx.router.navigateBack(1)
+  }
+
   chooseKj(name: string) {
     this.radioKj = name
   }
