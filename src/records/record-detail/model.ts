@@ -16,11 +16,9 @@ import { UPLOAD_IMAGE_URL } from '@/shell/app-config'
 import { DetailIndicatorList, type EvaluationEntry } from '@/records/shared/indicators/model'
 import type { CompleteEvent } from '@/records/shared/media-grid/model'
 import { VoiceInput, VoiceRowScreen } from '@/records/shared/voice/input'
-import { Reveal, type MoreRecord, type SectionField, type SectionLook, type Step } from './reveal'
+import { Reveal, SECTION_FIELD, type MoreRecord, type SectionField, type SectionLook, type Step } from './reveal'
 import { RecordExports } from './exports'
 
-export { STEPS, SECTION_FIELD, POLL_MS, STEP_CHECK_MS, type Step, type StepName, type MoreRecord } from './reveal'
-export { drawerDcList } from './exports'
 
 export const HANDOFF_MS = 1000
 export const GROWTH_BOOK = 'pages/tab/class/class/putDevelopment'
@@ -237,7 +235,7 @@ export default class RecordDetailScreen extends VoiceRowScreen implements Pick<H
   handleComplete({ parentParamName, value, parami }: { parentParamName: string; value: string; parami: number }): void {
     const field = parentParamName as SectionField | 'title'
     if (parami === -1) {
-      if (field !== 'title' && Object.hasOwn(SECTION_FIELDS, field)) this[field] = value
+      if (Object.values(SECTION_FIELD).some((f) => f.to === field)) this[field as SectionField] = value
       return
     }
     const m = this.more_record[parami]
@@ -539,6 +537,3 @@ export default class RecordDetailScreen extends VoiceRowScreen implements Pick<H
     return this.list.changeShiyou(kind)
   }
 }
-
-/** The main record's section fields an edit box writes. */
-const SECTION_FIELDS: Readonly<Record<SectionField, true>> = { describe: true, content_fenxi: true, content_fankui: true, suggestion: true, comment_analysis: true }
