@@ -3,7 +3,8 @@
  * of one or more children in one of five input types, keeps a device draft, and creates the record.
  */
 import type { Query } from '@/shell/runtime/screen'
-import { isRecord, list, num, text, REQUEST_FAILED } from '@/shell/answer'
+import { ask, isRecord, list, num, text, REQUEST_FAILED } from '@/shell/answer'
+import { tellFailure } from '@/shell/runtime/request'
 import { id, indicators, listOf, mediaItems, observedChildren, type Child, type Id, type MediaItem, type ObservedChild } from '@/shell/entities'
 import type { HandBacks } from '@/shell/handbacks'
 import { log, logError } from '@/shell/log'
@@ -406,13 +407,15 @@ export default class ObservationEditorScreen extends VoiceRowScreen implements P
       is_visible_parents: this.is_visible_parents,
       ai_key: aiKey,
     }
-    const created = await this.request('setInteractData', body)
-    if (!created) {
+    const a = await ask(this.ctx, 'setInteractData', body)
+    // a record created while the teacher left still takes its draft away; nothing else follows then
+    if (a.kind === 'ok') this.clearStorage()
+    if (!this.ctx.isOpen()) return
+    if (a.kind !== 'ok') {
       this.ishow = true
-      return
+      return tellFailure(this.ctx, a)
     }
-    this.clearStorage()
-    this.ids = created.ids
+    this.ids = a.data.ids
     const first = this.ids[0]
     // created, but without an id there is no record to open; the guard stays shut all the same
     if (first === undefined) {
