@@ -4,7 +4,7 @@ import { aiFailureText, isRecord, list, rec, text } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { log } from '@/shell/log'
 import { ChatScreen, type ChatMessage } from '@/widgets/chat/model'
-import { transcribe, uploadAudio, UPLOAD_FAILED } from '@/records/shared/voice/model'
+import { transcribe, uploadRecording } from '@/records/shared/voice/model'
 
 export const LINE_BREAK = '<br />'
 export const EMPTY_NOTE = '请输入说明'
@@ -76,13 +76,9 @@ export default class AiEvaluationScreen extends ChatScreen {
 
   /** A recording, from the address or the foot's recorder: uploaded, then its text into the input. */
   async recorded(file: LocalFile): Promise<void> {
-    const out = await uploadAudio(this.ctx, file, true)
-    if (!this.ctx.isOpen() || out.kind === 'no-answer') return
-    if (out.kind === 'failed') {
-      this.ctx.ui.info(UPLOAD_FAILED)
-      return
-    }
-    const said = await transcribe(this.ctx, out.url, LINE_BREAK)
+    const url = await uploadRecording(this.ctx, file, true)
+    if (url === undefined) return
+    const said = await transcribe(this.ctx, url, { join: LINE_BREAK })
     if (said === undefined) return
     this.info = said
     // the text comes into sight, to be read and corrected before it is sent

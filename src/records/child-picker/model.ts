@@ -3,37 +3,22 @@
  * and hand back to the screen below (the observation editor, the record detail, the scoring screen).
  */
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, list, text } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
+import { children, type Child } from '@/shell/entities'
 
-export interface PickerRow {
-  id: number | string
-  nickname: string
-  gender: unknown
+/** A child of the class as the picker lists it. */
+export interface PickerRow extends Child {
+  /** how many records the child is in */
   circle_count: unknown
-  [k: string]: unknown
 }
 
-/** The screen below takes the ticked children through this operation. */
-interface ChildTaker {
-  setStuInfos(rows: PickerRow[]): unknown
-}
-
-function takesChildren(s: unknown): s is ChildTaker {
-  return typeof s === 'object' && s !== null && typeof (s as { setStuInfos?: unknown }).setStuInfos === 'function'
-}
+/** The screens that take the ticked children. */
+export const CHILD_TAKERS = ['pages/tab/home/home/evaluate', 'pages/tab/home/home/editEvaluate'] as const
 
 const PICTURES: Record<string, string> = { '0': '/static/student_genderless.png', '1': '/static/student_boy.png', '2': '/static/student_girl.png' }
 
 export function genderPicture(gender: unknown): string {
   return PICTURES[String(gender)] ?? PICTURES['0']!
-}
-
-function rowsOf(v: unknown): PickerRow[] {
-  return list(v)
-    .filter(isRecord)
-    .filter((r) => typeof r.id === 'number' || (typeof r.id === 'string' && r.id !== ''))
-    .map((r) => ({ ...r, id: r.id as number | string, nickname: text(r.nickname), gender: r.gender, circle_count: r.circle_count }))
 }
 
 export default class ChildPickerScreen extends Screen {
@@ -67,12 +52,10 @@ export default class ChildPickerScreen extends Screen {
   }
 
   async onShow() {
-    const a = await ask(this.ctx, 'teacher_interactgetStudentList', { class_id: this.ctx.store.userInfo.class_data?.id })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') {
-      this.all = rowsOf(a.data)
-      this.shown = this.all
-    } else if (a.kind === 'refused') this.ctx.ui.info(a.msg)
+    const rows = await this.request('teacher_interactgetStudentList', { class_id: this.ctx.store.userInfo.class_data?.id }, { onFailure: 'refusal' })
+    if (!rows) return
+    this.all = children(rows).map((c) => ({ ...c, circle_count: c.circle_count }))
+    this.shown = this.all
   }
 
   isTicked(row: PickerRow): boolean {
@@ -95,8 +78,7 @@ export default class ChildPickerScreen extends Screen {
     if (this.leaving) return
     this.leaving = true
     const rows = this.shown.filter((r) => this.ids.includes(String(r.id)))
-    const below = this.ctx.router.below()
-    if (takesChildren(below)) below.setStuInfos(rows)
+    this.ctx.router.handBack('setStuInfos', CHILD_TAKERS)?.(rows)
     await this.ctx.router.navigateBack(1)
   }
 }

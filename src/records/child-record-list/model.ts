@@ -1,40 +1,20 @@
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
+import { num, recordState, RECORD_STATE_LABEL, type RecordRow, type RecordState } from '@/shell/entities'
 
-export interface RecordListItem {
+/** A row of the list: every entry the server gives is one, its id read as a number (0 when none). */
+export interface RecordListItem extends Omit<RecordRow, 'id'> {
   id: number
-  title: string
-  is_read: number
-  create_time: string
-  belong: number
-  big_status: number
-  status: number
 }
 
 export type LabelTone = 'grey' | 'dark' | 'amber' | 'red'
 
+const TONE: Readonly<Record<RecordState, LabelTone>> = { generating: 'grey', draft: 'grey', waiting: 'amber', published: 'dark', refused: 'red' }
+
 /** A row's status label and its tone; undefined: no label. */
 export function statusLabel(r: Pick<RecordListItem, 'belong' | 'big_status' | 'status'>): { text: string; tone: LabelTone } | undefined {
-  if (r.belong === 2) return r.big_status === 0 ? { text: '生成中', tone: 'grey' } : { text: '草稿', tone: 'grey' }
-  if (r.belong !== 1) return undefined
-  if (r.status === 0) return { text: '待审核', tone: 'amber' }
-  if (r.status === 1) return { text: '已发布', tone: 'dark' }
-  if (r.status === 2) return { text: '已拒绝', tone: 'red' }
-  return undefined
-}
-
-function readItem(v: unknown): RecordListItem {
-  const o = rec(v)
-  return {
-    id: num(o.id),
-    title: text(o.title),
-    is_read: num(o.is_read, 1),
-    create_time: text(o.create_time),
-    belong: num(o.belong, NaN),
-    big_status: num(o.big_status, NaN),
-    status: num(o.status, NaN),
-  }
+  const state = recordState(r)
+  return state && { text: RECORD_STATE_LABEL[state], tone: TONE[state] }
 }
 
 /**
@@ -48,7 +28,6 @@ export default class ChildRecordListScreen extends Screen {
   loaded = false
   delId: number | undefined = undefined
   showDel = false
-  private loads = new Latest()
 
   onLoad(query: Query) {
     this.id = safeDecode(query.id)
@@ -59,14 +38,9 @@ export default class ChildRecordListScreen extends Screen {
   }
 
   async getRecordList() {
-    const ticket = this.loads.next()
-    const a = await ask(this.ctx, 'getRecordList', { student_id: this.id })
-    if (!this.ctx.isOpen() || !this.loads.isCurrent(ticket)) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
-      return
-    }
-    this.list = list(a.data).map(readItem)
+    const rows = await this.request('getRecordList', { student_id: this.id }, { lane: 'list' })
+    if (!rows) return
+    this.list = rows.map((r) => ({ ...r, id: num(r.id) }))
     this.loaded = true
   }
 
@@ -91,8 +65,8 @@ export default class ChildRecordListScreen extends Screen {
   async confirmDelete() {
     const id = this.delId
     if (id === undefined) return
-    const a = await ask(this.ctx, 'delCirs', { id })
-    if (!this.ctx.isOpen()) return
+    const a = await this.requestAnswer('delCirs', { id }, { onFailure: 'silent' })
+    if (!a) return
     this.showDel = false
     if (a.kind === 'ok') void this.getRecordList()
   }

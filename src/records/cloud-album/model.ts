@@ -1,5 +1,7 @@
 import { Screen } from '@/shell/runtime/screen'
-import { ask, Latest, list, num, rec, text } from '@/shell/answer'
+import { ask, rec, text } from '@/shell/answer'
+import type { AlbumChild, AlbumItem } from '@/shell/api-data/records'
+import type { ClassItem } from '@/shell/entities'
 import { NETWORK_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
 import { locale } from '@/shell/i18n'
 import { log } from '@/shell/log'
@@ -7,29 +9,10 @@ import { stillFrameOf } from '@/shell/common/video-frame'
 import type { LocalFile } from '@/platform/types'
 import { RecognitionQueue } from '@/records/shared/album/queue'
 
-export interface AlbumItem {
-  id: number
-  thumb: string
-  type: string
-  duration: string | null
-  create_time: number
-  status: number
-  user_id: number
-  nickname: string
-  gender: number
-  /** every field as loaded: the editor gets the item whole */
-  raw: Record<string, unknown>
-}
+export type { AlbumItem, AlbumChild }
 
-export interface ClassRow {
-  id: number | string
-  name: string
-}
-
-export interface ChildRow {
-  id: number
-  nickname: string
-}
+/** A class of the album's tabs. */
+export type AlbumClass = Pick<ClassItem, 'id' | 'name'>
 
 export const STORAGE_PERMISSION = 'android.permission.READ_EXTERNAL_STORAGE'
 export const PERMISSION_TEXT = '需要获取您的设备上的照片、媒体文件、相机权限用于读取、上传、拍摄照片和视频，请允许'
@@ -52,23 +35,6 @@ export function getWeekDay(d: Date): string {
   return WEEKDAYS[d.getDay()]!
 }
 
-function readItem(v: unknown): AlbumItem {
-  const o = rec(v)
-  const duration = o.duration === null || o.duration === undefined ? null : text(o.duration)
-  return {
-    id: num(o.id),
-    thumb: text(o.thumb),
-    type: text(o.type),
-    duration,
-    create_time: num(o.create_time),
-    status: num(o.status, NaN),
-    user_id: num(o.user_id),
-    nickname: text(o.nickname),
-    gender: num(o.gender),
-    raw: { ...o },
-  }
-}
-
 /** Why an upload ended its batch; the log says which, the teacher sees "上传失败". */
 class UploadFailure extends Error {}
 
@@ -79,9 +45,9 @@ class UploadFailure extends Error {}
  * the recognition queue in the background, and the way from a selection to an observation.
  */
 export default class CloudAlbumScreen extends Screen {
-  classList: ClassRow[] = []
+  classList: AlbumClass[] = []
   currentClassIndex = 0
-  studentList: ChildRow[] = []
+  studentList: AlbumChild[] = []
   currentStudent = 0
   photoList: AlbumItem[] = []
   isSelectMode = false
@@ -101,8 +67,6 @@ export default class CloudAlbumScreen extends Screen {
   currentUploadIndex = 0
   totalUploadCount = 0
   queue = new RecognitionQueue()
-  private students = new Latest()
-  private photos = new Latest()
 
   get photoQueues() {
     return this.queue.list
@@ -112,19 +76,16 @@ export default class CloudAlbumScreen extends Screen {
     void this.getCloudAlbum()
   }
 
-  get currentClass(): ClassRow | undefined {
+  get currentClass(): AlbumClass | undefined {
     return this.classList[this.currentClassIndex]
   }
 
   // ---- loading
 
   async getCloudAlbum() {
-    const a = await ask(this.ctx, 'getCloudAlbumClass', {})
-    if (!this.ctx.isOpen() || a.kind !== 'ok') return
-    this.classList = list(a.data)
-      .map((c) => rec(c))
-      .filter((c) => typeof c.id === 'number' || typeof c.id === 'string')
-      .map((c) => ({ id: c.id as number | string, name: text(c.name) }))
+    const classes = await this.request('getCloudAlbumClass', {}, { onFailure: 'silent' })
+    if (!classes) return
+    this.classList = classes
     if (this.classList.length === 0) return
     if (this.currentClassIndex >= this.classList.length) {
       this.currentClassIndex = 0
@@ -134,20 +95,17 @@ export default class CloudAlbumScreen extends Screen {
   }
 
   async loadStudentList(classId: number | string) {
-    const ticket = this.students.next()
-    const a = await ask(this.ctx, 'getCloudAlbumStudent', { class_id: classId })
-    if (!this.ctx.isOpen() || !this.students.isCurrent(ticket)) return
-    if (a.kind === 'ok') this.studentList = list(a.data).map((c) => ({ id: num(rec(c).id), nickname: text(rec(c).nickname) }))
-    // a load that got no answer at all ends here, silently
+    const a = await this.requestAnswer('getCloudAlbumStudent', { class_id: classId }, { lane: 'students', onFailure: 'silent' })
+    if (!a) return
+    if (a.kind === 'ok') this.studentList = a.data
+    // a load that got no answer at all ends here, silently; a refused one still loads the photos
     if (a.kind === 'no-answer') return
     await this.loadPhotos(this.currentStudent, classId)
   }
 
   async loadPhotos(filter: number, classId: number | string) {
-    const ticket = this.photos.next()
-    const a = await ask(this.ctx, 'getCloudAlbum', { user_id: filter, class_id: classId })
-    if (!this.ctx.isOpen() || !this.photos.isCurrent(ticket)) return
-    if (a.kind === 'ok') this.photoList = list(a.data).map(readItem)
+    const photos = await this.request('getCloudAlbum', { user_id: filter, class_id: classId }, { lane: 'photos', onFailure: 'silent' })
+    if (photos) this.photoList = photos
   }
 
   selectStudent(filter: number) {
@@ -297,6 +255,7 @@ export default class CloudAlbumScreen extends Screen {
     ui.loading('删除中...')
     let refused = false
     for (const id of ids) {
+      // the confirmed batch goes on, and the busy indicator comes down, after the screen has closed
       const a = await ask(this.ctx, 'deleteCloudAlbum', { id })
       if (a.kind === 'no-answer') {
         ui.hideLoading()
@@ -554,11 +513,10 @@ export default class CloudAlbumScreen extends Screen {
   async savePhotos(urls: string[], type: 'image' | 'video', duration: string | null = null) {
     const cls = this.currentClass
     const body = { photo: urls, studentId: this.currentStudent, class_id: cls?.id ?? 0, create_time: this.ctx.clock.now(), type, duration }
-    const status = await this.ctx.http.post(this.ctx.api.setCloudAlbum, body, { handled: true }).then(
-      (r) => r.status,
-      () => 0,
-    )
-    if (status !== 200) throw new UploadFailure('保存照片信息失败')
+    // any answer of HTTP 200 registers the batch, whatever its `code`
+    const a = await this.requestAnswer('setCloudAlbum', body, { onFailure: 'silent' })
+    if (a?.kind === 'no-answer' || (a && a.status !== 200)) throw new UploadFailure('保存照片信息失败')
+    if (!a) return
     void this.queue.loadQueueData(this.ctx)
   }
 

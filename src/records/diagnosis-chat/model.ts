@@ -1,6 +1,6 @@
 import type { Query } from '@/shell/runtime/screen'
 import type { DiagnosisHandoff } from '@/shell/runtime/ctx'
-import { ask, isRecord, list, num, rec, text, REQUEST_FAILED } from '@/shell/answer'
+import { isRecord, list, num, rec, text, REQUEST_FAILED } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { ChatScreen, chatMessagesOf } from '@/widgets/chat/model'
 
@@ -94,10 +94,8 @@ export default class DiagnosisChatScreen extends ChatScreen {
       return
     }
     if (!(await this.initKey({ type: 4, cid: num(this.cid) }))) return
-    const a = await ask(this.ctx, 'teacher_getAiText', { key: this.key, t_type: this.t_type, t_i: this.t_i })
-    if (!this.ctx.isOpen()) return
-    if (a.kind === 'ok') this.list = chatMessagesOf(a.data)
-    else this.ctx.ui.info(REQUEST_FAILED)
+    const a = await this.requestAnswer('teacher_getAiText', { key: this.key, t_type: this.t_type, t_i: this.t_i }, { onFailure: 'failed' })
+    if (a?.kind === 'ok') this.list = chatMessagesOf(a.data)
   }
 
   /** mode 0 "发送" (the typed text), 1 "一键诊断" (what the section works from) */

@@ -1,8 +1,9 @@
 import type { Query } from '@/shell/runtime/screen'
-import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
+import { list, num, rec, text } from '@/shell/answer'
+import type { DevelopmentDomain } from '@/shell/entities'
 import { parseTimes, rangeLabel, readStatsFilter, timesText } from '@/shell/common/stats-filter'
 import { safeDecode } from '@/shell/common/utils/decode'
-import { byName, optionRows, readFilterOptions, type OptionRow } from '@/records/shared/filter/options'
+import { byName, type OptionRow } from '@/records/shared/filter/options'
 import { FilterScreen, type StripEntry } from '@/records/shared/filter/filter-screen'
 
 export interface ScoredEntry {
@@ -28,6 +29,8 @@ export const GROUPS: Omit<Group, 'items'>[] = [
   { score: 2, picture: '/static/v3/evaluate/50ed.png', text: '基本达成' },
   { score: 3, picture: '/static/v3/evaluate/100ed.png', text: '完全达成' },
 ]
+
+const EVALUATION = 'evaluation'
 
 /** A query field read as a number; '' when it is none. */
 function queryNumber(v: string | undefined): number | '' {
@@ -73,14 +76,12 @@ export default class GrowthAssessmentScreen extends FilterScreen {
     { name: '时间选择', val: 3 },
     { name: '选择框架', val: 4 },
   ]
-  tabsList: { id: string | number; title: string }[] = []
+  tabsList: DevelopmentDomain[] = []
   tabsIndex = 0
   details: Record<string, unknown> = {}
   arryList: ShownIndicator[] = []
   /** 1: loading a class's children also evaluates; 2 once the domain tabs have loaded */
   flag = 1
-  private evaluations = new Latest()
-  private children = new Latest()
 
   /** The shown domain's indicators in their groups of achievement. */
   get groupedData(): Group[] {
@@ -107,39 +108,17 @@ export default class GrowthAssessmentScreen extends FilterScreen {
     void this.getClassList()
   }
 
-  onPageScroll(e: { scrollTop: number }) {
-    this.mixinScroll(e.scrollTop)
-  }
-
-  gotoBack() {
-    void this.ctx.router.navigateBack(1)
-  }
-
   async getClassList() {
-    const a = await ask(this.ctx, 'getClassList', {})
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
-    const o = readFilterOptions(a.data)
-    this.classList = o.class_list
-    this.kjList = o.frame
-    this.pickHandedOrFirst()
+    if (!(await this.loadOptions({}))) return
     this.writeStrip()
     void this.getChildrenList(this.classId)
   }
 
   /** The children of a class; the first becomes the chosen one, and while `flag` is 1 it is evaluated. */
   async getChildrenList(classId: string | number | '' = this.classId) {
-    const ticket = this.children.next()
-    const a = await ask(this.ctx, 'getStudentList', { class_list_id: classId })
-    if (!this.ctx.isOpen() || !this.children.isCurrent(ticket)) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
-    this.studentList = optionRows(a.data, 'nickname')
+    const rows = await this.request('getStudentList', { class_list_id: classId }, { lane: 'children', onFailure: 'failed' })
+    if (!rows) return
+    this.studentList = rows.map((c) => ({ id: c.id, name: c.nickname, disabled: !!c.disabled }))
     const first = this.studentList[0]
     this.radioValue = first?.name ?? ''
     this.student_id = first ? first.id : ''
@@ -166,30 +145,22 @@ export default class GrowthAssessmentScreen extends FilterScreen {
     return body
   }
 
+  /** An evaluation and then its domain tabs: one lane, so a newer evaluation makes both answers of an older one stale. */
   async preschoolEvaluate() {
-    const ticket = this.evaluations.next()
-    const a = await ask(this.ctx, 'preschoolEvaluate', this.evaluateBody())
-    if (!this.ctx.isOpen() || !this.evaluations.isCurrent(ticket)) return
+    const a = await this.requestAnswer('preschoolEvaluate', this.evaluateBody(), { lane: EVALUATION })
+    if (!a) return
     if (a.kind !== 'ok') {
       this.arryList = []
-      this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
       return
     }
-    this.details = rec(rec(a.data).details)
-    void this.getFiveAreas(ticket)
+    this.details = a.data.details
+    void this.getFiveAreas()
   }
 
-  async getFiveAreas(ticket: number) {
-    const a = await ask(this.ctx, 'getFiveAreas', { frame_id: this.kjId })
-    if (!this.ctx.isOpen() || !this.evaluations.isCurrent(ticket)) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
-      return
-    }
-    this.tabsList = list(a.data)
-      .map((d) => rec(d))
-      .filter((d) => typeof d.id === 'number' || typeof d.id === 'string')
-      .map((d) => ({ id: d.id as string | number, title: text(d.title) }))
+  async getFiveAreas() {
+    const tabs = await this.request('getFiveAreas', { frame_id: this.kjId }, { lane: EVALUATION })
+    if (!tabs) return
+    this.tabsList = tabs
     this.flag = 2
     // a shorter list of domains starts again at the first
     if (this.tabsIndex >= this.tabsList.length) this.tabsIndex = 0

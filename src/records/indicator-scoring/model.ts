@@ -3,37 +3,22 @@
  * frameworks, domain by domain, and hands the scores to the record detail below on "确认".
  */
 import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, list, text } from '@/shell/answer'
-import { decodeDomains, decodeFrames, sameId, type Domain, type EvaluationFrame, type Id, type RadioValue } from '@/records/shared/indicators/model'
+import { safeDecode } from '@/shell/common/utils/decode'
+import { frame, listOf, sameId, text, type Domain, type EvaluationFrame, type Id, type IndicatorNode } from '@/shell/entities'
+import type { RadioValue } from '@/records/shared/indicators/model'
 
-export interface ScoringItem {
-  id: Id
+/** A third-level indicator of the record's frameworks, with the score chosen here. */
+export interface ScoringItem extends IndicatorNode {
+  /** its development domain */
   ppid?: Id
-  title: string
+  /** its second-level goal */
   label: string
   scoring?: unknown
   current?: number
-  [k: string]: unknown
 }
 
-/** The screen below takes the scores through this operation. */
-interface ScoreTaker {
-  prevUpdateFiveAll(scores: Record<string, number>): unknown
-}
-
-function takesScores(s: unknown): s is ScoreTaker {
-  return typeof s === 'object' && s !== null && typeof (s as { prevUpdateFiveAll?: unknown }).prevUpdateFiveAll === 'function'
-}
-
-/** A query field decoded once; a stray "%" leaves it as it stands. */
-function decoded(v: string | undefined): string {
-  if (v === undefined) return ''
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
-}
+/** The record detail takes the scores; no other screen below does. */
+export const SCORE_TAKERS = ['pages/tab/home/home/editEvaluate'] as const
 
 export default class IndicatorScoringScreen extends Screen {
   id = ''
@@ -55,37 +40,30 @@ export default class IndicatorScoringScreen extends Screen {
   }
 
   async onLoad(query: Query) {
-    this.id = decoded(query.id)
-    const tab = Number(decoded(query.tabi))
+    this.id = safeDecode(query.id)
+    const tab = Number(safeDecode(query.tabi))
     this.currentTab1 = Number.isInteger(tab) && tab >= 0 ? tab : 0
     await Promise.all([this.loadIndicators(), this.loadRecord()])
   }
 
   async loadIndicators(): Promise<void> {
-    const a = await ask(this.ctx, 'getFrame', { cid: this.id })
-    if (a.kind !== 'ok') return this.refused(a)
-    this.frameList = decodeFrames(a.data)
-    const t = await ask(this.ctx, 'five_areasgetFiveAreasLinkage', { cid: this.id, get_children: 1 })
-    if (t.kind !== 'ok') return this.refused(t)
-    this.wudaOptions = list(t.data)
-      .filter(isRecord)
-      .filter((i) => typeof i.id === 'number' || (typeof i.id === 'string' && i.id !== ''))
-      .map((i) => ({ ...i, id: i.id as Id, title: text(i.title), label: text(i.label) }))
+    const frames = await this.request('getFrame', { cid: this.id }, { onFailure: 'refusal' })
+    if (!frames) return
+    this.frameList = listOf(frames, frame)
+    const nodes = await this.request('five_areasgetFiveAreasLinkage', { cid: this.id, get_children: 1 }, { onFailure: 'refusal' })
+    if (!nodes) return
+    this.wudaOptions = nodes.map((n) => ({ ...n, label: text(n.label) }))
     this.indicatorsIn = true
     this.selectTab()
   }
 
   async loadRecord(): Promise<void> {
-    const a = await ask(this.ctx, 'getRecordDetail', { id: this.id })
-    if (a.kind !== 'ok') return this.refused(a)
-    this.tabs1 = decodeDomains(isRecord(a.data) ? a.data.p_five_areas : undefined)
+    const record = await this.request('getRecordDetail', { id: this.id }, { onFailure: 'refusal' })
+    if (!record) return
+    this.tabs1 = record.p_five_areas
     if (this.tabs1[0]) this.ppid = this.tabs1[0].id
     this.recordIn = true
     this.selectTab()
-  }
-
-  private refused(a: { kind: 'refused'; msg: string } | { kind: 'no-answer' }): void {
-    if (a.kind === 'refused') this.ctx.ui.info(a.msg)
   }
 
   /** Once both answers are in, the tab the record detail had selected. */
@@ -118,9 +96,9 @@ export default class IndicatorScoringScreen extends Screen {
   async toMoveEvent(): Promise<void> {
     if (this.leaving) return
     this.leaving = true
-    const below = this.ctx.router.below()
+    const take = this.ctx.router.handBack('prevUpdateFiveAll', SCORE_TAKERS)
     const scores = { ...this.select_data }
     await this.ctx.router.navigateBack(1)
-    if (takesScores(below)) await below.prevUpdateFiveAll(scores)
+    await take?.(scores)
   }
 }

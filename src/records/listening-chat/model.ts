@@ -2,6 +2,7 @@ import type { Query } from '@/shell/runtime/screen'
 import { isRecord, rec, text } from '@/shell/answer'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { ChatScreen, type ChatMessage } from '@/widgets/chat/model'
+import type { HandBacks } from '@/shell/handbacks'
 
 /** The record detail, where "点击使用" hands the sections back. */
 export const RECORD_DETAIL = 'pages/tab/home/home/editEvaluate'
@@ -12,7 +13,7 @@ export const RECORD_DETAIL = 'pages/tab/home/home/editEvaluate'
  * The one-to-one listening chat: the large model interprets a listening record, answers the
  * teacher's questions, and hands its three sections to the record detail.
  */
-export default class ListeningChatScreen extends ChatScreen {
+export default class ListeningChatScreen extends ChatScreen implements Pick<HandBacks, 'setAgain'> {
   /** the record */
   id = ''
   /** the last text the teacher sent; every later turn asks it again */

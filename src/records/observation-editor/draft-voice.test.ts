@@ -141,7 +141,7 @@ describe('speech to text', () => {
     const s = await open(t, '?type=1')
     await s.voiceBtn(-1)
     expect(notices(t)).toEqual(['只有班级老师能发布评价哦'])
-    expect(s.showVoiceText).toBe(false)
+    expect(s.voice.showOver).toBe(false)
   })
 
   it.each([
@@ -156,11 +156,11 @@ describe('speech to text', () => {
     if (asks) {
       const d = t.notices.dialogs.at(-1)!
       expect([d.title, d.content]).toEqual(['权限说明', '需要获取您的麦克风权限用于语音录入观察实录，请允许'])
-      expect(s.showVoiceText).toBe(false)
+      expect(s.voice.showOver).toBe(false)
       d.confirm()
     }
     await tap
-    expect(s.showVoiceText).toBe(true)
+    expect(s.voice.showOver).toBe(true)
   })
 
   it('uploads with the empty form fields, transcribes into the record noted at sending, and two texts join without a blank', async () => {
@@ -179,7 +179,7 @@ describe('speech to text', () => {
     expect(t.server.uploads[0]!.formData).toEqual({ module: '', dir: '' })
     expect(t.server.last('transform')!.body).toEqual({ audio: 'https://oss.example.org/rec.webm' })
     expect(t.notices.loadingHistory).toEqual(['语音转文字中...', '语音转文字中...'])
-    expect(s.showVoiceText).toBe(false)
+    expect(s.voice.showOver).toBe(false)
   })
 
   it.each([
@@ -194,7 +194,7 @@ describe('speech to text', () => {
     await s.upload(localFile('recording.webm'), 1)
     expect(notices(t)).toEqual(['上传失败'])
     expect(t.server.sent('transform')).toHaveLength(0)
-    expect(s.showVoiceText).toBe(true)
+    expect(s.voice.showOver).toBe(true)
   })
 
   it.each([
@@ -210,7 +210,7 @@ describe('speech to text', () => {
     await s.upload(localFile('recording.webm'), 1)
     expect(s.describe).toBe('原文')
     expect(notices(t)).toEqual([notice])
-    expect(s.showVoiceText).toBe(true)
+    expect(s.voice.showOver).toBe(true)
     expect(t.notices.loading).toBeNull()
   })
 })
@@ -225,7 +225,7 @@ describe('clips and handed-over audio', () => {
     s.showvoice(-1)
     await s.clipRecorded(localFile('recording.webm'))
     expect(s.voice_url).toBe('https://oss.example.org/clip.webm')
-    expect(s.showVoiceClip).toBe(false)
+    expect(s.voice.showAudioOver).toBe(false)
     const del = s.delAudio(-1)
     expect(t.notices.dialogs.at(-1)).toMatchObject({ title: '提示', content: '确认删除吗？' })
     t.notices.dialogs.at(-1)!.confirm()

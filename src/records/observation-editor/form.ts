@@ -1,34 +1,15 @@
 // What the observation editor's form is made of, and how its query fields are read.
-import { isRecord, list, text } from '@/shell/answer'
+import { id, isRecord, list, text, type ContinuousRecord as StoredRecord, type MediaItem, type ObservedChild } from '@/shell/entities'
 import { safeDecode } from '@/shell/common/utils/decode'
-import type { MediaItem } from '@/records/shared/media-grid/model'
-import type { Id } from '@/records/shared/indicators/model'
 
-/** A chosen child. */
-export interface Child {
-  id: Id
-  name: string
-  gender: unknown
-}
-
-/** A further observation of the same children, sent in `more_record`. */
-export interface ContinuousRecord {
-  title: string
-  describe: string
-  voice_url: string
-  thumb: string
-  imageList: MediaItem[]
-}
+/** A further observation of the same children, sent in `more_record`: what the editor writes of one. */
+export type ContinuousRecord = Pick<StoredRecord, 'title' | 'describe' | 'voice_url' | 'thumb' | 'imageList'>
 
 export const typeTitle: Readonly<Record<number, string>> = { 1: '语音录入分析', 2: '照片录入分析', 3: '视频录入分析', 4: '智能诊断', 5: '一对一倾听' }
 export const typeZhuti: Readonly<Record<number, string>> = { 1: '观察主题', 2: '观察主题', 3: '观察主题', 4: '观察主题', 5: '倾听主题' }
 export const typeShilu: Readonly<Record<number, string>> = { 1: '录入观察实录', 2: '对图片活动的描述', 3: '对视频活动的描述', 4: '录入观察实录', 5: '倾听记录' }
 
 export const DESCRIBE_PLACEHOLDER = '参考思路：\n孩子在什么地方？\n做了什么动作\n神态如何？\n说了什么？'
-
-export function idOf(v: unknown): Id | undefined {
-  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined
-}
 
 /** A query field decoded once and parsed as JSON; undefined when it is missing or no JSON. */
 export function jsonField(v: string | undefined): unknown {
@@ -41,13 +22,13 @@ export function jsonField(v: string | undefined): unknown {
 }
 
 /** The album's recognised children: a list of records with a `user_id`; anything else gives none. */
-export function childrenOfAlbum(v: unknown): Child[] | undefined {
+export function childrenOfAlbum(v: unknown): ObservedChild[] | undefined {
   if (!Array.isArray(v)) return undefined
-  const out: Child[] = []
+  const out: ObservedChild[] = []
   for (const item of v) {
-    const id = isRecord(item) ? idOf(item.user_id) : undefined
-    if (id === undefined) return undefined
-    out.push({ id, name: text((item as Record<string, unknown>).nickname), gender: (item as Record<string, unknown>).gender })
+    const child = isRecord(item) ? id(item.user_id) : undefined
+    if (child === undefined) return undefined
+    out.push({ id: child, name: text((item as Record<string, unknown>).nickname), gender: (item as Record<string, unknown>).gender })
   }
   return out
 }

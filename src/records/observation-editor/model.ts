@@ -2,30 +2,33 @@
  * "pages/tab/home/home/evaluate?type=": the observation editor. A class teacher writes an observation
  * of one or more children in one of five input types, keeps a device draft, and creates the record.
  */
-import { Screen, type Query } from '@/shell/runtime/screen'
-import { ask, isRecord, list, num, rec, text, REQUEST_FAILED } from '@/shell/answer'
+import type { Query } from '@/shell/runtime/screen'
+import { ask, isRecord, list, num, text, REQUEST_FAILED } from '@/shell/answer'
+import { tellFailure } from '@/shell/runtime/request'
+import { id, indicators, listOf, mediaItems, observedChildren, type Child, type Id, type MediaItem, type ObservedChild } from '@/shell/entities'
+import type { HandBacks } from '@/shell/handbacks'
 import { log, logError } from '@/shell/log'
 import type { HandedOverFile, LocalFile } from '@/platform/types'
 import { getFileTypeCategory, heldFile, isWaitingFile } from '@/shell/common/utils/handover'
-import { MIC_TEXT, MIC_TITLE, RECORD_AUDIO, UPLOAD_FAILED, transcribe, uploadAudio } from '@/records/shared/voice/model'
+import { UPLOAD_FAILED, uploadAudio } from '@/records/shared/voice/model'
+import { VoiceInput, VoiceRowScreen } from '@/records/shared/voice/input'
 import { safeDecode } from '@/shell/common/utils/decode'
-import { EditorIndicatorList, type Id } from '@/records/shared/indicators/model'
-import type { CompleteEvent, MediaItem } from '@/records/shared/media-grid/model'
+import { EditorIndicatorList } from '@/records/shared/indicators/model'
+import type { CompleteEvent } from '@/records/shared/media-grid/model'
+import { addPicked, recognised } from '@/records/shared/children'
 import {
   addressesOf,
   childrenOfAlbum,
-  idOf,
   jsonField,
   mediaOfAlbum,
   prefillOf,
   typeShilu,
   typeTitle,
   typeZhuti,
-  type Child,
   type ContinuousRecord,
 } from './form'
 
-export type { Child, ContinuousRecord }
+export type { ContinuousRecord }
 
 /** The fields of the form a device draft keeps, under the form's own names. */
 export const DRAFT_FIELDS = [
@@ -51,14 +54,7 @@ export const DRAFT_FIELDS = [
 
 export type DraftField = (typeof DRAFT_FIELDS)[number]
 
-/** A picker row as the child picker hands it back. */
-export interface PickedChild {
-  id: Id
-  nickname?: unknown
-  gender?: unknown
-}
-
-export default class ObservationEditorScreen extends Screen {
+export default class ObservationEditorScreen extends VoiceRowScreen implements Pick<HandBacks, 'setStuInfos' | 'setStudents'> {
   /** the query's text "1" to "5", or the number 1 without a `type` */
   pjtype: number | string = 1
   title = ''
@@ -69,12 +65,11 @@ export default class ObservationEditorScreen extends Screen {
   file_type = 1
   imageList: MediaItem[] = []
   imageListk: MediaItem[] = []
-  students: Child[] = []
+  students: ObservedChild[] = []
   /** frameworks, the tree and the chosen indicators */
   indicators = new EditorIndicatorList(() => this.ctx)
   more_record: ContinuousRecord[] = []
   voice_url = ''
-  voiceBtni = -1
   czc_checked = 0
   is_visible_parents = 1
   belong: number | string = ''
@@ -82,13 +77,8 @@ export default class ObservationEditorScreen extends Screen {
   ids: Id[] = []
   currentTab = 0
   import_file = ''
-  /** the voice-to-text overlay and the voice-clip overlay */
-  showVoiceText = false
-  showVoiceClip = false
-  /** a voice-clip recording is running */
-  isRecording = false
-  /** the address of the recording being transcribed */
-  urls = ''
+  /** the voice row's controls: the record they act on, the two overlays */
+  voice = new VoiceInput(this, { empty: 'failed' })
   /** a hand-over question is open */
   importAsking = false
   /** the frameworks and suggested indicators asked for at load */
@@ -172,7 +162,7 @@ export default class ObservationEditorScreen extends Screen {
 
   /** The recognition hands back the children it found, as {id, name, gender}. */
   setStudents(rows: unknown[]): void {
-    this.students = rows.filter(isRecord).filter((r) => typeof r.id === 'number' || typeof r.id === 'string').map((r) => ({ id: r.id as number | string, name: text(r.name), gender: r.gender }))
+    this.students = recognised(rows)
   }
 
   delStudent(index: number): void {
@@ -180,13 +170,8 @@ export default class ObservationEditorScreen extends Screen {
   }
 
   /** The child picker's hand-back: children not chosen yet are appended. */
-  setStuInfos(rows: PickedChild[]): void {
-    for (const row of list(rows)) {
-      if (!isRecord(row)) continue
-      const id = idOf(row.id)
-      if (id === undefined || this.students.some((s) => String(s.id) === String(id))) continue
-      this.students.push({ id, name: text(row.nickname), gender: row.gender })
-    }
+  setStuInfos(rows: Child[]): void {
+    addPicked(this.students, rows)
   }
 
   async toPicker(): Promise<void> {
@@ -197,8 +182,8 @@ export default class ObservationEditorScreen extends Screen {
   async autoSb(): Promise<void> {
     const ids: Id[] = []
     for (const m of [...this.imageList, ...this.more_record.flatMap((r) => r.imageList)]) {
-      const id = idOf(m.id)
-      if (Number(m.type) === 1 && id !== undefined) ids.push(id)
+      const photo = id(m.id)
+      if (Number(m.type) === 1 && photo !== undefined) ids.push(photo)
     }
     if (ids.length === 0) {
       this.ctx.ui.info('请上传图片')
@@ -237,85 +222,13 @@ export default class ObservationEditorScreen extends Screen {
 
   // ---- voice
 
-  /** The record the voice controls act on: -1 the main record. */
-  private voiceRecord(at: number): { describe: string; voice_url: string } | undefined {
-    return at === -1 ? this : this.more_record[at]
-  }
-
   /** "语音转文字": for class teachers; on Android the microphone is explained while it was never asked. */
   async voiceBtn(record: number): Promise<void> {
     if (num(this.ctx.store.userInfo.user_type) !== 1) {
       this.ctx.ui.info('只有班级老师能发布评价哦')
       return
     }
-    this.voiceBtni = record
-    const android = this.ctx.platform.device.facts().platform === 'android'
-    if (android && this.ctx.platform.permissions.status(RECORD_AUDIO) === 'undetermined') {
-      const res = await this.ctx.ui.showModal({ title: MIC_TITLE, content: MIC_TEXT })
-      if (!res.confirm) return
-    }
-    this.showVoiceText = true
-  }
-
-  closeVoiceText(): void {
-    this.showVoiceText = false
-  }
-
-  /** "语音记录" (listening records): the clip overlay for the record. */
-  showvoice(record: number): void {
-    this.voiceBtni = record
-    this.showVoiceClip = true
-  }
-
-  recordStarted(): void {
-    this.isRecording = true
-  }
-
-  clipRecorded(file: LocalFile): Promise<void> {
-    this.isRecording = false
-    return this.upload(file, 2)
-  }
-
-  /** "取消" of the clip overlay; the overlay's recorder stops a running recording. */
-  cancelRecord(): void {
-    this.isRecording = false
-    this.showVoiceClip = false
-  }
-
-  /** A recording: kind 1 to transcribe, kind 2 to keep as the record's clip. */
-  async upload(file: LocalFile, kind: 1 | 2): Promise<void> {
-    const at = this.voiceBtni
-    const out = await uploadAudio(this.ctx, file, true)
-    if (!this.ctx.isOpen() || out.kind === 'no-answer') return
-    if (out.kind === 'failed') {
-      this.ctx.ui.info(UPLOAD_FAILED)
-      return
-    }
-    if (kind === 1) {
-      this.urls = out.url
-      await this.getTransform()
-      return
-    }
-    const r = this.voiceRecord(at)
-    if (r) r.voice_url = out.url
-    this.showVoiceClip = false
-  }
-
-  async getTransform(): Promise<void> {
-    const at = this.voiceBtni
-    const first = await transcribe(this.ctx, this.urls)
-    // no text (or an empty one) adds nothing; the overlay stays for another try
-    if (first === undefined) return
-    const r = this.voiceRecord(at)
-    if (r) r.describe += first
-    this.showVoiceText = false
-  }
-
-  async delAudio(record: number): Promise<void> {
-    const res = await this.ctx.ui.showModal({ title: '提示', content: '确认删除吗？' })
-    if (!res.confirm) return
-    const r = this.voiceRecord(record)
-    if (r) r.voice_url = ''
+    await this.voice.dictate(record)
   }
 
   // ---- handed-over audio
@@ -495,20 +408,21 @@ export default class ObservationEditorScreen extends Screen {
       ai_key: aiKey,
     }
     const a = await ask(this.ctx, 'setInteractData', body)
+    // a record created while the teacher left still takes its draft away; nothing else follows then
+    if (a.kind === 'ok') this.clearStorage()
+    if (!this.ctx.isOpen()) return
     if (a.kind !== 'ok') {
       this.ishow = true
-      ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
-      return
+      return tellFailure(this.ctx, a)
     }
-    this.clearStorage()
-    this.ids = list(rec(a.data).ids).map(idOf).filter((x): x is Id => x !== undefined)
-    const id = this.ids[0]
+    this.ids = a.data.ids
+    const first = this.ids[0]
     // created, but without an id there is no record to open; the guard stays shut all the same
-    if (id === undefined) {
+    if (first === undefined) {
       ui.info(REQUEST_FAILED)
       return
     }
-    const at = encodeURIComponent(String(id))
+    const at = encodeURIComponent(String(first))
     if (this.type === 5) await this.ctx.router.navigateTo(`/pages/tab/home/home/one_AI?id=${at}`)
     else await this.ctx.router.navigateTo(`/pages/tab/home/home/editEvaluate?id=${at}&status=0&is_czc=${this.czc_checked}`)
   }
@@ -575,24 +489,24 @@ export default class ObservationEditorScreen extends Screen {
     if (has('is_visible_parents')) this.is_visible_parents = num(d.is_visible_parents, 1)
     if (has('belong')) this.belong = typeof d.belong === 'number' || typeof d.belong === 'string' ? d.belong : ''
     if (has('pjtype') && (typeof d.pjtype === 'number' || typeof d.pjtype === 'string')) this.pjtype = d.pjtype
-    if (has('students')) this.students = list(d.students).filter(isRecord).filter((s) => idOf(s.id) !== undefined).map((s) => ({ id: idOf(s.id)!, name: text(s.name), gender: s.gender }))
+    if (has('students')) this.students = observedChildren(d.students)
     if (has('imageList')) {
-      this.imageList = list(d.imageList).filter(isRecord) as MediaItem[]
+      this.imageList = mediaItems(d.imageList)
       // the grid shows what will be sent
       this.imageListk = [...this.imageList]
     }
     if (has('more_record')) {
       this.more_record = list(d.more_record)
         .filter(isRecord)
-        .map((r) => ({ title: text(r.title), describe: text(r.describe), voice_url: text(r.voice_url), thumb: text(r.thumb), imageList: list(r.imageList).filter(isRecord) as MediaItem[] }))
+        .map((r) => ({ title: text(r.title), describe: text(r.describe), voice_url: text(r.voice_url), thumb: text(r.thumb), imageList: mediaItems(r.imageList) }))
       this.moreRecordStart = this.more_record.map((r) => [...r.imageList])
       this.moreKeys = this.more_record.map(() => ++this.nextKey)
     }
-    if (has('allShijiList')) l.allShijiList = list(d.allShijiList).filter(isRecord) as unknown as EditorIndicatorList['allShijiList']
-    if (has('frameId')) l.frameId = idOf(d.frameId) ?? 0
+    if (has('allShijiList')) l.allShijiList = indicators(d.allShijiList)
+    if (has('frameId')) l.frameId = id(d.frameId) ?? 0
     if (has('framei')) l.framei = num(d.framei, 0)
     if (has('selectFrameList')) {
-      l.selectFrameList = list(d.selectFrameList).map(idOf).filter((x): x is Id => x !== undefined)
+      l.selectFrameList = listOf(d.selectFrameList, id)
       this.restoredFrames = [...l.selectFrameList]
     }
   }

@@ -1,5 +1,5 @@
 import { Screen } from '@/shell/runtime/screen'
-import { ask, text } from '@/shell/answer'
+import { text } from '@/shell/answer'
 import { queueState, RecognitionQueue, type QueueItem } from '@/records/shared/album/queue'
 
 const isWeb = (u: string) => /^https?:\/\//i.test(u)
@@ -43,12 +43,8 @@ export default class RecognitionQueueScreen extends Screen {
     if (!item) return
     const c = await this.ctx.ui.showModal({ title: '提示', content: '确定要删除这张照片吗？' })
     if (!c.confirm || !this.ctx.isOpen()) return
-    const a = await ask(this.ctx, 'deleteCloudAlbum', { ...item })
-    if (a.kind === 'no-answer') {
-      this.ctx.ui.info('删除失败')
-      return
-    }
-    if (a.kind !== 'ok') return
+    const a = await this.requestAnswer('deleteCloudAlbum', { ...item }, { onFailure: (f) => void (f.kind === 'no-answer' && this.ctx.ui.info('删除失败')) })
+    if (a?.kind !== 'ok') return
     // the running pass stops here: the rows are about to move
     this.queue.endPass()
     const at = this.queue.list.findIndex((x) => x.id === item.id)

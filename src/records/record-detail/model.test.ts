@@ -24,10 +24,10 @@ describe('record detail: loading', () => {
   it('a finished record: the fields copied, every section released, scores read back, no timer', async () => {
     const { s } = await opened(finished({ more_record: [more('第二天', '继续练习', { big_status: 1 })] }))
     expect([s.title, s.describe, s.file_type, s.belongs, s.pjtype, s.studentId]).toEqual(['建构区：搭高塔', '王小明在建构区搭高塔。', 1, 1, 2, '101'])
-    expect([s.step1_can, s.step2_can, s.step3_can, s.step4_can, s.step5_can]).toEqual([true, true, true, true, true])
+    expect([s.reveal.step1_can, s.reveal.step2_can, s.reveal.step3_can, s.reveal.step4_can, s.reveal.step5_can]).toEqual([true, true, true, true, true])
     expect(s.more_record.map((m) => [m.step1, m.step1_can])).toEqual([[true, true]])
     expect(s.generating).toBe(false)
-    expect([s.intervalId, s.intervalId2]).toEqual([0, 0])
+    expect([s.reveal.intervalId, s.reveal.intervalId2]).toEqual([0, 0])
     const options = s.list.allShijiList[0]!.five_areas_detail
     expect(options.map((o) => [o.scoring, o.my_comment])).toEqual([
       [100, '调整了底座'],
@@ -53,8 +53,8 @@ describe('record detail: loading', () => {
     t.server.ok('getFrame', [])
     const s = await t.open<RecordDetailScreen>(`${DETAIL}?id=5`)
     expect(t.notices.texts).toContain('记录不存在')
-    expect([s.generating, s.step1_can, s.step1, s.describe]).toEqual([true, true, false, ''])
-    expect(s.intervalId).toBe(0)
+    expect([s.generating, s.reveal.step1_can, s.reveal.step1, s.describe]).toEqual([true, true, false, ''])
+    expect(s.reveal.intervalId).toBe(0)
   })
 
   it.each([
@@ -62,7 +62,7 @@ describe('record detail: loading', () => {
     ['videos without durations', [video(), video()], [], 0],
   ])('a video record: step 1 runs for %s', async (_name, media, moreMedia, seconds) => {
     const { s } = await opened(queued({ pjtype: 3, type: 2, imageList: media, more_record: [more('续', '文', { imageList: moreMedia })] }))
-    expect(s.step1_time).toBe(seconds)
+    expect(s.reveal.step1_time).toBe(seconds)
   })
 
   it('with ai_id, the listening answer replaces the three texts after every load', async () => {
@@ -78,7 +78,7 @@ describe('record detail: loading', () => {
 describe('record detail: the record poll', () => {
   it('polls every 5000 ms while generating; big_status 1 gives one reload and stops the poll', async () => {
     const { t, s, server } = await opened(queued())
-    expect([s.generating, s.is_f, s.intervalId !== 0, s.intervalId2 !== 0]).toEqual([true, true, true, true])
+    expect([s.generating, s.reveal.is_f, s.reveal.intervalId !== 0, s.reveal.intervalId2 !== 0]).toEqual([true, true, true, true])
     await t.clock.tick(4999)
     expect(server.asked()).toBe(1)
     await t.clock.tick(1)
@@ -89,7 +89,7 @@ describe('record detail: the record poll', () => {
     await t.clock.tick(5000)
     // the poll's request and the reload
     expect(server.asked()).toBe(5)
-    expect(s.intervalId).toBe(0)
+    expect(s.reveal.intervalId).toBe(0)
     // the reload keeps the screen's media
     expect(s.imageList).toHaveLength(1)
     await t.clock.tick(30000)
@@ -101,7 +101,7 @@ describe('record detail: the record poll', () => {
     s.content_fankui = '屏幕上的策略'
     server.set({ step2_status: 1, content_fenxi: '新分析', content_fankui: '不该拿的策略' })
     await t.clock.tick(5000)
-    expect([s.step2_status, s.content_fenxi, s.content_fankui]).toEqual([1, '新分析', '屏幕上的策略'])
+    expect([s.reveal.step2_status, s.content_fenxi, s.content_fankui]).toEqual([1, '新分析', '屏幕上的策略'])
   })
 
   it('big_status −1: the dialog, one reload, the edit view; the step check keeps running', async () => {
@@ -111,9 +111,9 @@ describe('record detail: the record poll', () => {
     const d = t.notices.lastDialog!
     expect([d.title, d.content, d.showCancel]).toEqual(['提示', '分析失败', false])
     expect(server.asked()).toBe(3)
-    expect([s.intervalId, s.is_queue, s.is_first, s.step1, s.generating]).toEqual([0, 0, false, true, false])
-    expect(s.intervalId2).not.toBe(0)
-    expect(s.step2_can).toBe(false)
+    expect([s.reveal.intervalId, s.reveal.is_queue, s.reveal.is_first, s.reveal.step1, s.generating]).toEqual([0, 0, false, true, false])
+    expect(s.reveal.intervalId2).not.toBe(0)
+    expect(s.reveal.step2_can).toBe(false)
     await t.clock.tick(20000)
     expect(server.asked()).toBe(3)
   })
@@ -157,7 +157,7 @@ describe('record detail: the record poll', () => {
     await t.clock.tick(5000)
     const asked = t.server.sent('getRecordDetail').length
     await t.router.navigateBack()
-    expect([s.intervalId, s.intervalId2]).toEqual([0, 0])
+    expect([s.reveal.intervalId, s.reveal.intervalId2]).toEqual([0, 0])
     await t.clock.tick(60000)
     expect(t.server.sent('getRecordDetail')).toHaveLength(asked)
   })
@@ -199,27 +199,27 @@ describe('record detail: the step check', () => {
     s.content_fenxi = '分析'
     // the poll's answer comes in at 5000 ms, the step check's next tick reads it
     await t.clock.tick(6000)
-    expect([s.step1_to100, s.step2_to100, s.step3_to100, s.step4_to100, s.step5_to100]).toEqual([true, true, false, false, false])
+    expect([s.reveal.step1_to100, s.reveal.step2_to100, s.reveal.step3_to100, s.reveal.step4_to100, s.reveal.step5_to100]).toEqual([true, true, false, false, false])
     s.content_fankui = '策略'
     await t.clock.tick(1000)
     // step 4 follows step 3 without its text; step 5 needs an indicator
-    expect([s.step3_to100, s.step4_to100, s.step5_to100]).toEqual([true, true, false])
+    expect([s.reveal.step3_to100, s.reveal.step4_to100, s.reveal.step5_to100]).toEqual([true, true, false])
     s.list.allShijiList.push({ id: 1, title: 'x', five_areas_detail: [] })
     await t.clock.tick(1000)
-    expect(s.step5_to100).toBe(true)
+    expect(s.reveal.step5_to100).toBe(true)
   })
 
   it('a finished record without step 5 and without indicators still lets step 5 end', async () => {
     const { t, s, server } = await opened(queued({ comment_data: [] }))
     server.set(finished({ comment_data: [], step5_status: 0, comment_analysis: '' }))
     await t.clock.tick(5000)
-    expect(s.step5_to100).toBe(true)
+    expect(s.reveal.step5_to100).toBe(true)
   })
 
   it('step 5 at 100 % ends the generation view and the step check', async () => {
     const { t, s } = await opened(queued())
     s.updateParams('step5', -1)
-    expect([s.is_queue, s.is_first, s.generating, s.intervalId2]).toEqual([0, false, false, 0])
+    expect([s.reveal.is_queue, s.reveal.is_first, s.generating, s.reveal.intervalId2]).toEqual([0, false, false, 0])
     await t.flush()
   })
 })
@@ -234,21 +234,21 @@ describe('record detail: release', () => {
   ] as const)('%s', async (_name, moreRecords, calls, flags, shown) => {
     const { s } = await opened(queued({ more_record: moreRecords }))
     for (const [n, i] of calls) s.updateParams2(n, i)
-    expect(s.step2_can).toBe(flags.step2_can)
+    expect(s.reveal.step2_can).toBe(flags.step2_can)
     expect(s.more_record.map((m) => m.step1)).toEqual(shown)
   })
 
   it('steps 2 to 4 release the next; the bars set their step, a continuous bar nothing', async () => {
     const { s } = await opened(queued())
     s.updateParams('step1', 0)
-    expect(s.step1).toBe(false)
+    expect(s.reveal.step1).toBe(false)
     s.updateParams('step1', -1)
     s.updateParams('step3', -1)
-    expect([s.step1, s.step2, s.step3]).toEqual([true, false, true])
+    expect([s.reveal.step1, s.reveal.step2, s.reveal.step3]).toEqual([true, false, true])
     s.updateParams2('step2', -1)
     s.updateParams2('step3', -1)
     s.updateParams2('step4', -1)
-    expect([s.step3_can, s.step4_can, s.step5_can]).toEqual([true, true, true])
+    expect([s.reveal.step3_can, s.reveal.step4_can, s.reveal.step5_can]).toEqual([true, true, true])
   })
 
   it('an edit goes into the screen field or the continuous record', async () => {

@@ -46,7 +46,7 @@ describe('record detail: the progressive reveal', () => {
     server.set({ step1_status: 1 })
     // the poll at 15 s, the step check right after it, then the bar's next 100 ms
     await t.clock.tick(2100 + 100)
-    expect(s.step1).toBe(true)
+    expect(s.reveal.step1).toBe(true)
     await t.clock.tick(100)
     expect(w.find('.typing-text').text()).toBe('十个字的观察记录内容'.slice(0, 5))
   })
@@ -60,10 +60,10 @@ describe('record detail: the progressive reveal', () => {
       await t.clock.tick(500)
       note('续一', s.more_record[0]!.step1)
       note('续二', s.more_record[1]!.step1)
-      note('分析', s.step2_can)
-      note('反馈与策略', s.step3_can)
-      note('给家长的建议', s.step4_can)
-      note('发展评估', s.step5_can)
+      note('分析', s.reveal.step2_can)
+      note('反馈与策略', s.reveal.step3_can)
+      note('给家长的建议', s.reveal.step4_can)
+      note('发展评估', s.reveal.step5_can)
     }
     expect(seen).toEqual(['续一', '续二', '分析', '反馈与策略', '给家长的建议', '发展评估'])
     expect(s.generating).toBe(false)
@@ -75,11 +75,11 @@ describe('record detail: the progressive reveal', () => {
   it('an empty advice ends its typing after one tick and releases step 5', async () => {
     const { t, s } = await shown(queued())
     s.updateParams2('step3', -1)
-    s.step4 = true
+    s.reveal.step4 = true
     await t.flush()
-    expect(s.step5_can).toBe(false)
+    expect(s.reveal.step5_can).toBe(false)
     await t.clock.tick(20)
-    expect(s.step5_can).toBe(true)
+    expect(s.reveal.step5_can).toBe(true)
   })
 
   it('a listening record has no tabs; step 5 runs unseen and brings the edit view', async () => {
@@ -93,27 +93,27 @@ describe('record detail: the progressive reveal', () => {
 
   it('a text that changes while it is typed goes on to its new end', async () => {
     const { t, s, w } = await shown(queued({ content: '甲乙丙丁' }))
-    s.step1 = true
+    s.reveal.step1 = true
     await t.flush()
     await t.clock.tick(40)
     s.describe = '甲乙丙丁戊己'
     await t.clock.tick(200)
     expect(w.find('.typing-text').text()).toBe('甲乙丙丁戊己')
-    expect(s.step2_can).toBe(true)
+    expect(s.reveal.step2_can).toBe(true)
   })
 
   it('the poll finds the record done while step 2 types: no flag changes, the edit view only after step 5', async () => {
     const { t, s, server } = await shown(queued({ content: '主', content_fenxi: '一段很长的分析'.repeat(50) }))
-    s.step1 = true
-    s.step2_can = true
-    s.step2 = true
+    s.reveal.step1 = true
+    s.reveal.step2_can = true
+    s.reveal.step2 = true
     await t.flush()
     server.set(finished({ content: '主', content_fenxi: '一段很长的分析'.repeat(50) }))
     await t.clock.tick(5000)
-    expect(s.intervalId).toBe(0)
-    expect([s.step2_can, s.step3_can, s.step2, s.generating]).toEqual([true, false, true, true])
+    expect(s.reveal.intervalId).toBe(0)
+    expect([s.reveal.step2_can, s.reveal.step3_can, s.reveal.step2, s.generating]).toEqual([true, false, true, true])
     for (let i = 0; i < 100 && s.generating; i++) await t.clock.tick(500)
-    expect([s.step3_can, s.step4_can, s.step5_can, s.generating]).toEqual([true, true, true, false])
+    expect([s.reveal.step3_can, s.reveal.step4_can, s.reveal.step5_can, s.generating]).toEqual([true, true, true, false])
   })
 
   it.each([

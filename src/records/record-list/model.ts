@@ -1,25 +1,14 @@
 import type { Query } from '@/shell/runtime/screen'
-import { ask, Latest, list, num, rec, REQUEST_FAILED, text } from '@/shell/answer'
+import type { RecordCard as Card } from '@/shell/api-data/records'
+import { num } from '@/shell/entities'
 import { rangeLabel, readStatsFilter, timesText, parseTimes } from '@/shell/common/stats-filter'
 import { safeDecode } from '@/shell/common/utils/decode'
 import { stillFrameOf } from '@/shell/common/video-frame'
-import { byName, keyOf, readFilterOptions, type OptionRow } from '@/records/shared/filter/options'
+import { byName, keyOf, type OptionRow } from '@/records/shared/filter/options'
 import { FilterScreen, type StripEntry } from '@/records/shared/filter/filter-screen'
 
-export interface RecordCard {
-  id: number
-  user_id: number
-  teacher_name: string
-  teacher_image: string
-  create_time: string
-  status_int: number
-  status_text: string
-  thumb: string[]
-  content: string
-  title: string
-  user: string[]
-  frames_title: string
-  is_visible_parents: number
+/** A card as the list holds it. */
+export interface RecordCard extends Card {
   /** the author menu is open */
   show: boolean
 }
@@ -34,26 +23,6 @@ export const CHIP_COLOURS: Record<number, { background: string; color: string }>
 }
 
 const isWeb = (u: string) => /^https?:\/\//i.test(u)
-
-function readCard(v: unknown): RecordCard {
-  const o = rec(v)
-  return {
-    id: num(o.id),
-    user_id: num(o.user_id),
-    teacher_name: text(o.teacher_name),
-    teacher_image: text(o.teacher_image),
-    create_time: text(o.create_time),
-    status_int: num(o.status_int),
-    status_text: text(o.status_text),
-    thumb: list(o.thumb).map((x) => text(x)).filter((x) => x !== ''),
-    content: text(o.content),
-    title: text(o.title),
-    user: list(o.user).map((x) => text(x)),
-    frames_title: text(o.frames_title),
-    is_visible_parents: num(o.is_visible_parents),
-    show: false,
-  }
-}
 
 /**
  * "pages/tab/look/record"
@@ -78,7 +47,6 @@ export default class RecordListScreen extends FilterScreen {
   ended = false
   /** one list request at a time */
   busy = false
-  private pages = new Latest()
 
   get title(): string {
     return this.circle === '6' ? '倾听记录' : '观察记录'
@@ -111,32 +79,16 @@ export default class RecordListScreen extends FilterScreen {
     void this.getClassList()
   }
 
-  onPageScroll(e: { scrollTop: number }) {
-    this.mixinScroll(e.scrollTop)
-  }
-
   onReachBottom() {
     if (this.ended || this.busy) return
     this.page += 1
     void this.getRecordData()
   }
 
-  gotoBack() {
-    void this.ctx.router.navigateBack(1)
-  }
-
   async getClassList() {
-    const a = await ask(this.ctx, 'getClassList', { type: this.circle })
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(REQUEST_FAILED)
-      return
-    }
-    const o = readFilterOptions(a.data)
-    this.classList = o.class_list
-    this.kjList = o.frame
+    const o = await this.loadOptions({ type: this.circle })
+    if (!o) return
     this.dataTypeList = o.data_type
-    this.pickHandedOrFirst()
     this.pickStatus(this.dataTypeList[0])
     this.writeStrip()
     void this.getRecordData()
@@ -162,7 +114,6 @@ export default class RecordListScreen extends FilterScreen {
   async getRecordData() {
     const page = this.page
     if (page === 1) this.ended = false
-    const ticket = this.pages.next()
     this.busy = true
     const body: Record<string, unknown> = {}
     if (this.classId !== '') body.class_list_id = this.classId
@@ -173,16 +124,15 @@ export default class RecordListScreen extends FilterScreen {
     body.page = page
     body.circle = this.circle
     if (!this.module) body.isall = 1
-    const a = await ask(this.ctx, 'teacher_circleList', body)
-    if (!this.ctx.isOpen() || !this.pages.isCurrent(ticket)) return
+    const a = await this.requestAnswer('teacher_circleList', body, { lane: 'pages' })
+    if (!a) return
     this.busy = false
     if (a.kind !== 'ok') {
       // the page asked for is asked again at the next end of the list
       if (page > 1) this.page = page - 1
-      this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
       return
     }
-    const cards = list(rec(a.data).list).map(readCard)
+    const cards = a.data.list.map((c) => ({ ...c, show: false }))
     if (page === 1) this.listData = cards
     else this.listData.push(...cards)
     if (cards.length === 0) this.ended = true
@@ -282,12 +232,8 @@ export default class RecordListScreen extends FilterScreen {
     card.show = false
     const c = await this.ctx.ui.showModal({ title: '', content: '确认删除' })
     if (!c.confirm || !this.ctx.isOpen()) return
-    const a = await ask(this.ctx, 'interactDel', { id: card.id })
-    if (!this.ctx.isOpen()) return
-    if (a.kind !== 'ok') {
-      this.ctx.ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
-      return
-    }
+    const a = await this.requestAnswer('interactDel', { id: card.id })
+    if (a?.kind !== 'ok') return
     const at = this.listData.findIndex((c) => c.id === card.id)
     if (at >= 0) this.listData.splice(at, 1)
     void this.ctx.ui.showModal({ title: '', content: '已成功', showCancel: false, confirmText: '返回' })

@@ -20,3 +20,13 @@ export function child(v: unknown): Child | undefined {
 
 /** The children of a list, in the server's order; rows without an id left out. */
 export const children = (v: unknown): Child[] => listOf(v, child)
+
+/** A row of a child list as it came, its nickname made safe to read; kept with or without an id. */
+export interface ChildEntry {
+  id?: unknown
+  nickname: string
+  [k: string]: unknown
+}
+
+/** Every row of a child list (lists that show or filter by name keep rows without an id). */
+export const childEntries = (v: unknown): ChildEntry[] => listOf(v, (e) => (isRecord(e) ? { ...e, nickname: text(e.nickname) } : undefined))

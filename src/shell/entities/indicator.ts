@@ -93,3 +93,13 @@ export function indicator(v: unknown): Indicator | undefined {
 }
 
 export const indicators = (v: unknown): Indicator[] => listOf(v, indicator)
+
+/** A framework row as it came, its name made safe to read; kept with or without an id. */
+export interface FrameEntry {
+  id?: unknown
+  name: string
+  [k: string]: unknown
+}
+
+/** Every framework row of a list (some screens show a framework whose id is empty). */
+export const frameEntries = (v: unknown): FrameEntry[] => listOf(v, (f) => (isRecord(f) ? { ...f, name: text(f.name) } : undefined))

@@ -1,5 +1,5 @@
 // A row of a record list (`RecordListItem`) and the state its label tells.
-import { id, isRecord, listOf, num, text, type Id } from './read'
+import { id, isRecord, list, listOf, num, rec, text, type Id } from './read'
 
 export interface RecordRow {
   id: Id
@@ -17,20 +17,30 @@ export interface RecordRow {
 
 export function recordRow(v: unknown): RecordRow | undefined {
   if (!isRecord(v)) return undefined
-  const i = id(v.id)
-  if (i === undefined) return undefined
-  return {
-    id: i,
-    title: text(v.title),
-    is_read: num(v.is_read, 1),
-    create_time: text(v.create_time),
-    belong: num(v.belong, NaN),
-    big_status: num(v.big_status, NaN),
-    status: num(v.status, NaN),
-  }
+  const e = recordEntry(v)
+  return e.id === undefined ? undefined : { ...e, id: e.id }
 }
 
 export const recordRows = (v: unknown): RecordRow[] => listOf(v, recordRow)
+
+/** An entry of a record list read as a row whatever it holds; `id` undefined where it has none. */
+export type RecordEntry = Omit<RecordRow, 'id'> & { id: Id | undefined }
+
+export function recordEntry(v: unknown): RecordEntry {
+  const o = rec(v)
+  return {
+    id: id(o.id),
+    title: text(o.title),
+    is_read: num(o.is_read, 1),
+    create_time: text(o.create_time),
+    belong: num(o.belong, NaN),
+    big_status: num(o.big_status, NaN),
+    status: num(o.status, NaN),
+  }
+}
+
+/** Every entry of a list, in order, as `recordEntry` reads it (a list that shows rows without an id). */
+export const recordEntries = (v: unknown): RecordEntry[] => list(v).map(recordEntry)
 
 export type RecordState = 'generating' | 'draft' | 'waiting' | 'published' | 'refused'
 

@@ -1,10 +1,11 @@
 // The recognition queue that the cloud album and the queue screen each run: the queued photos, and
 // one pass at a time asking the server who is in each, strictly one request after another.
-import { ask, list, num, rec, text } from '@/shell/answer'
+import { ask, num, rec, text } from '@/shell/answer'
+import type { QueuedPhoto } from '@/shell/api-data/records'
 import type { Ctx } from '@/shell/runtime/ctx'
 
 /** A queued photo as the server lists it; it goes back to the server whole. */
-export type QueueItem = Record<string, unknown> & { id?: unknown; thumb?: unknown; status?: unknown }
+export type QueueItem = QueuedPhoto
 
 export class RecognitionQueue {
   list: QueueItem[] = []
@@ -24,7 +25,7 @@ export class RecognitionQueue {
     }
     if (a.kind !== 'ok') return
     this.endPass()
-    this.list = list(a.data).map((x) => ({ ...rec(x) }))
+    this.list = a.data
     void this.startRecognition(ctx)
   }
 

@@ -2,7 +2,7 @@
 // over by the statistics), and the strip and popup they are picked in.
 import { Screen } from '@/shell/runtime/screen'
 import { defaultRange, type StatsFilter } from '@/shell/common/stats-filter'
-import type { OptionRow } from './options'
+import { readFilterOptions, type FilterOptions, type OptionRow } from './options'
 
 /** A strip button: its text and the popup pane it opens. */
 export interface StripEntry {
@@ -29,6 +29,20 @@ export abstract class FilterScreen extends Screen {
   popupShow = false
   /** the popup's pane, by the code of its section */
   popupActive = 1
+
+  /**
+   * The filter lists of `getClassList` ("请求出错" when they fail): the classes and frameworks taken,
+   * the handed or first of each picked. The screen takes the rest of the lists.
+   */
+  protected async loadOptions(body: Record<string, unknown>): Promise<FilterOptions | undefined> {
+    const a = await this.requestAnswer('getClassList', body, { onFailure: 'failed' })
+    if (a?.kind !== 'ok') return undefined
+    const o = readFilterOptions(a.data)
+    this.classList = o.class_list
+    this.kjList = o.frame
+    this.pickHandedOrFirst()
+    return o
+  }
 
   protected setDefaultRange() {
     const r = defaultRange(new Date(this.ctx.clock.now()))
@@ -57,6 +71,14 @@ export abstract class FilterScreen extends Screen {
       this.radioKj = f.name
       this.kjId = f.frame_id
     } else this.pickKj(this.kjList[0])
+  }
+
+  onPageScroll(e: { scrollTop: number }) {
+    this.mixinScroll(e.scrollTop)
+  }
+
+  gotoBack() {
+    void this.ctx.router.navigateBack(1)
   }
 
   chooseKj(name: string) {

@@ -1,5 +1,5 @@
 // The filter lists of `getClassList` as the record screens read them.
-import { list, rec, text } from '@/shell/answer'
+import { id, list, rec, text } from '@/shell/entities'
 import type { OptionRow } from '@/widgets/filter-popup/model'
 
 export { keyOf, type OptionRow } from '@/widgets/filter-popup/model'
@@ -9,9 +9,9 @@ export function optionRows(v: unknown, nameField = 'name'): OptionRow[] {
   const out: OptionRow[] = []
   for (const r of list(v)) {
     const o = rec(r)
-    const id = typeof o.id === 'number' || typeof o.id === 'string' ? o.id : undefined
-    if (id === undefined || id === '') continue
-    out.push({ id, name: text(o[nameField]), disabled: !!o.disabled })
+    const i = id(o.id)
+    if (i === undefined) continue
+    out.push({ id: i, name: text(o[nameField]), disabled: !!o.disabled })
   }
   return out
 }

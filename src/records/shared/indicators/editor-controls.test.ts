@@ -55,8 +55,8 @@ describe('the indicator picker', () => {
   it('cascades title/id/children from the preset domain and confirms with "添加"', async () => {
     const l = editorList()
     l.wudaOptions = [
-      { id: 1, title: '健康', children: [{ id: 11, title: '身心状况', children: [{ id: 111, title: '情绪安定愉快' }] }] },
-      { id: 2, title: '语言', children: [{ id: 21, title: '倾听与表达', children: [{ id: 211, title: '认真听' }] }] },
+      { id: 1, title: '健康', children: [{ id: 11, title: '身心状况', children: [{ id: 111, title: '情绪安定愉快', children: [] }] }] },
+      { id: 2, title: '语言', children: [{ id: 21, title: '倾听与表达', children: [{ id: 211, title: '认真听', children: [] }] }] },
     ]
     l.currentTab1 = 1
     l.changeShiyou('wuda')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/app/test-app'
 import { Screen } from '@/shell/runtime/screen'
-import { DetailIndicatorList, EditorIndicatorList, isMarked, type Indicator } from './model'
+import { DetailIndicatorList, EditorIndicatorList, isMarked, type ChosenIndicator } from './model'
 
 class EditorHost extends Screen {
   list = new EditorIndicatorList(() => this.ctx)
@@ -312,7 +312,7 @@ describe('cards', () => {
     list.readBack({ ...record, comment_data: [indicator(111, 1, 3)] })
     list.choseframe(1, list.frameList[1]!)
     await list.five_areasgetOneFiveAreasData(111)
-    const [under8, under7] = list.allShijiList as [Indicator, Indicator]
+    const [under8, under7] = list.allShijiList as [ChosenIndicator, ChosenIndicator]
     list.del(0, under7)
     expect(list.allShijiList.map((i) => i.five_areas_detail.length)).toEqual([2, 2])
     list.del(undefined, under7)

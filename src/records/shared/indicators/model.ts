@@ -2,50 +2,32 @@
 // the three-level tree, the chosen indicators with their scored options, and the entries a record sends.
 // Everything is kept per framework: an indicator remembers the framework it was added under.
 import type { Ctx } from '@/shell/runtime/ctx'
-import { ask, isRecord, list, rec, text } from '@/shell/answer'
+import { ask, list, rec } from '@/shell/answer'
+import { tellFailure } from '@/shell/runtime/request'
+import { frame, id, listOf, sameId, isDefaultFrame, type Domain, type EvaluationFrame, type Id, type Indicator, type IndicatorNode, type IndicatorOption, type ObservationRecord } from '@/shell/entities'
 
-export type Id = number | string
+export type { Id }
 
-export interface EvaluationFrame {
-  id: Id
-  name: string
-  is_default?: unknown
-  [k: string]: unknown
-}
-
-export interface IndicatorNode {
-  id: Id
-  title: string
-  children?: IndicatorNode[]
-  [k: string]: unknown
-}
-
-export interface IndicatorOption {
-  id?: Id
-  label: string
-  comment: string
-  /** a server code 1/2/3 as read back; 0/50/100 (or the radio's text) while a screen holds it */
-  scoring?: unknown
-  my_comments?: string
+/** An option as a list holds it: its score 0/50/100 (or the radio's text) and its evidence while edited. */
+export interface ScoredOption extends IndicatorOption {
   /** the evidence while it is edited */
   my_comment?: string
-  [k: string]: unknown
 }
 
-export interface Indicator {
-  id: Id
-  pid?: Id
+/** An indicator the teacher chose, under the framework it was added under. */
+export interface ChosenIndicator extends Indicator {
+  /** its development domain */
   ppid?: Id
-  title: string
-  five_areas_detail: IndicatorOption[]
+  five_areas_detail: ScoredOption[]
   frameId?: Id
+  /** its list position while its card is open */
   current?: number
   select?: unknown[]
   selectName?: unknown[]
   comments?: string
-  [k: string]: unknown
 }
 
+/** One entry of a record's `comment_data`. */
 export interface EvaluationEntry {
   id: Id
   title: string
@@ -54,11 +36,6 @@ export interface EvaluationEntry {
   comment: string
   my_comments?: string
   scoring: unknown
-}
-
-export interface Domain {
-  id: Id
-  name: string
 }
 
 /** The three radios of every card, in their order. */
@@ -81,59 +58,8 @@ export function isMarked(scoring: unknown, value: RadioValue): boolean {
   return false
 }
 
-/** Ids compare by content: the server and query fields may give 5 or "5". */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false
-  return String(a) === String(b)
-}
-
-function idOf(v: unknown): Id | undefined {
-  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined
-}
-
 /** 0 is the editor's "no framework yet". */
-const hasFrame = (i: Indicator) => i.frameId !== undefined && i.frameId !== null && i.frameId !== '' && !sameId(i.frameId, 0)
-
-/** `is_default` 1, the number or the text. */
-export function isDefaultFrame(f: EvaluationFrame): boolean {
-  return f.is_default === 1 || f.is_default === '1'
-}
-
-export function decodeFrames(v: unknown): EvaluationFrame[] {
-  return list(v)
-    .filter(isRecord)
-    .filter((f) => idOf(f.id) !== undefined)
-    .map((f) => ({ ...f, id: idOf(f.id)!, name: text(f.name) }))
-}
-
-export function decodeTree(v: unknown): IndicatorNode[] {
-  return list(v)
-    .filter(isRecord)
-    .filter((n) => idOf(n.id) !== undefined)
-    .map((n) => ({ ...n, id: idOf(n.id)!, title: text(n.title), children: decodeTree(n.children) }))
-}
-
-export function decodeDomains(v: unknown): Domain[] {
-  return list(v)
-    .filter(isRecord)
-    .filter((d) => idOf(d.id) !== undefined)
-    .map((d) => ({ id: idOf(d.id)!, name: text(d.name) }))
-}
-
-/** An indicator as the server gives it; its options keep their fields, made safe to read. */
-export function decodeIndicator(v: unknown): Indicator | undefined {
-  if (!isRecord(v) || idOf(v.id) === undefined) return undefined
-  const options = list(v.five_areas_detail)
-    .filter(isRecord)
-    .map((o) => ({ ...o, label: text(o.label), comment: text(o.comment) }) as IndicatorOption)
-  return { ...v, id: idOf(v.id)!, title: text(v.title), five_areas_detail: options }
-}
-
-export function decodeIndicators(v: unknown): Indicator[] {
-  return list(v)
-    .map(decodeIndicator)
-    .filter((i): i is Indicator => !!i)
-}
+const hasFrame = (i: ChosenIndicator) => i.frameId !== undefined && i.frameId !== null && i.frameId !== '' && !sameId(i.frameId, 0)
 
 /** Server code to held score: 1 → 0, 2 → 50, 3 → 100; any other value stays. */
 export function heldScore(scoring: unknown): unknown {
@@ -151,7 +77,7 @@ export abstract class IndicatorListBase {
   wudaOptions: IndicatorNode[] = []
   currentTab1 = 0
   ppid: Id = 0
-  allShijiList: Indicator[] = []
+  allShijiList: ChosenIndicator[] = []
 
   constructor(protected readonly ctxOf: () => Ctx) {}
 
@@ -162,14 +88,14 @@ export abstract class IndicatorListBase {
   abstract get domains(): Domain[]
 
   /** The cards under the current framework and the selected domain, with their list positions. */
-  get cards(): { indicator: Indicator; index: number }[] {
+  get cards(): { indicator: ChosenIndicator; index: number }[] {
     if (!this.domains.some((d) => sameId(d.id, this.ppid))) return []
     return this.allShijiList
       .map((indicator, index) => ({ indicator, index }))
       .filter(({ indicator }) => sameId(indicator.frameId, this.frameId) && sameId(indicator.ppid, this.ppid))
   }
 
-  isOpen(indicator: Indicator, index: number): boolean {
+  isOpen(indicator: ChosenIndicator, index: number): boolean {
     return indicator.current === index
   }
 
@@ -183,16 +109,9 @@ export abstract class IndicatorListBase {
   async five_areasgetOneFiveAreasData(id: Id, score: number = -1): Promise<void> {
     const ctx = this.ctxOf()
     const a = await ask(ctx, 'five_areasgetOneFiveAreasData', { id })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      ctx.ui.info(a.msg)
-      return
-    }
-    const ind = decodeIndicator(a.data)
-    if (!ind) return
-    ind.select = []
-    ind.comments = ''
-    ind.selectName = []
+    if (a.kind !== 'ok') return tellFailure(ctx, a, 'refusal')
+    if (!a.data) return
+    const ind: ChosenIndicator = { ...a.data, select: [], comments: '', selectName: [] }
     if (this.allShijiList.some((i) => sameId(i.id, ind.id) && sameId(i.frameId, this.frameId))) {
       if (this.sayDuplicate) ctx.ui.info('已存在')
       return
@@ -211,7 +130,7 @@ export abstract class IndicatorListBase {
   }
 
   /** A radio: the option of that id is scored on every indicator that holds it. */
-  moveEvent(choice: RadioValue, option: IndicatorOption): void {
+  moveEvent(choice: RadioValue, option: ScoredOption): void {
     if (option.id === undefined || option.id === null) {
       option.scoring = choice
       return
@@ -229,7 +148,7 @@ export abstract class IndicatorListBase {
    * Removes the option at `position` from this indicator under its framework; without a position the
    * whole indicator goes (the card's trash icon). An indicator left without options leaves the list.
    */
-  del(position: number | undefined, indicator: Indicator): void {
+  del(position: number | undefined, indicator: ChosenIndicator): void {
     for (const ind of this.allShijiList) {
       if (!sameId(ind.id, indicator.id) || !sameId(ind.frameId, indicator.frameId)) continue
       if (position === undefined) ind.five_areas_detail = []
@@ -282,12 +201,8 @@ export class EditorIndicatorList extends IndicatorListBase {
   async getFrame(): Promise<void> {
     const ctx = this.ctxOf()
     const a = await ask(ctx, 'getFrames', {})
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      ctx.ui.info(a.msg)
-      return
-    }
-    this.frameList = decodeFrames(a.data)
+    if (a.kind !== 'ok') return tellFailure(ctx, a, 'refusal')
+    this.frameList = a.data
     this.selectFrameList = this.frameList.filter(isDefaultFrame).map((f) => f.id)
     this.framesKnown = true
     const first = this.frameList[0]
@@ -295,12 +210,8 @@ export class EditorIndicatorList extends IndicatorListBase {
     if (sameId(this.frameId, 0)) this.frameId = first.id
     this.tagUntagged()
     const t = await ask(ctx, 'five_areasgetFiveAreasLinkage', { frame_id: this.frameId })
-    if (t.kind === 'no-answer') return
-    if (t.kind === 'refused') {
-      ctx.ui.info(t.msg)
-      return
-    }
-    this.wudaOptions = decodeTree(t.data)
+    if (t.kind !== 'ok') return tellFailure(ctx, t, 'refusal')
+    this.wudaOptions = t.data
     if (this.wudaOptions[0]) this.ppid = this.wudaOptions[0].id
   }
 
@@ -316,8 +227,8 @@ export class EditorIndicatorList extends IndicatorListBase {
     this.showPicker = false
     if (kind !== 'wuda') return
     const values = Array.isArray(result) ? result : list(rec(result).selectedValues)
-    const id = idOf(values[2])
-    if (id !== undefined) await this.five_areasgetOneFiveAreasData(id)
+    const chosen = id(values[2])
+    if (chosen !== undefined) await this.five_areasgetOneFiveAreasData(chosen)
   }
 
   /** Suggested indicators from an AI evaluation's development lines (the editor's `data`). */
@@ -326,12 +237,8 @@ export class EditorIndicatorList extends IndicatorListBase {
     if (fiveAreas.length === 0) return
     const ctx = this.ctxOf()
     const a = await ask(ctx, 'getFiveAreasOptionsForBigModel', { five_areas: fiveAreas })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      ctx.ui.info(a.msg)
-      return
-    }
-    this.allShijiList = decodeIndicators(a.data)
+    if (a.kind !== 'ok') return tellFailure(ctx, a, 'refusal')
+    this.allShijiList = a.data
     if (this.framesKnown && !sameId(this.frameId, 0)) this.tagUntagged()
   }
 }
@@ -355,34 +262,23 @@ export class DetailIndicatorList extends IndicatorListBase {
     this.cid = cid
     const ctx = this.ctxOf()
     const a = await ask(ctx, 'getFrame', { cid })
-    if (a.kind === 'no-answer') return
-    if (a.kind === 'refused') {
-      ctx.ui.info(a.msg)
-      return
-    }
-    this.frameList = decodeFrames(a.data)
+    if (a.kind !== 'ok') return tellFailure(ctx, a, 'refusal')
+    this.frameList = listOf(a.data, frame)
     this.markFrame()
     const t = await ask(ctx, 'five_areasgetFiveAreasLinkage', { cid })
-    if (t.kind === 'no-answer') return
-    if (t.kind === 'refused') {
-      ctx.ui.info(t.msg)
-      return
-    }
-    this.wudaOptions = decodeTree(t.data)
+    if (t.kind !== 'ok') return tellFailure(ctx, t, 'refusal')
+    this.wudaOptions = t.data
   }
 
   /** Takes the record's indicators, framework and domains as `getRecordDetail` gives them. */
-  readBack(record: Record<string, unknown>): void {
-    const frameId = idOf(record.frame_id) ?? 0
-    this.allShijiList = decodeIndicators(record.comment_data).map((ind) => {
-      ind.frameId = frameId
-      for (const o of ind.five_areas_detail) {
-        o.scoring = heldScore(o.scoring)
-        o.my_comment = o.my_comments
-      }
-      return ind
-    })
-    this.tabs1 = decodeDomains(record.p_five_areas)
+  readBack(record: Pick<ObservationRecord, 'comment_data' | 'p_five_areas'> & { frame_id?: unknown }): void {
+    const frameId = id(record.frame_id) ?? 0
+    this.allShijiList = record.comment_data.map((ind) => ({
+      ...ind,
+      frameId,
+      five_areas_detail: ind.five_areas_detail.map((o) => ({ ...o, scoring: heldScore(o.scoring), my_comment: o.my_comments })),
+    }))
+    this.tabs1 = record.p_five_areas
     this.currentTab1 = 0
     this.ppid = this.tabs1[0]?.id ?? 0
     this.frameId = frameId

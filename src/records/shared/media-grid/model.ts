@@ -12,19 +12,9 @@ import { log } from '@/shell/log'
 import { Mixin } from '@/shell/common/mixin'
 import { stillFrameOf } from '@/shell/common/video-frame'
 import { replyEnvelope } from '@/shell/common/utils/reply'
+import type { MediaItem } from '@/shell/entities'
 
-/** One uploaded photo or video as records keep it. */
-export interface MediaItem {
-  url: string
-  fullurl: string
-  /** 1 photo, 2 video */
-  type: number
-  /** a video's whole seconds, rounded up; 0 for photos */
-  duration: number
-  /** only on items built from addresses the cloud album handed over: their position from 1 */
-  id?: number
-  [k: string]: unknown
-}
+export type { MediaItem }
 
 export type TileStatus = '1' | '2' | '3'
 

@@ -1,9 +1,11 @@
-// Recordings of the record screens: the press-and-hold recorder of the voice overlays, and the
-// upload of a recording or a handed-over audio file with the check of its reply.
+// The voice steps of the record screens (the observation editor, the record detail, the AI
+// evaluation): the microphone's explanation, the press-and-hold recorder of the voice overlays, the
+// upload of a recording or a handed-over audio file, and the one transcription step.
 import type { LocalFile } from '@/platform/types'
 import type { Ctx } from '@/shell/runtime/ctx'
 import { NETWORK_TIMEOUT, SERIAL, UPLOAD_IMAGE_URL } from '@/shell/app-config'
-import { ask, isRecord, isSuccessCode, list, text, REQUEST_FAILED } from '@/shell/answer'
+import { ask, isRecord, isSuccessCode, REQUEST_FAILED } from '@/shell/answer'
+import { tellFailure } from '@/shell/runtime/request'
 import { locale } from '@/shell/i18n'
 import { log } from '@/shell/log'
 import { replyEnvelope } from '@/shell/common/utils/reply'
@@ -47,25 +49,56 @@ export async function uploadAudio(ctx: Ctx, file: LocalFile, withForm: boolean):
   return url ? { kind: 'ok', url } : { kind: 'failed' }
 }
 
+/** The stored address of a recording, or undefined after "上传失败"; an upload without any answer, or one that ends after the screen closed, says nothing. */
+export async function uploadRecording(ctx: Ctx, file: LocalFile, withForm: boolean): Promise<string | undefined> {
+  const out = await uploadAudio(ctx, file, withForm)
+  if (!ctx.isOpen() || out.kind === 'no-answer') return undefined
+  if (out.kind === 'failed') {
+    ctx.ui.info(UPLOAD_FAILED)
+    return undefined
+  }
+  return out.url
+}
+
 /**
- * A recording's text from the server, under "语音转文字中...": its first line, or with `joinLines`
- * all its lines joined by it. A refusal shows its `msg`, no answer or an empty text the request
- * failure; then, as when the screen has closed, there is no text.
+ * Whether the microphone may be used: on Android, while its permission was never asked, only once the
+ * explanation "权限说明" is confirmed (and the screen is still open).
  */
-export async function transcribe(ctx: Ctx, audio: string, joinLines?: string): Promise<string | undefined> {
+export async function mayUseMicrophone(ctx: Ctx, confirmColor?: string): Promise<boolean> {
+  const { platform, ui } = ctx
+  if (platform.device.facts().platform !== 'android' || platform.permissions.status(RECORD_AUDIO) !== 'undetermined') return true
+  const res = await ui.showModal({ title: MIC_TITLE, content: MIC_TEXT, ...(confirmColor ? { confirmColor } : {}) })
+  return res.confirm && ctx.isOpen()
+}
+
+export interface TranscribeOptions {
+  /** all the lines joined by this text; else the first line */
+  join?: string
+  /**
+   * An empty text: 'failed' (the default) shows the request failure and gives none, so the overlay
+   * stays for another try; 'kept' gives the empty text, which adds nothing.
+   */
+  empty?: 'failed' | 'kept'
+}
+
+/**
+ * A recording's text from the server, under "语音转文字中...". A refusal shows its `msg`, no answer
+ * the request failure; then, as when the screen has closed, there is no text.
+ */
+export async function transcribe(ctx: Ctx, audio: string, opts: TranscribeOptions = {}): Promise<string | undefined> {
   const ui = ctx.ui
   ui.loading('语音转文字中...')
   const a = await ask(ctx, 'transform', { audio })
   ui.hideLoading()
   if (!ctx.isOpen()) return undefined
   if (a.kind !== 'ok') {
-    ui.info(a.kind === 'refused' ? a.msg : REQUEST_FAILED)
+    tellFailure(ctx, a)
     return undefined
   }
-  const lines = list(a.data).map((l) => text(l))
-  const got = joinLines === undefined ? (lines[0] ?? '') : lines.join(joinLines)
-  if (got === '') ui.info(REQUEST_FAILED)
-  return got === '' ? undefined : got
+  const got = opts.join === undefined ? (a.data[0] ?? '') : a.data.join(opts.join)
+  if (got !== '' || opts.empty === 'kept') return got
+  ui.info(REQUEST_FAILED)
+  return undefined
 }
 
 /**
