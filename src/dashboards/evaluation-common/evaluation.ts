@@ -1,6 +1,6 @@
 // A child's five-domain evaluation as `preschoolEvaluate` answers it, the domains of
 // `getFiveAreas`, and how one domain's indicators are read out of the details.
-import { id, indicatorOption, isRecord, list, listOf, rec, text, type Id, type IndicatorOption } from '@/shell/entities'
+import { developmentDomains, id, indicatorOption, isRecord, list, rec, text, type DevelopmentDomain, type Id, type IndicatorOption } from '@/shell/entities'
 import type { Radar } from '@/shell/api-data/dashboards'
 import type { ChartData } from '@/widgets/chart/model'
 
@@ -13,19 +13,13 @@ export interface IndicatorEntry {
 /** Domain id (as text) → indicator name → its entries. */
 export type EvaluationDetails = Record<string, unknown>
 
-/** A domain as `getFiveAreas` lists it (`DevelopmentDomain`): its id keys the details. */
-export interface DevelopmentDomain {
-  id: Id
-  title: string
-}
+export type { DevelopmentDomain }
 
-function domainRow(v: unknown): DevelopmentDomain | undefined {
-  if (!isRecord(v)) return undefined
-  const i = id(v.id)
-  return i === undefined ? undefined : { id: i, title: text(v.title) }
-}
-
-export const domainRows = (data: unknown): DevelopmentDomain[] => listOf(data, domainRow)
+/** The domains of `getFiveAreas` whose id keys the details: an empty id keys nothing. */
+export const domainRows = (data: unknown): DevelopmentDomain[] =>
+  developmentDomains(data)
+    .filter((d) => id(d.id) !== undefined)
+    .map((d) => ({ id: d.id, title: d.title }))
 
 /** An entry as the cards show it: an entry that is no record is an empty card; the evidence a text. */
 function option(v: unknown): IndicatorOption {
