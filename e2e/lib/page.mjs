@@ -173,11 +173,15 @@ export async function revealedText(box, what, ms) {
 }
 
 // How the drawn photos look: a flat colour, a gradient, or a gradient with noise (a real few
-// hundred kilobytes each).
+// hundred kilobytes each); a disc on a colour (a play corner), a face on a gradient (an avatar), a
+// phone screenshot with its number.
 const LOOKS = {
   flat: { w: 480, h: 360, type: 'image/jpeg', quality: 0.9, name: 'photo', ext: 'jpg' },
   gradient: { w: 480, h: 360, type: 'image/png', name: 'outing', ext: 'png' },
   noisy: { w: 640, h: 480, type: 'image/jpeg', quality: 0.95, name: 'photo', ext: 'jpg' },
+  disc: { w: 480, h: 360, type: 'image/png', name: 'play', ext: 'png' },
+  face: { w: 800, h: 600, type: 'image/jpeg', quality: 0.9, name: 'face', ext: 'jpg' },
+  screenshot: { w: 360, h: 640, type: 'image/png', name: 'shot', ext: 'png' },
 }
 
 /** `n` photos drawn in the page (numbered from `from`), as files for the chooser. */
@@ -185,36 +189,77 @@ export async function drawnPhotos(page, n, { look = 'flat', from = 1 } = {}) {
   const l = LOOKS[look]
   const list = await page.evaluate(
     async ({ n, from, look, l }) => {
+      const number = (g, i, size, x, y) => {
+        g.fillStyle = '#fff'
+        g.font = `bold ${size}px sans-serif`
+        g.fillText(String(i), x, y)
+      }
+      const draw = {
+        flat: (g, i) => {
+          g.fillStyle = `hsl(${i * 120} 60% 55%)`
+          g.fillRect(0, 0, l.w, l.h)
+          number(g, i, 120, 200, 220)
+        },
+        gradient: (g, i) => {
+          const grad = g.createLinearGradient(0, 0, l.w, l.h)
+          grad.addColorStop(0, `hsl(${i * 70} 70% 70%)`)
+          grad.addColorStop(1, `hsl(${i * 70 + 60} 60% 45%)`)
+          g.fillStyle = grad
+          g.fillRect(0, 0, l.w, l.h)
+          number(g, i, 140, 200, 230)
+        },
+        noisy: (g, i) => {
+          const grad = g.createLinearGradient(0, 0, l.w, l.h)
+          grad.addColorStop(0, `hsl(${(i * 47) % 360} 70% 62%)`)
+          grad.addColorStop(1, `hsl(${(i * 47 + 90) % 360} 65% 40%)`)
+          g.fillStyle = grad
+          g.fillRect(0, 0, l.w, l.h)
+          for (let k = 0; k < 6000; k++) {
+            g.fillStyle = `rgba(255,255,255,${Math.random() * 0.25})`
+            g.fillRect(Math.random() * l.w, Math.random() * l.h, 6, 6)
+          }
+          number(g, i, 160, 250, 300)
+        },
+        disc: (g, i) => {
+          g.fillStyle = `hsl(${i * 90 + 20} 65% 60%)`
+          g.fillRect(0, 0, l.w, l.h)
+          g.fillStyle = '#fff'
+          g.beginPath()
+          g.arc(240, 180, 90, 0, Math.PI * 2)
+          g.fill()
+        },
+        face: (g) => {
+          const grad = g.createLinearGradient(0, 0, l.w, l.h)
+          grad.addColorStop(0, '#ffd36e')
+          grad.addColorStop(1, '#ff7a7a')
+          g.fillStyle = grad
+          g.fillRect(0, 0, l.w, l.h)
+          g.fillStyle = '#fff'
+          g.beginPath()
+          g.arc(400, 300, 170, 0, Math.PI * 2)
+          g.fill()
+          g.fillStyle = '#333'
+          g.beginPath()
+          g.arc(340, 260, 22, 0, Math.PI * 2)
+          g.arc(460, 260, 22, 0, Math.PI * 2)
+          g.fill()
+          g.lineWidth = 14
+          g.beginPath()
+          g.arc(400, 320, 80, 0.15 * Math.PI, 0.85 * Math.PI)
+          g.stroke()
+        },
+        screenshot: (g, i) => {
+          g.fillStyle = ['#4C8DF6', '#FF9F43'][(i - 1) % 2]
+          g.fillRect(0, 0, l.w, l.h)
+          number(g, i, 120, 140, 360)
+        },
+      }
       const out = []
       for (let i = from; i < from + n; i++) {
         const c = document.createElement('canvas')
         c.width = l.w
         c.height = l.h
-        const g = c.getContext('2d')
-        if (look === 'flat') {
-          g.fillStyle = `hsl(${i * 120} 60% 55%)`
-        } else {
-          const grad = g.createLinearGradient(0, 0, l.w, l.h)
-          if (look === 'gradient') {
-            grad.addColorStop(0, `hsl(${i * 70} 70% 70%)`)
-            grad.addColorStop(1, `hsl(${i * 70 + 60} 60% 45%)`)
-          } else {
-            grad.addColorStop(0, `hsl(${(i * 47) % 360} 70% 62%)`)
-            grad.addColorStop(1, `hsl(${(i * 47 + 90) % 360} 65% 40%)`)
-          }
-          g.fillStyle = grad
-        }
-        g.fillRect(0, 0, l.w, l.h)
-        if (look === 'noisy') {
-          for (let k = 0; k < 6000; k++) {
-            g.fillStyle = `rgba(255,255,255,${Math.random() * 0.25})`
-            g.fillRect(Math.random() * l.w, Math.random() * l.h, 6, 6)
-          }
-        }
-        g.fillStyle = '#fff'
-        const [size, x, y] = look === 'flat' ? [120, 200, 220] : look === 'gradient' ? [140, 200, 230] : [160, 250, 300]
-        g.font = `bold ${size}px sans-serif`
-        g.fillText(String(i), x, y)
+        draw[look](c.getContext('2d'), i)
         const blob = await new Promise((r) => c.toBlob(r, l.type, l.quality))
         out.push([...new Uint8Array(await blob.arrayBuffer())])
       }

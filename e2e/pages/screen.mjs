@@ -26,6 +26,11 @@ export function screenAt(page, path, options) {
     gone: () => screen.waitFor({ state: 'detached' }),
     /** the text of its own title bar */
     title: () => screen.locator('.title-bar__title').innerText(),
+    /** the title bar's text as it stands now: '' when the bar draws no title */
+    titleNow: async () => {
+      const t = screen.locator('.title-bar__title')
+      return (await t.count()) ? t.innerText() : ''
+    },
     back: () => screen.locator('.title-bar__back').click(),
     /** the screen scrolled to `y`, as a finger leaves it (the scroll event included) */
     scrollTo: (y) =>
