@@ -61,7 +61,7 @@ export default async function (road) {
   await shot('counts')
 
   // the campus tab: eight months, five in view, a drag pans while the page holds still
-  await open(road, `${DASHBOARD}?type=2`, { reload: true })
+  await open(road, `${DASHBOARD}?type=2`, { fresh: true })
   const c = evaluationDashboard(page)
   await until(async () => (await c.drawnCharts('campus-charts')) === 2, 'two campus charts')
   await c.settled()

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { openAs, open } from '../lib/flows.mjs'
 import { settled } from '../lib/page.mjs'
-import { loadingGone, notice } from '../pages/shell/ui.mjs'
+import { loadingGone, notice, noticeGone } from '../pages/shell/ui.mjs'
 import { CENTRE, personalCentre } from '../pages/roster/personal-centre.mjs'
 import { information } from '../pages/roster/information.mjs'
 import { reportForm } from '../pages/roster/report-form.mjs'
@@ -31,7 +31,7 @@ export default async function (road) {
   await tab.tile('动态审核').click()
   await notice(page, '您没有访问权限')
   await shot('no-review')
-  await notice(page, '您没有访问权限', { gone: true })
+  await noticeGone(page, '您没有访问权限')
 
   // each information row and back with "好的"
   for (const [row, heading, shows, name] of [

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
 import { settled } from '../lib/page.mjs'
 import { openAs } from '../lib/flows.mjs'
-import { notice } from '../pages/shell/ui.mjs'
+import { notice, noticeGone } from '../pages/shell/ui.mjs'
 import { PORTRAIT, portraitReport } from '../pages/roster/portrait-report.mjs'
 
 export default async function (road) {
@@ -46,7 +46,7 @@ export default async function (road) {
   await until(async () => (await p.reports.count()) === before + 1, 'the new report in the list')
   const first = p.reports.first()
   assert.equal(await first.locator('.portrait__period-days').innerText(), `${now.getFullYear() - 1}${today.slice(4)} ~ ${today}`)
-  await notice(page, '生成成功', { gone: true })
+  await noticeGone(page, '生成成功')
   // a short page does not scroll under the bar
   assert.equal(await p.screen.evaluate((el) => el.scrollHeight - el.clientHeight), 0)
   await shot('reports')

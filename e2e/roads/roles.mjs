@@ -21,7 +21,7 @@ export default async function (road) {
   for (const [account, tiles] of Object.entries(GRIDS)) {
     // the home tab signed in as `account` (the session kept the way the app keeps it)
     await switchAccount(road, account)
-    await open(road, HOME, { reload: true })
+    await open(road, HOME, { fresh: true })
     await until(async () => (await home.tileTexts()).length === tiles.length, `${account}: ${tiles.length} tiles`)
     assert.deepEqual(await home.tileTexts(), tiles, account)
     assert.deepEqual(await home.groupTitles(), ['观察评估', '数据统计', '家园共育', '更多功能'], account)

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
 import { drawnPhotos } from '../lib/page.mjs'
 import { open, openAs } from '../lib/flows.mjs'
-import { dialog, loadingGone, notice } from '../pages/shell/ui.mjs'
+import { dialog, loadingGone, notice, noticeGone } from '../pages/shell/ui.mjs'
 import { PASSWORD, SIGN_IN, signInScreen } from '../pages/shell/sign-in.mjs'
 import { CENTRE, personalCentre } from '../pages/roster/personal-centre.mjs'
 import { SETTINGS, settings as settingsScreen } from '../pages/roster/settings.mjs'
@@ -35,7 +35,7 @@ export default async function (road) {
   await settings.row('update').click()
   await notice(page, '已是最新版本~')
   await shot('up-to-date')
-  await notice(page, '已是最新版本~', { gone: true })
+  await noticeGone(page, '已是最新版本~')
 
   // feedback with two screenshots, one of them removed again
   await open(road, FEEDBACK)

@@ -10,6 +10,9 @@ export async function notice(page, text, { gone = false } = {}) {
   if (gone) await toast(page, text).waitFor({ state: 'hidden' })
 }
 
+/** Waits until the notice with `text` is not on show (gone, or never come). */
+export const noticeGone = (page, text) => toast(page, text).waitFor({ state: 'hidden' })
+
 /** The loading notice has gone. */
 export const loadingGone = (page) => page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
 
