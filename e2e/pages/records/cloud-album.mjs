@@ -15,8 +15,16 @@ export function cloudAlbum(page) {
     className: () => screen.locator('.album__class span').innerText(),
     kid: (name) => screen.locator('.album__kid', { hasText: name }),
     button: (text) => screen.locator('button', { hasText: text }),
-    uploadSheet: page.locator('.album__sheet', { hasText: '选择上传类型' }),
     progress: screen.locator('.album__progress'),
+    /** "上传", "上传照片" in the type sheet, then `files` in the browser's chooser */
+    uploadPhotos: async (files) => {
+      await screen.locator('button', { hasText: '上传' }).click()
+      const types = page.locator('.album__sheet', { hasText: '选择上传类型' })
+      await types.waitFor()
+      const chooser = page.waitForEvent('filechooser')
+      await types.locator('button', { hasText: '上传照片' }).click()
+      await (await chooser).setFiles(files)
+    },
     firstVideo: screen.locator('.album__item:has(.album__play)').first(),
     player: screen.locator('.album__player'),
     /** the player's video has its first frame */

@@ -30,10 +30,10 @@ export function sheet(page, selector = '.van-action-sheet:visible') {
       await settled(root, 'the sheet to settle')
     },
     /** the row `text` of the sheet, then `files` in the chooser it opens */
-    files: async (text, files, { button = false } = {}) => {
+    files: async (text, files) => {
       await root.waitFor()
       const chooser = page.waitForEvent('filechooser')
-      await (button ? root.locator('button', { hasText: text }) : root.locator('.van-action-sheet__item', { hasText: text })).click()
+      await root.locator('.van-action-sheet__item', { hasText: text }).click()
       await (await chooser).setFiles(files)
     },
     cancel: () => root.locator('.van-action-sheet__cancel').click(),
