@@ -69,17 +69,13 @@ export async function settled(box, what = 'the screen to settle', ms = 10000) {
   )
 }
 
-/** Waits until `read()` gives the same value twice in a row, 50 ms apart, and gives it. */
+/** Waits until `read()` gives the same value in three looks in a row, 50 ms apart, and gives it. */
 export async function steadyValue(read, what, ms = 8000) {
-  let last
-  let seen = false
+  const looks = []
   return until(
     async () => {
-      const v = await read()
-      const same = seen && JSON.stringify(v) === JSON.stringify(last)
-      last = v
-      seen = true
-      return same ? { v } : undefined
+      looks.push(JSON.stringify(await read()))
+      return looks.length >= 3 && looks.slice(-3).every((l) => l === looks.at(-1)) ? { v: JSON.parse(looks.at(-1)) } : undefined
     },
     what,
     ms,

@@ -1,6 +1,12 @@
 // The shared widgets' demo page ("#/__widgets", development and e2e builds only): a card per widget,
 // on its own without the app around it.
-import { settled } from '../../lib/page.mjs'
+import { steadyValue } from '../../lib/page.mjs'
+
+/** Scrolls a card to the top of the page and waits until its place is the same in two looks. */
+export async function showCard(card) {
+  await card.evaluate((el) => el.scrollIntoView({ block: 'start' }))
+  await steadyValue(() => card.boundingBox(), 'the card to stand still')
+}
 
 export function widgetDemo(page) {
   const card = (name) => page.locator(`[data-widget="${name}"]`)
@@ -11,10 +17,7 @@ export function widgetDemo(page) {
       if (fresh) await page.goto('about:blank')
       await page.goto(base + '/#/__widgets')
     },
-    /** scrolls a widget's card to the top of the page and waits for it to stand still */
-    show: async (name) => {
-      await card(name).evaluate((el) => el.scrollIntoView({ block: 'start' }))
-      await settled(card(name), `the card ${name} to stand still`)
-    },
+    /** scrolls a widget's card to the top of the page and waits for it to stand still there */
+    show: (name) => showCard(card(name)),
   }
 }
