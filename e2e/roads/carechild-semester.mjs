@@ -20,9 +20,7 @@ export default async function (road) {
   await hub.shown()
 
   // activity track and its history
-  await hub.openChild('活动轨迹')
-  const track = activityTrack(page)
-  await track.shown()
+  const track = await hub.openChild('活动轨迹', activityTrack)
   await track.painted('dwell')
   await track.screen.locator('[data-details]').waitFor()
   await track.settled()
@@ -48,9 +46,7 @@ export default async function (road) {
   await track.back()
 
   // activity state and its history
-  await hub.openChild('活动状态')
-  const state = activityState(page)
-  await state.shown()
+  const state = await hub.openChild('活动状态', activityState)
   await state.painted('outdoor', 'heart')
   await state.screen.locator('[data-note]').waitFor()
   await state.settled()
@@ -72,9 +68,7 @@ export default async function (road) {
   await state.back()
 
   // five-domain summary and its history
-  await hub.openChild('五大领域')
-  const wuda = fiveDomainSummary(page)
-  await wuda.shown()
+  const wuda = await hub.openChild('五大领域', fiveDomainSummary)
   await until(async () => (await wuda.screen.locator('[data-domain]').count()) === 5, 'the five domains')
   assert.ok((await wuda.screen.locator('[data-more]').count()) > 0, 'a sub-domain with further indicators')
   await shot('domains')

@@ -18,9 +18,7 @@ export default async function (road) {
   await hub.shown()
 
   // today's attendance
-  await hub.openChild('考勤')
-  const today = attendanceToday(page)
-  await today.shown()
+  const today = await hub.openChild('考勤', attendanceToday)
   await today.screen.locator('.today__facts').first().waitFor()
   await today.painted('到校时间', '离校时间', '在园时长')
   assert.match(await today.screen.innerText(), /入园时间：\d\d:\d\d/)
@@ -57,9 +55,7 @@ export default async function (road) {
   await today.back()
 
   // daily life of an earlier day
-  await hub.openChild('生活')
-  const life = dailyLife(page)
-  await life.shown()
+  const life = await hub.openChild('生活', dailyLife)
   await life.screen.locator('.life__figure').first().waitFor()
   await shot('life-today')
   await life.screen.locator('[data-date]').click()
@@ -80,9 +76,7 @@ export default async function (road) {
   await life.back()
 
   // physique, with a trend scrolled sideways
-  await hub.openChild('体格')
-  const tige = physique(page)
-  await tige.shown()
+  const tige = await hub.openChild('体格', physique)
   await tige.painted('weight', 'height', 'left', 'right', 'tooth')
   await tige.settled()
   await shot('physique')

@@ -17,15 +17,11 @@ export default async function (road) {
   await feed.cards.first().waitFor()
 
   // "发布": a new class post opens with the sheet up
-  await feed.publish.click()
-  const c = postComposer(page)
-  await c.screen.waitFor()
+  const c = await feed.newPost()
   assert.equal(await c.title(), '上传班级动态')
-  const media = sheet(page)
-  await media.settled()
+  await sheet(page).settled()
   await shot('new-sheet')
-  await media.files('图片', await drawnPhotos(page, 2, { look: 'gradient' }))
-  await until(async () => (await c.cells.count()) === 2, 'two uploaded photos')
+  await c.addPhotos(await drawnPhotos(page, 2, { look: 'gradient' }))
   await pictures(c.stills, 'the uploaded photos to show')
   await c.heading.fill('秋游小记')
   await c.text.fill('今天去植物园秋游，孩子们认识了许多树叶。')

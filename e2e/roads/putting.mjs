@@ -5,9 +5,8 @@ import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
 import { drawnPhotos, pictures, settled, settledDialog } from '../lib/page.mjs'
 import { openAs } from '../lib/flows.mjs'
-import { picker, sheet } from '../pages/shell/ui.mjs'
+import { picker } from '../pages/shell/ui.mjs'
 import { FEED, feed as feedScreen } from '../pages/feeds/feed.mjs'
-import { postComposer } from '../pages/feeds/post-composer.mjs'
 import { postDetail } from '../pages/feeds/post-detail.mjs'
 import { putIntoBooks } from '../pages/growthbook/put-into-books.mjs'
 import { photoChildren } from '../pages/growthbook/photo-children.mjs'
@@ -19,13 +18,8 @@ export default async function (road) {
   await feed.cards.first().waitFor()
 
   // the composer: two photos, the growth-book box ticked, "发布", then "继续"
-  await feed.publish.click()
-  const composer = postComposer(page)
-  await composer.screen.waitFor()
-  const media = sheet(page)
-  await media.settled()
-  await media.files('图片', await drawnPhotos(page, 2, { look: 'gradient' }))
-  await until(async () => (await composer.cells.count()) === 2, 'two uploaded photos')
+  const composer = await feed.newPost()
+  await composer.addPhotos(await drawnPhotos(page, 2, { look: 'gradient' }))
   await composer.heading.fill('植物园秋游')
   await composer.text.fill('孩子们认识了许多树叶。')
   const { tick } = composer

@@ -28,15 +28,19 @@ export function careHub(page) {
     },
     /**
      * A child's screen from the tab `tab`: its last row, so that the screen is seen to open for the
-     * child tapped and not the first; waits for that child's address.
+     * child tapped and not the first; waits for that child's address and gives the screen
+     * (`screenOf(page)`, a page object) once it shows.
      */
-    openChild: async (tab) => {
+    openChild: async (tab, screenOf) => {
       await screen.locator('.van-tab', { hasText: tab }).click()
       await until(async () => (await rows.count()) > 1, `the rows of ${tab}`)
       const row = rows.last()
       const id = await row.getAttribute('data-row')
       await row.click()
       await until(() => new URL(page.url()).hash.endsWith(`?id=${id}`), `the screen of child ${id}`)
+      const child = screenOf(page)
+      await child.shown()
+      return child
     },
   }
 }

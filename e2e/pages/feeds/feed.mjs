@@ -1,6 +1,7 @@
 // A feed ("pages/tab/class/class/indexTwo" by type: 1 the class circle, 4 the news): the post cards or
 // news cards, the search row, "发布".
 import { screenAt } from '../screen.mjs'
+import { postComposer } from './post-composer.mjs'
 
 export const FEED = 'pages/tab/class/class/indexTwo'
 
@@ -26,6 +27,13 @@ export function feed(page) {
     ...f,
     news: screen.locator('.news-card'),
     publish: screen.locator('.feed__publish'),
+    /** "发布": the composer of a new post, once it shows */
+    newPost: async () => {
+      await screen.locator('.feed__publish').click()
+      const composer = postComposer(page)
+      await composer.screen.waitFor()
+      return composer
+    },
     search: async (word) => {
       await screen.locator('.search-row__input').fill(word)
       await screen.locator('.search-row__go').click()
