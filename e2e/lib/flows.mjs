@@ -2,20 +2,11 @@
 // account in the same tab, writing a record in the observation editor.
 // `road` is what the runner hands a road: { page, base, signIn, … }.
 import { fetchSession } from './session.mjs'
-import { app } from '../pages/shell/app.mjs'
+import { open } from './open.mjs'
 import { observationEditor } from '../pages/records/observation-editor.mjs'
 import { recordDetail } from '../pages/records/record-detail.mjs'
 
-/**
- * Opens `address` ("pages/…?…") and waits for the launch screen to go. Into a running app the address
- * is a hash change, which the app opens on top of its stack; `fresh` starts the app anew on it, from a
- * blank page (a reload could start it on the address the app itself sets while it steps back).
- */
-export async function open({ page, base }, address, { fresh = false, launchTimeout } = {}) {
-  if (fresh) await page.goto('about:blank')
-  await page.goto(`${base}/#/${address}`)
-  await app(page).started(launchTimeout)
-}
+export { open }
 
 /** Signs `account` in for this tab's next load, then opens `address` as `open` does. */
 export async function openAs(road, account, address, options) {

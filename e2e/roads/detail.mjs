@@ -7,6 +7,7 @@ import { until, untilOnClock } from '../lib/until.mjs'
 import { settledDialog } from '../lib/page.mjs'
 import { writeRecord } from '../lib/flows.mjs'
 import { app } from '../pages/shell/app.mjs'
+import { dialog } from '../pages/shell/ui.mjs'
 
 const TEXT = '王小明在建构区用大积木做底座，塔没有再倒。'
 
@@ -54,7 +55,7 @@ export default async function (road) {
   // a second record with the failure word in its theme: "分析失败"
   await writeRecord(road, { title: '建构区：搭高塔（失败演示）', text: TEXT })
   await d.shown()
-  const failed = page.locator('.van-dialog', { hasText: '分析失败' })
+  const failed = dialog(page, '分析失败')
   await untilOnClock(page, async () => (await failed.count()) > 0 && (await failed.isVisible()), 'the failure dialog')
   assert.equal((await failed.locator('.van-dialog__header').innerText()).trim(), '提示')
   assert.equal(await failed.locator('.van-dialog__cancel').count(), 0)

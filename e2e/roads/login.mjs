@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { open } from '../lib/flows.mjs'
 import { app } from '../pages/shell/app.mjs'
-import { loadingGone, notice } from '../pages/shell/ui.mjs'
+import { dialog, loadingGone, notice } from '../pages/shell/ui.mjs'
 import { PASSWORD, SIGN_IN, signInScreen } from '../pages/shell/sign-in.mjs'
 import { userAgreement } from '../pages/shell/user-agreement.mjs'
 import { FORGOTTEN_PASSWORD, forgottenPassword } from '../pages/shell/forgotten-password.mjs'
@@ -57,11 +57,11 @@ export default async function (road) {
 
   // a wrong password: the fixed dialog, both fields kept
   await login.signIn('teacher', PASSWORD + '-wrong')
-  const dialog = page.locator('.van-dialog', { hasText: '抱歉，系统无法识别您的账户或密码，请再次输入' })
-  await dialog.waitFor({ state: 'visible' })
-  assert.match(await dialog.textContent(), /登录错误/)
-  await dialog.getByRole('button').click()
-  await dialog.waitFor({ state: 'hidden' })
+  const wrong = dialog(page, '抱歉，系统无法识别您的账户或密码，请再次输入')
+  await wrong.waitFor({ state: 'visible' })
+  assert.match(await wrong.textContent(), /登录错误/)
+  await wrong.getByRole('button').click()
+  await wrong.waitFor({ state: 'hidden' })
   assert.equal(await login.account.inputValue(), 'teacher')
   assert.equal(await login.password.inputValue(), PASSWORD + '-wrong')
 

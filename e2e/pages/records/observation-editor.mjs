@@ -1,7 +1,7 @@
 // The observation editor ("pages/tab/home/home/evaluate"): the children, the main record (-1) and the
 // continuous ones (0, 1, …) with theme, text, media and voice, the sections, and the foot's buttons.
 import { until, untilOnClock } from '../../lib/until.mjs'
-import { open } from '../../lib/flows.mjs'
+import { open } from '../../lib/open.mjs'
 import { screenAt } from '../screen.mjs'
 import { sheet } from '../shell/ui.mjs'
 import { childPicker } from './child-picker.mjs'
