@@ -3,10 +3,12 @@
 // Roads run E2E_WORKERS at a time (default: half the cores, at most 4), each on a fresh demo server.
 // Without Chromium it skips, unless E2E_REQUIRED=1.
 //
-// A road is e2e/roads/<name>.mjs: `export default async function ({ page, base, shot, signIn, expectError })`
-// with a fresh phone-sized page, the app's origin, `shot(name)` → e2e/output/<road>-<name>.png,
-// `signIn(account = 'teacher')` (the next page load starts signed in), and `expectError(/…/)` for a
-// console error the road provokes on purpose. Any other page or console error fails the road.
+// A road is e2e/roads/<name>.mjs: `export default async function (road)`, where `road` is
+// { page, base, shot, signIn, expectError }: a fresh phone-sized page, the app's origin,
+// `shot(name)` → e2e/output/<road>-<name>.png, `signIn(account = 'teacher')` (the next page load starts
+// signed in), and `expectError(/…/)` for a console error the road provokes on purpose. Any other page
+// or console error fails the road. A road tells its story through the page objects of
+// e2e/pages/<area>/<screen>.mjs and the walks of e2e/lib/flows.mjs, and waits on conditions.
 import { mkdirSync, readFileSync, readdirSync, rmSync, rmdirSync, writeFileSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
 import path from 'node:path'

@@ -4,90 +4,64 @@
 // prompt dictated through Chromium's fake microphone.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
-import { revealedText } from '../lib/page.mjs'
+import { open } from '../lib/flows.mjs'
+import { notice, noticeGone, picker, sheet } from '../pages/shell/ui.mjs'
+import { RESEARCH_HOME, researchHome } from '../pages/research/research-home.mjs'
+import { researchFilter } from '../pages/research/research-filter.mjs'
+import { researchForm } from '../pages/research/research-form.mjs'
+import { researchChat } from '../pages/research/research-chat.mjs'
+import { COMPOSER, postComposer } from '../pages/feeds/post-composer.mjs'
+import { copywritingPrompt } from '../pages/feeds/copywriting-prompt.mjs'
+import { copywritingChat } from '../pages/feeds/copywriting-chat.mjs'
+import { voiceOverlay } from '../pages/records/voice-overlay.mjs'
 
-const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`).last()
-const toast = (page, text) => page.locator('.van-toast', { hasText: text })
-
-/** A small page object for a chat screen. */
-function chat(page, path) {
-  const screen = screenOf(page, path)
-  const answers = screen.locator('.bubble--ai')
-  return {
-    screen,
-    answers,
-    mine: screen.locator('.bubble__mine'),
-    waiting: screen.locator('.chat__waiting'),
-    /** waits until answer `i` has been revealed to its end: its text has not grown for 600 ms */
-    revealed: async (i) => {
-      await answers.nth(i).waitFor({ timeout: 20000 })
-      return revealedText(answers.nth(i).locator('.bubble__ai'), `answer ${i} to be revealed`, 60000)
-    },
-    action: (i, label) => answers.nth(i).locator('.chat__action', { hasText: label }),
-    send: async (text) => {
-      await screen.locator('.chat__input').fill(text)
-      await screen.locator('.chat__send').click()
-    },
-  }
-}
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn('teacher')
+export default async function (road) {
+  const { page, base, shot } = road
+  await road.signIn('teacher')
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'microphone'], { origin: base })
 
   // a slice on the research home: the teacher's class, the last month
-  await page.goto(`${base}/#/pages/tab/more/more_research`)
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  const home = screenOf(page, 'pages/tab/more/more_research')
-  await home.locator('[data-box]').click()
-  const filter = screenOf(page, 'pages/tab/more/research_shaixuan')
-  await until(async () => (await filter.locator('.rfilter__btn span').first().innerText()) !== '选择班级', 'the class lists')
-  await filter.locator('[data-btn="0"]').click()
-  const popup = page.locator('.rfilter-pop')
-  await popup.locator('.van-checkbox').first().click()
-  await popup.locator('[data-panel="2"]').click()
+  await open(road, RESEARCH_HOME)
+  const home = researchHome(page)
+  await home.box().click()
+  const filter = researchFilter(page)
+  await until(async () => (await filter.labels())[0] !== '选择班级', 'the class lists')
+  await filter.button(0).click()
+  await filter.classBox(0).click()
+  await filter.panel(2).click()
   const now = new Date()
   const start = new Date(now.getFullYear(), now.getMonth() - 1, 1)
-  for (const [d, day] of [
-    [start, 1],
-    [now, now.getDate()],
-  ]) {
-    const m = popup.locator('.van-calendar__month', { has: page.locator('.van-calendar__month-title', { hasText: `${d.getFullYear()}年${d.getMonth() + 1}月` }) })
-    await m.locator('.van-calendar__month-title').scrollIntoViewIfNeeded()
-    const cell = m.locator('.van-calendar__day', { hasText: new RegExp(`^${day}$`) }).first()
-    await cell.waitFor()
-    await cell.click()
-  }
-  await popup.locator('.rfilter-pop__ok').click()
-  await filter.locator('[data-confirm]').click()
-  await filter.waitFor({ state: 'detached' })
+  await filter.day(start.getFullYear(), start.getMonth() + 1, 1)
+  await filter.day(now.getFullYear(), now.getMonth() + 1, now.getDate())
+  await filter.ok.click()
+  await filter.confirm.click()
+  await filter.gone()
 
   // "写题纲": the form describes the slice; "一键生成" checks, then opens the chat
-  await home.locator('[data-tile="2"]').click()
-  const form = screenOf(page, 'pages/tab/more/research_write')
-  await form.waitFor({ state: 'visible' })
-  await until(async () => (await form.locator('[data-classes]').innerText()) === '班级：小一班', 'the slice description')
-  assert.equal(await form.locator('.title-bar__title').innerText(), '撰写题纲')
-  assert.equal(await form.locator('[data-field="num"]').count(), 0)
-  await form.locator('[data-generate]').click()
-  await toast(page, '请输入选题方向').waitFor()
-  await form.locator('[data-field="direction"] textarea').fill('建构游戏中的合作 & 表达')
-  await form.locator('[data-field="type"]').click()
-  const picker = page.locator('.van-picker')
-  await picker.waitFor()
-  await picker.locator('.van-picker-column__item', { hasText: '学术期刊' }).click()
-  await page.waitForTimeout(400)
-  await picker.locator('.van-picker__confirm').click()
-  await until(async () => (await form.locator('[data-field="type"] input').inputValue()) === '学术期刊', 'the article type')
-  await toast(page, '请输入选题方向').waitFor({ state: 'hidden' })
-  await picker.waitFor({ state: 'hidden' })
+  await home.tile(2).click()
+  const form = researchForm(page)
+  await form.shown()
+  await until(async () => (await form.classes.innerText()) === '班级：小一班', 'the slice description')
+  assert.equal(await form.title(), '撰写题纲')
+  assert.equal(await form.field('num').count(), 0)
+  await form.generate()
+  await notice(page, '请输入选题方向')
+  await form.field('direction').locator('textarea').fill('建构游戏中的合作 & 表达')
+  await form.field('type').click()
+  const types = picker(page, '.van-picker')
+  await types.root.waitFor()
+  await types.choose('学术期刊')
+  await types.root.locator('.van-picker__confirm').click()
+  await until(async () => (await form.field('type').locator('input').inputValue()) === '学术期刊', 'the article type')
+  await noticeGone(page, '请输入选题方向')
+  await types.root.waitFor({ state: 'hidden' })
   await page.locator('.van-overlay:visible').waitFor({ state: 'hidden' })
   await shot('research-form')
-  await form.locator('[data-generate]').click()
+  await form.generate()
 
-  const rc = chat(page, 'pages/tab/more/research_AI')
-  await rc.screen.waitFor({ state: 'visible' })
-  assert.equal(await rc.screen.locator('.title-bar__title').innerText(), '课题论文助手')
+  const rc = researchChat(page)
+  await rc.shown()
+  assert.equal(await rc.title(), '课题论文助手')
   await rc.waiting.waitFor()
   assert.equal(await rc.waiting.innerText(), '正在加载中...预计等待50-100秒')
   assert.equal(await rc.mine.count(), 0)
@@ -98,7 +72,7 @@ export default async function ({ page, base, shot, signIn }) {
 
   // "复制文本" and "导出Word"
   await rc.action(0, '复制文本').click()
-  await toast(page, '复制成功').waitFor()
+  await notice(page, '复制成功')
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), /学术期刊题纲/)
   const fetched = page.context().waitForEvent('request', { predicate: (r) => /\/demo-media\/sample\.docx$/.test(r.url()) })
   await rc.action(0, '导出Word').click()
@@ -114,58 +88,53 @@ export default async function ({ page, base, shot, signIn }) {
   await shot('research-chat-follow-up')
 
   // the composer's copy-writing helper
-  await page.goto(`${base}/#/pages/index/publish/index?type=1`)
-  const composer = screenOf(page, 'pages/index/publish/index')
-  await composer.waitFor({ state: 'visible' })
+  await open(road, `${COMPOSER}?type=1`)
+  const composer = postComposer(page)
+  await composer.shown()
   // a new post first offers its media: not now
-  const sheet = page.locator('.van-action-sheet')
-  await sheet.waitFor()
-  await sheet.locator('.van-action-sheet__cancel').click()
-  await sheet.waitFor({ state: 'hidden' })
-  await composer.locator('.composer__text').fill('旧的文字')
-  await composer.locator('.composer__ai').click()
-  const prompt = screenOf(page, 'pages/index/publish/ai')
-  await prompt.waitFor({ state: 'visible' })
-  await prompt.locator('[data-generate]').click()
-  await toast(page, '请输入内容').waitFor()
-  await prompt.locator('[data-prompt] textarea').fill('春游 & 野餐 #1，孩子们在草地上分享食物')
-  await toast(page, '请输入内容').waitFor({ state: 'hidden' })
+  const media = sheet(page, '.van-action-sheet')
+  await media.root.waitFor()
+  await media.cancel()
+  await media.root.waitFor({ state: 'hidden' })
+  await composer.text.fill('旧的文字')
+  await composer.ai()
+  const prompt = copywritingPrompt(page)
+  await prompt.shown()
+  await prompt.generate()
+  await notice(page, '请输入内容')
+  await prompt.prompt.fill('春游 & 野餐 #1，孩子们在草地上分享食物')
+  await noticeGone(page, '请输入内容')
   await shot('copywriting-prompt')
-  await prompt.locator('[data-generate]').click()
-  const cw = chat(page, 'pages/index/publish/ai_text')
-  await cw.screen.waitFor({ state: 'visible' })
+  await prompt.generate()
+  const cw = copywritingChat(page)
+  await cw.shown()
   await cw.mine.first().waitFor()
   assert.equal(await cw.mine.first().innerText(), '春游 & 野餐 #1，孩子们在草地上分享食物')
   await cw.waiting.waitFor()
   assert.equal(await cw.waiting.innerText(), '正在加载中...预计等待20-60秒')
   const post = await cw.revealed(0)
   assert.match(post, /春游 & 野餐 #1/)
-  assert.deepEqual(await cw.answers.first().locator('.chat__action').allInnerTexts(), ['点击使用'])
+  assert.deepEqual(await cw.actions(0), ['点击使用'])
   await shot('copywriting-chat')
   await cw.action(0, '点击使用').click()
-  await cw.screen.waitFor({ state: 'detached' })
-  await prompt.waitFor({ state: 'detached' })
-  await until(async () => /春游 & 野餐 #1/.test(await composer.locator('.composer__text').inputValue()), 'the composer to hold the answer')
-  assert.doesNotMatch(await composer.locator('.composer__text').inputValue(), /旧的文字/)
+  await cw.gone()
+  await prompt.gone()
+  await until(async () => /春游 & 野餐 #1/.test(await composer.text.inputValue()), 'the composer to hold the answer')
+  assert.doesNotMatch(await composer.text.inputValue(), /旧的文字/)
   await shot('composer-filled')
 
   // a dictated prompt through the fake microphone replaces what was typed
-  await composer.locator('.composer__ai').click()
-  await prompt.waitFor({ state: 'visible' })
-  await prompt.locator('[data-prompt] textarea').fill('打字的内容')
-  await prompt.locator('[data-mic]').click()
-  const overlay = page.locator('.voice-overlay')
-  await overlay.waitFor()
-  const btn = page.locator('.voice-overlay__hold')
-  const b = await btn.boundingBox()
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2)
-  await page.mouse.down()
-  await until(async () => (await btn.innerText()).includes('松开结束'), 'the recording to start')
-  await page.waitForTimeout(1200)
+  await composer.ai()
+  await prompt.shown()
+  await prompt.prompt.fill('打字的内容')
+  await prompt.mic()
+  const voice = voiceOverlay(page)
+  await voice.root.waitFor()
+  const take = await voice.hold()
   await shot('copywriting-recording')
-  await page.mouse.up()
-  await until(async () => (await prompt.locator('[data-prompt] textarea').inputValue()) !== '打字的内容', 'the transcription', 15000)
-  assert.match(await prompt.locator('[data-prompt] textarea').inputValue(), /^王小明在建构区/)
-  await overlay.waitFor({ state: 'hidden' })
+  await take.release()
+  await until(async () => (await prompt.prompt.inputValue()) !== '打字的内容', 'the transcription', 15000)
+  assert.match(await prompt.prompt.inputValue(), /^王小明在建构区/)
+  await voice.root.waitFor({ state: 'hidden' })
   await shot('copywriting-dictated')
 }

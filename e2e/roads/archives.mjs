@@ -3,85 +3,75 @@
 // opens a child's archive.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { open, openAs, switchAccount } from '../lib/flows.mjs'
+import { notice } from '../pages/shell/ui.mjs'
+import { textInput } from '../pages/shell/text-input.mjs'
+import { CENTRE, personalCentre } from '../pages/roster/personal-centre.mjs'
+import { teacherProfile } from '../pages/roster/teacher-profile.mjs'
+import { TEACHER_INFO, teacherInfo } from '../pages/roster/teacher-info.mjs'
+import { OLDER_ROSTER, olderRoster } from '../pages/roster/older-roster.mjs'
+import { childArchive } from '../pages/roster/child-archive.mjs'
 
-const CENTRE = 'pages/tab/my/my/indexTwo'
-const PROFILE = 'pages/user/user/info/geren'
-const INPUT = 'pages/index/inputcontent/index'
-const INFO = 'pages/user/user/info/index'
-const ROSTER = 'pages/index/roster/index'
-const ARCHIVE = 'pages/user/user/info/boby'
-
-const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`)
-const toast = (page, text) => page.locator('.van-toast', { hasText: text })
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn('teacher')
-  await page.goto(base + '/#/' + CENTRE)
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  await screenOf(page, CENTRE).locator('.centre__tile', { hasText: '个人资料' }).click()
-  const profile = screenOf(page, PROFILE)
-  await profile.waitFor({ state: 'visible' })
-  const input = (f) => profile.locator(`[data-field="${f}"] input`)
-  await until(async () => (await input('username').inputValue()) === '林晓', 'the archive')
-  await input('minzu').fill('汉族')
-  await profile.locator('[data-field="address"]').click()
-  const text = screenOf(page, INPUT)
-  await text.waitFor({ state: 'visible' })
-  await text.locator('textarea').fill('浙江省杭州市西湖区文三路 88 号')
-  await text.getByRole('button', { name: '确定' }).click()
-  await text.waitFor({ state: 'detached' })
-  assert.equal(await input('address').inputValue(), '浙江省杭州市西湖区文三路 88 号')
-  assert.equal(await input('entry_time').getAttribute('placeholder'), '暂无')
+export default async function (road) {
+  const { page, shot } = road
+  await openAs(road, 'teacher', CENTRE)
+  const centre = personalCentre(page)
+  await centre.tile('个人资料').click()
+  const profile = teacherProfile(page)
+  await profile.shown()
+  await until(async () => (await profile.input('username').inputValue()) === '林晓', 'the archive')
+  await profile.input('minzu').fill('汉族')
+  await profile.field('address').click()
+  const text = textInput(page)
+  await text.shown()
+  await text.box.fill('浙江省杭州市西湖区文三路 88 号')
+  await text.ok().click()
+  await text.gone()
+  assert.equal(await profile.input('address').inputValue(), '浙江省杭州市西湖区文三路 88 号')
+  assert.equal(await profile.input('entry_time').getAttribute('placeholder'), '暂无')
   await shot('profile')
-  await profile.getByRole('button', { name: '保存' }).click()
-  await toast(page, '保存成功').waitFor()
-  await profile.waitFor({ state: 'detached' })
+  await profile.save()
+  await notice(page, '保存成功')
+  await profile.gone()
 
   // saved: the archive opens again with both
-  await screenOf(page, CENTRE).locator('.centre__tile', { hasText: '个人资料' }).click()
-  await until(async () => (await screenOf(page, PROFILE).locator('[data-field="minzu"] input').inputValue()) === '汉族', 'the saved archive')
+  await centre.tile('个人资料').click()
+  await until(async () => (await profile.input('minzu').inputValue()) === '汉族', 'the saved archive')
 
   // the information screen, by its address only
-  await page.goto('about:blank')
-  await page.goto(base + '/#/' + INFO)
-  const info = screenOf(page, INFO)
-  await info.waitFor({ state: 'visible' })
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  await info.locator('[data-field="teacher_name"]', { hasText: '林晓' }).waitFor()
-  await info.locator('[data-field="introduce"]', { hasText: '自然观察' }).waitFor()
+  await open(road, TEACHER_INFO, { fresh: true })
+  const info = teacherInfo(page)
+  await info.shown()
+  await info.field('teacher_name', '林晓').waitFor()
+  await info.field('introduce', '自然观察').waitFor()
   await shot('information')
 
   // a director's older roster: two pages, a search, another class, an archive
-  const director = await signIn('director')
-  await page.evaluate((session) => localStorage.setItem('session', JSON.stringify(session)), director)
-  await page.goto('about:blank')
-  await page.goto(base + '/#/' + ROSTER)
-  const roster = screenOf(page, ROSTER)
-  await roster.waitFor({ state: 'visible' })
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  const rows = roster.locator('.oroster__row')
+  await switchAccount(road, 'director')
+  await open(road, OLDER_ROSTER, { fresh: true })
+  const roster = olderRoster(page)
+  await roster.shown()
+  const { rows } = roster
   await until(async () => (await rows.count()) === 15, 'page 1')
-  assert.equal((await roster.locator('.oroster__class').innerText()).trim(), '中一班')
+  assert.equal((await roster.className()).trim(), '中一班')
   await shot('roster')
   await until(async () => {
     await page.mouse.wheel(0, 4000)
     return (await rows.count()) === 18
   }, 'page 2')
-  await roster.locator('.oroster__search-input').fill('王')
-  await roster.locator('.oroster__search-input').press('Enter')
+  await roster.search('王')
   await until(async () => (await rows.count()) > 0 && (await rows.allInnerTexts()).every((r) => r.includes('王')), 'the search')
-  await roster.locator('.oroster__search-input').fill('')
-  await roster.locator('.oroster__class').click()
-  await roster.locator('.oroster__entry', { hasText: '大一班' }).click()
-  await until(async () => (await roster.locator('.oroster__class').innerText()).trim() === '大一班' && (await rows.count()) === 10, 'the other class')
+  await roster.searchInput.fill('')
+  await roster.pickClass('大一班')
+  await until(async () => (await roster.className()).trim() === '大一班' && (await rows.count()) === 10, 'the other class')
   await shot('roster-class')
   // the last row, so that the archive is seen to be that child's and not the first's
   const picked = (await rows.last().locator('.oroster__name').innerText()).trim()
   await rows.last().click()
-  const archive = screenOf(page, ARCHIVE)
-  await archive.waitFor({ state: 'visible' })
-  await archive.locator('.archive__heading', { hasText: '宝贝资料' }).waitFor()
-  await until(async () => (await archive.locator('[data-field="username"] input').inputValue()) === picked, 'the archive of ' + picked)
-  await page.waitForTimeout(300)
+  const archive = childArchive(page)
+  await archive.shown()
+  await archive.heading('宝贝资料').waitFor()
+  await until(async () => (await archive.input('username').inputValue()) === picked, 'the archive of ' + picked)
+  await archive.settled()
   await shot('archive')
 }

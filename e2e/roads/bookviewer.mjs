@@ -3,51 +3,24 @@
 // and "导出" opens the book's file.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { openAs } from '../lib/flows.mjs'
+import { notice } from '../pages/shell/ui.mjs'
+import { BOOK_HOME, growthBookHome } from '../pages/growthbook/growth-book-home.mjs'
+import { bookViewer } from '../pages/growthbook/book-viewer.mjs'
 
-const HOME = 'pages/tab/class/class/childDevelopment'
-const VIEWER = 'pages/tab/class/class/developBook'
-const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`)
+export default async function (road) {
+  const { page, shot } = road
+  await openAs(road, 'teacher', BOOK_HOME)
+  const home = growthBookHome(page)
+  await home.rows.first().waitFor()
+  await home.rows.first().click()
 
-/** The viewer. */
-function viewer(page) {
-  const screen = screenOf(page, VIEWER)
-  const book = screen.locator('.viewer__book')
-  return {
-    screen,
-    book,
-    counter: () => screen.locator('.viewer__counter').innerText(),
-    total: () => screen.locator('.viewer__total').innerText(),
-    next: () => screen.locator('.viewer__next').click(),
-    prev: () => screen.locator('.viewer__prev').click(),
-    type: () => book.locator('.page-turn__top .shown-page').getAttribute('data-type'),
-    /** every picture of the page on top has loaded */
-    loaded: () =>
-      until(
-        () => book.locator('.page-turn__top img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)),
-        'the page pictures',
-      ),
-    slideTo: async (fraction) => {
-      const bar = screen.locator('.viewer__range')
-      const r = await bar.boundingBox()
-      await page.mouse.click(r.x + r.width * fraction, r.y + r.height / 2)
-    },
-  }
-}
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn('teacher')
-  await page.goto(`${base}/#/${HOME}`)
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  const home = screenOf(page, HOME)
-  await home.locator('.gb-home__row').first().waitFor()
-  await home.locator('.gb-home__row').first().click()
-
-  const v = viewer(page)
-  await v.screen.waitFor({ state: 'visible' })
+  const v = bookViewer(page)
+  await v.shown()
   await until(async () => (await v.counter()) === '1 / 16', 'the counter "1 / 16"')
   assert.equal(await v.total(), '共16页')
-  assert.equal(await v.screen.locator('.title-bar__title').innerText(), '样本册')
-  assert.equal(await v.screen.locator('.viewer__hint').innerText(), '请点击翻页按钮进行翻页')
+  assert.equal(await v.title(), '样本册')
+  assert.equal(await v.hint(), '请点击翻页按钮进行翻页')
   await v.loaded()
   await shot('page-01-type-1')
 
@@ -59,13 +32,13 @@ export default async function ({ page, base, shot, signIn }) {
   await page.mouse.down()
   await page.mouse.move(r.x + r.width * 0.1, r.y + r.height * 0.5, { steps: 8 })
   await page.mouse.up()
-  await page.waitForTimeout(300)
+  await v.atRest()
   assert.equal(await v.counter(), '1 / 16')
 
   // a cancelled touch (the frame's one way to turn itself) changes nothing the viewer shows
   await page.waitForFunction(() => window.__book && window.__book.bitmaps() >= 2, null, { timeout: 10000 })
   await v.book.locator('.page-turn__top').dispatchEvent('touchcancel')
-  await page.waitForTimeout(700)
+  await v.atRest()
   assert.equal(await v.counter(), '1 / 16')
   assert.equal(await v.type(), '1')
 
@@ -87,7 +60,7 @@ export default async function ({ page, base, shot, signIn }) {
   await v.next()
   assert.equal(await v.counter(), '16 / 16')
 
-  assert.ok((await page.evaluate(() => window.__book.bitmaps())) <= 5, 'at most five page bitmaps')
+  assert.ok((await v.bitmaps()) <= 5, 'at most five page bitmaps')
 
   // the slider, then "上一页"
   await v.slideTo(0.5)
@@ -100,8 +73,8 @@ export default async function ({ page, base, shot, signIn }) {
 
   // the export: "导出成功", then the file opens in a new window
   const popup = page.context().waitForEvent('page', { timeout: 8000 })
-  await v.screen.locator('.manage-bar__action').click()
-  await page.locator('.van-toast', { hasText: '导出成功' }).waitFor()
+  await v.exportButton.click()
+  await notice(page, '导出成功')
   await shot('exported')
   const file = await popup
   assert.match(file.url(), /\/demo-media\/sample\.pdf$/)

@@ -1,18 +1,21 @@
 // The chart component on the widget demo page: one chart of each kind drawn on a phone, shot.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
-import { painted } from '../lib/page.mjs'
+import { painted, settled } from '../lib/page.mjs'
+import { widgetDemo } from '../pages/app/widget-demo.mjs'
 
-export default async function ({ page, base, shot }) {
-  await page.goto(base + '/#/__widgets')
-  const card = page.locator('[data-widget="chart"]')
+export default async function (road) {
+  const { page, shot } = road
+  const demo = widgetDemo(page)
+  await demo.open(road, { fresh: false })
+  const card = demo.card('chart')
   await card.waitFor()
   for (const kind of ['radar', 'bar', 'line', 'arcbar']) {
     const box = card.locator(`[data-kind="${kind}"]`)
     await box.evaluate((el) => el.scrollIntoView({ block: 'center' }))
     await until(async () => (await box.locator('[data-drawn="1"]').count()) === 1, `the ${kind} chart to be drawn`)
     assert.ok(await painted(box), `the ${kind} chart paints its canvas`)
-    await page.waitForTimeout(1100)
+    await settled(box, `the ${kind} chart to stand still`)
     await shot(kind)
   }
   // the line of eight months shows five and pans on a drag, the page holding still
@@ -24,7 +27,7 @@ export default async function ({ page, base, shot }) {
   await page.mouse.down()
   await page.mouse.move(b.x + b.width * 0.2, b.y + b.height / 2, { steps: 8 })
   await page.mouse.up()
-  await page.waitForTimeout(400)
+  await settled(page, 'the panned line and the page to stand still')
   assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), before)
   await shot('line-panned')
 
@@ -35,6 +38,6 @@ export default async function ({ page, base, shot }) {
   await hidden.evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await until(async () => (await hidden.locator('[data-drawn="1"]').count()) === 1, 'the hidden chart to draw when shown')
   assert.ok(await painted(hidden), 'the shown chart paints its canvas')
-  await page.waitForTimeout(1100)
+  await settled(hidden, 'the shown chart to stand still')
   await shot('hidden-then-shown')
 }

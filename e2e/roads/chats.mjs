@@ -3,48 +3,21 @@
 // shows its history whole, diagnoses with "一键诊断" and exports an answer as a Word file.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
-import { revealedText } from '../lib/page.mjs'
+import { open, openAs } from '../lib/flows.mjs'
+import { LISTENING_CHAT, listeningChat } from '../pages/records/listening-chat.mjs'
+import { DIAGNOSIS, diagnosisChat } from '../pages/records/diagnosis-chat.mjs'
 
-const LISTENING = 'pages/tab/home/home/one_AI'
-const DIAGNOSIS = 'pages/tab/home/home/diagnosis_AI'
 // the seeded listening record and smart-diagnosis draft of the teacher's class
 const LISTENING_RECORD = 9001
 const DRAFT = 9002
 
-/** A small page object for a chat screen. */
-function chat(page, path) {
-  const screen = page.locator(`.screen[data-path="${path}"]`)
-  const answers = screen.locator('.bubble--ai')
-  return {
-    screen,
-    title: () => screen.locator('.title-bar__title').innerText(),
-    answers,
-    mine: screen.locator('.bubble__mine'),
-    waiting: screen.locator('.chat__waiting'),
-    input: screen.locator('.chat__input'),
-    answerText: (i) => answers.nth(i).locator('.bubble__ai').innerText(),
-    /** waits until answer `i` has been revealed to its end: its text has not grown for 600 ms */
-    revealed: async (i) => {
-      await answers.nth(i).waitFor()
-      return revealedText(answers.nth(i).locator('.bubble__ai'), `answer ${i} to be revealed`, 30000)
-    },
-    action: (i, label) => answers.nth(i).locator('.chat__action', { hasText: label }),
-    send: async (text) => {
-      await screen.locator('.chat__input').fill(text)
-      await screen.locator('.chat__send').click()
-    },
-    footButton: (label) => screen.locator('.chat__foot button', { hasText: label }),
-  }
-}
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn()
+export default async function (road) {
+  const { page, shot } = road
 
   // the listening chat: a key, then at once the interpretation, typed out
-  await page.goto(`${base}/#/${LISTENING}?id=${LISTENING_RECORD}`)
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  const one = chat(page, LISTENING)
-  await one.screen.waitFor({ state: 'visible' })
+  await openAs(road, 'teacher', `${LISTENING_CHAT}?id=${LISTENING_RECORD}`)
+  const one = listeningChat(page)
+  await one.shown()
   assert.equal(await one.title(), '一对一倾听')
   const first = await one.revealed(0)
   assert.match(first, /倾听解读/)
@@ -74,9 +47,9 @@ export default async function ({ page, base, shot, signIn }) {
   assert.match(hash, new RegExp(`^#/pages/tab/home/home/editEvaluate\\?id=${LISTENING_RECORD}&ai_id=\\d+$`))
 
   // the smart-diagnosis chat of the draft: the history whole at once, no automatic turn
-  await page.goto(`${base}/#/${DIAGNOSIS}?cid=${DRAFT}&t_type=2&t_i=-2`)
-  const dx = chat(page, DIAGNOSIS)
-  await dx.screen.waitFor({ state: 'visible' })
+  await open(road, `${DIAGNOSIS}?cid=${DRAFT}&t_type=2&t_i=-2`)
+  const dx = diagnosisChat(page)
+  await dx.shown()
   assert.equal(await dx.title(), '智能诊断')
   await dx.answers.first().waitFor()
   const history = await dx.answerText(0)
@@ -84,7 +57,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.match(history, /演示服务器给出的示例回答/)
   assert.match(await dx.mine.first().innerText(), /^框架：3-6岁儿童学习与发展指南 支持策略：/)
   assert.equal(await dx.waiting.count(), 0)
-  assert.deepEqual(await dx.answers.first().locator('.chat__action').allInnerTexts(), ['复制文本', '导出Word'])
+  assert.deepEqual(await dx.actions(0), ['复制文本', '导出Word'])
   await until(
     () => dx.screen.locator('.bubble img, .chat__action img').evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0)),
     'the avatar and the action pictures to load',

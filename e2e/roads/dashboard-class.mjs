@@ -3,21 +3,9 @@
 // panned sideways in both modes.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
-
-const DASH = 'pages/tab/home/home/indexTwo'
-
-function dashboard(page) {
-  const screen = page.locator(`.screen[data-path="${DASH}"]`)
-  const section = (role) => screen.locator(`[data-role="${role}"]`)
-  return {
-    screen,
-    section,
-    show: async (role) => {
-      await section(role).evaluate((el) => el.scrollIntoView({ block: 'center' }))
-      await page.waitForTimeout(400)
-    },
-  }
-}
+import { app } from '../pages/shell/app.mjs'
+import { open } from '../lib/flows.mjs'
+import { DASHBOARD, evaluationDashboard } from '../pages/dashboards/evaluation-dashboard.mjs'
 
 const today = (page) =>
   page.evaluate(() => {
@@ -25,15 +13,16 @@ const today = (page) =>
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   })
 
-export default async function ({ page, base, shot, signIn }) {
-  await signIn('principal')
-  await page.goto(`${base}/#/${DASH}?type=1`)
-  const d = dashboard(page)
+export default async function (road) {
+  const { page, base, shot } = road
+  await road.signIn('principal')
+  await page.goto(`${base}/#/${DASHBOARD}?type=1`)
+  const d = evaluationDashboard(page)
   await d.screen.waitFor()
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  await until(async () => (await d.section('class-result').locator('.chart[data-drawn="1"]').count()) >= 1, 'the class radar')
-  assert.equal(await d.screen.locator('.dash__head-title').innerText(), '班级评价')
-  await page.waitForTimeout(900)
+  await app(page).started()
+  await until(async () => (await d.drawnCharts('class-result')) >= 1, 'the class radar')
+  assert.equal(await d.heading.innerText(), '班级评价')
+  await d.settled()
   await shot('class-tab')
 
   // "统计数据": recomputed, dated today
@@ -59,25 +48,23 @@ export default async function ({ page, base, shot, signIn }) {
   assert.match(text, /<img src=x onerror=alert\(1\)>/)
   assert.equal(await d.section('report').locator('.rich-text img').count(), 0, 'model text is never HTML')
   await page.unroute('**/large_model/call')
-  const open = d.section('report').getByRole('button', { name: '展开' })
-  if (await open.count()) await open.click()
-  await page.waitForTimeout(300)
+  const more = d.section('report').getByRole('button', { name: '展开' })
+  if (await more.count()) await more.click()
+  await d.settled('the interpretation to open')
   await shot('report-text')
 
   await d.show('weakness')
-  await until(async () => (await d.section('weakness').locator('.chart[data-drawn="1"]').count()) >= 1, 'a weakness line drawn in view')
-  await page.waitForTimeout(600)
+  await until(async () => (await d.drawnCharts('weakness')) >= 1, 'a weakness line drawn in view')
+  await d.settled('the weakness lines to be drawn')
   await shot('weakness')
   await d.show('counts')
-  await page.waitForTimeout(900)
   await shot('counts')
 
   // the campus tab: eight months, five in view, a drag pans while the page holds still
-  await page.goto(`${base}/#/${DASH}?type=2`)
-  await page.reload()
-  const c = dashboard(page)
-  await until(async () => (await c.section('campus-charts').locator('.chart[data-drawn="1"]').count()) === 2, 'two campus charts')
-  await page.waitForTimeout(900)
+  await open(road, `${DASHBOARD}?type=2`, { fresh: true })
+  const c = evaluationDashboard(page)
+  await until(async () => (await c.drawnCharts('campus-charts')) === 2, 'two campus charts')
+  await c.settled()
   await shot('campus')
   const chart = c.section('campus-charts').locator('.chart').first()
   const box = await chart.boundingBox()
@@ -89,14 +76,14 @@ export default async function ({ page, base, shot, signIn }) {
   await page.mouse.move(box.x + box.width * 0.15, box.y + box.height * 0.5, { steps: 6 })
   await page.mouse.up()
   await page.mouse.move(box.x + box.width * 0.5, box.y - 40)
-  await page.waitForTimeout(600)
+  await c.settled('the panned chart to stand still')
   assert.equal(await c.screen.evaluate((el) => el.scrollTop), scrollBefore)
   assert.notDeepEqual(await chart.screenshot(), pixelsBefore, 'the drag pans the chart')
   await shot('campus-panned')
 
   await c.section('campus').getByRole('button', { name: '评价次数' }).click()
   await until(async () => (await c.section('campus-charts').locator('.charts__name').allInnerTexts()).join('|') === '观察次数|评价次数', 'the counts charts')
-  await page.waitForTimeout(900)
+  await c.settled('the counts charts to be drawn')
   await shot('campus-times')
   await c.show('campus-ai')
   await shot('campus-interpretation')

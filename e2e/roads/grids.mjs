@@ -4,44 +4,18 @@
 import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
 import { until } from '../lib/until.mjs'
-import { drawnPhotos } from '../lib/page.mjs'
+import { drawnPhotos, pictures, settled } from '../lib/page.mjs'
+import { widgetDemo } from '../pages/app/widget-demo.mjs'
+import { mediaGridCard } from '../pages/records/media-grid.mjs'
 
 const CLIP = new URL('../fixtures/clip.webm', import.meta.url)
 
-/** A small page object for one grid's card on the demo page. */
-function gridCard(page, name) {
-  const card = page.locator(`[data-widget="${name}"]`)
-  const tiles = card.locator('.media-grid__tile')
-  return {
-    card,
-    tiles,
-    add: card.locator('.media-grid__add'),
-    /** the last `complete` the grid reported: "状态 1，3 个文件" */
-    report: () => card.locator('.demo__report').innerText(),
-    statuses: () => tiles.evaluateAll((els) => els.map((e) => e.dataset.status)),
-    show: async () => {
-      await card.evaluate((el) => el.scrollIntoView({ block: 'start' }))
-      await page.waitForTimeout(150)
-    },
-    /** the add tile, then "图片" or "视频" in the sheet, then the files in the browser's chooser */
-    pick: async (row, files) => {
-      await card.locator('.media-grid__add').click()
-      // each grid has its own sheet; the open one is the only one shown
-      const sheet = page.locator('.van-action-sheet:visible')
-      await sheet.waitFor()
-      const chooser = page.waitForEvent('filechooser')
-      await sheet.locator('.van-action-sheet__item', { hasText: row }).click()
-      await (await chooser).setFiles(files)
-      await until(async () => (await sheet.count()) === 0, 'the sheet to close')
-    },
-  }
-}
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn()
-  await page.goto(base + '/#/__widgets')
-  const editor = gridCard(page, 'mediaUploadList')
-  const detail = gridCard(page, 'mediaUpload')
+export default async function (road) {
+  const { page, shot } = road
+  await road.signIn()
+  await widgetDemo(page).open(road, { fresh: false })
+  const editor = mediaGridCard(page, 'mediaUploadList')
+  const detail = mediaGridCard(page, 'mediaUpload')
   await editor.add.waitFor()
   await editor.show()
 
@@ -64,7 +38,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.equal(await video.getAttribute('data-kind'), '2')
   assert.match(await video.locator('.media-grid__picture').getAttribute('src'), /\/upload\/[0-9a-f]{32}\.webm\?x-oss-process=video\/snapshot,t_1000,f_jpg,w_800,h_600,m_fast$/)
   assert.equal(await video.locator('.media-grid__play').getAttribute('src'), '/static/class/11.png')
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-widget="mediaUploadList"] img')].every((i) => i.complete && i.naturalWidth > 0))
+  await pictures(editor.card.locator('img'), 'the grid pictures to load')
   assert.match(await editor.tiles.nth(0).locator('img').getAttribute('src'), /^http:\/\/127\.0\.0\.1:\d+\/upload\/[0-9a-f]{32}\.jpg$/)
   // the play sign asks for the player with the video's whole address
   const videoUrl = (await video.locator('.media-grid__picture').getAttribute('src')).split('?')[0]
@@ -92,8 +66,8 @@ export default async function ({ page, base, shot, signIn }) {
   const preview = page.locator('.van-image-preview')
   await preview.waitFor({ state: 'visible' })
   assert.equal(await preview.locator('.van-image-preview__index').innerText(), '2 / 3')
-  await page.waitForFunction(() => [...document.querySelectorAll('.van-image-preview img')].some((i) => i.complete && i.naturalWidth > 0))
-  await page.waitForTimeout(400)
+  await pictures(preview.locator('img'), 'a picture of the preview to load', { some: true })
+  await settled(preview, 'the preview to open')
   await shot('preview')
   // a tap on the picture closes it
   await page.touchscreen.tap(195, 422)

@@ -2,31 +2,15 @@
 // a card opens and takes a score on two tabs, and "确认" goes back.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { openAs } from '../lib/flows.mjs'
+import { homeTab } from '../pages/shell/home-tab.mjs'
+import { SCORING, indicatorScoring } from '../pages/records/indicator-scoring.mjs'
 
-const SCORING = 'pages/tab/home/home/evaluate_pj'
-const HOME = 'pages/tab/home/home/new_index'
-
-/** A small page object for the scoring screen. */
-function scoringScreen(page) {
-  const screen = page.locator(`.screen[data-path="${SCORING}"]`)
-  return {
-    screen,
-    tabs: screen.locator('.scoring__tab'),
-    selectedTab: () => screen.locator('.scoring__tab--on').textContent(),
-    cards: screen.locator('.card-shell'),
-    card: (n) => screen.locator('.card-shell').nth(n),
-    tab: (name) => screen.locator('.scoring__tab', { hasText: name }),
-    radio: (card, text) => card.locator('.score-radios__item', { hasText: text }),
-    confirm: () => screen.locator('.scoring__foot button').click(),
-  }
-}
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn()
-  await page.goto(base + '/#/' + SCORING + '?id=1001&tabi=1')
-  const s = scoringScreen(page)
-  await s.screen.waitFor({ state: 'visible' })
-  await page.locator('#launch').waitFor({ state: 'detached' })
+export default async function (road) {
+  const { page, shot } = road
+  await openAs(road, 'teacher', `${SCORING}?id=1001&tabi=1`)
+  const s = indicatorScoring(page)
+  await s.shown()
 
   // the record's domains, the second one selected as the detail had it
   await until(async () => (await s.tabs.count()) === 4, 'the domain tabs')
@@ -37,7 +21,7 @@ export default async function ({ page, base, shot, signIn }) {
 
   // open a card and score it
   const first = s.card(0)
-  await first.locator('.card-shell__head').click()
+  await s.openCard(first)
   await first.locator('.option-line', { hasText: '二级目标：' }).waitFor()
   assert.equal(await first.locator('.card-shell__trash').count(), 0, 'no delete icon on this screen')
   assert.equal(await first.locator('textarea').count(), 0, 'no evidence box on this screen')
@@ -52,14 +36,14 @@ export default async function ({ page, base, shot, signIn }) {
   await s.tab('科学').click()
   await until(async () => (await s.selectedTab()).trim() === '科学', 'the fourth tab selected')
   const other = s.card(0)
-  await other.locator('.card-shell__head').click()
+  await s.openCard(other)
   await s.radio(other, '尚未达成').click()
   await until(async () => (await s.radio(other, '尚未达成').getAttribute('aria-checked')) === 'true', 'the second radio marked')
   await shot('second-tab')
 
   // "确认" goes back to the screen it was opened over
   await s.confirm()
-  await page.locator(`.screen[data-path="${HOME}"]`).waitFor({ state: 'visible' })
-  await s.screen.waitFor({ state: 'detached' })
+  await homeTab(page).shown()
+  await s.gone()
   await shot('back')
 }

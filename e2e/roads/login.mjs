@@ -1,30 +1,14 @@
 // Signing in from a signed-out start: the checks, an agreement screen and back, the personal-centre
 // tab, and a reload that keeps the session.
 import assert from 'node:assert/strict'
-
-const LOGIN = 'pages/user/login/login-code/index'
-const AGREEMENT = 'pages/index/useragree/index'
-const CENTRE = 'pages/tab/my/my/indexTwo'
-const PASSWORD = process.env.DEMO_PASSWORD || 'demo1234'
-
-/** A small page object for the sign-in screen. */
-function loginScreen(page) {
-  const screen = page.locator(`.screen[data-path="${LOGIN}"]`)
-  return {
-    screen,
-    title: screen.locator('.login__title'),
-    account: screen.locator('input[name="account"]'),
-    password: screen.locator('input[name="password"]'),
-    tick: screen.getByRole('checkbox'),
-    button: screen.getByRole('button', { name: '登录' }),
-    link: (text) => screen.getByRole('link', { name: text }),
-    async signIn(account, password) {
-      await this.account.fill(account)
-      await this.password.fill(password)
-      await this.button.click()
-    },
-  }
-}
+import { open } from '../lib/flows.mjs'
+import { app } from '../pages/shell/app.mjs'
+import { dialog, loadingGone, notice } from '../pages/shell/ui.mjs'
+import { PASSWORD, SIGN_IN, signInScreen } from '../pages/shell/sign-in.mjs'
+import { userAgreement } from '../pages/shell/user-agreement.mjs'
+import { FORGOTTEN_PASSWORD, forgottenPassword } from '../pages/shell/forgotten-password.mjs'
+import { GENERAL_TERMS, generalTerms } from '../pages/shell/general-terms.mjs'
+import { personalCentre } from '../pages/roster/personal-centre.mjs'
 
 /** whether a picture was found and drawn */
 const loaded = (img) =>
@@ -36,23 +20,21 @@ const loaded = (img) =>
           el.addEventListener('error', () => done(false))
         }),
   )
-const toast = (page, text) => page.locator('.van-toast', { hasText: text })
-const selectedTab = (page) => page.locator('.tabbar__item[aria-selected="true"]')
 
-export default async function ({ page, base, shot }) {
-  await page.goto(base + '/#/' + LOGIN)
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  const login = loginScreen(page)
-  await login.screen.waitFor({ state: 'visible' })
-  assert.equal((await login.title.textContent()).trim(), '登录')
+export default async function (road) {
+  const { page, shot } = road
+  const a = app(page)
+  await open(road, SIGN_IN)
+  const login = signInScreen(page)
+  await login.shown()
+  assert.equal((await login.heading.textContent()).trim(), '登录')
   assert.equal(await login.password.getAttribute('type'), 'password')
   assert.equal(await login.tick.getAttribute('aria-checked'), 'false')
   assert.equal(await login.tick.getAttribute('src'), '/static/my/3.png')
 
   // nothing ticked: only the agreement notice, nothing sent
   await login.button.click()
-  await toast(page, '请勾选用户协议和隐私政策').waitFor()
-  await toast(page, '请勾选用户协议和隐私政策').waitFor({ state: 'hidden' })
+  await notice(page, '请勾选用户协议和隐私政策', { gone: true })
   await shot('sign-in')
 
   // the tick survives a visit to the user agreement
@@ -61,62 +43,57 @@ export default async function ({ page, base, shot }) {
   assert.equal(await login.tick.getAttribute('src'), '/static/my/4.png')
   assert.ok(await loaded(login.tick), 'the tick picture is there')
   await login.link('《用户协议》').click()
-  const agreement = page.locator(`.screen[data-path="${AGREEMENT}"]`)
-  await agreement.waitFor({ state: 'visible' })
-  await agreement.getByText('【用户协议】').waitFor()
-  const back = agreement.locator('.policy__back img')
-  assert.equal(await back.getAttribute('src'), '/static/my/9.png')
-  assert.ok(await loaded(back), 'the back picture is there')
-  assert.match(await agreement.locator('.rich-text').innerHTML(), /<h3>用户协议<\/h3>/)
+  const agreement = userAgreement(page)
+  await agreement.shown()
+  await agreement.screen.getByText('【用户协议】').waitFor()
+  assert.equal(await agreement.backPicture.getAttribute('src'), '/static/my/9.png')
+  assert.ok(await loaded(agreement.backPicture), 'the back picture is there')
+  assert.match(await agreement.text.innerHTML(), /<h3>用户协议<\/h3>/)
   await shot('user-agreement')
-  await agreement.getByRole('button', { name: '我已知道' }).click()
-  await login.screen.waitFor({ state: 'visible' })
-  assert.equal(await agreement.count(), 0)
+  await agreement.known()
+  await login.shown()
+  assert.equal(await agreement.screen.count(), 0)
   assert.equal(await login.tick.getAttribute('aria-checked'), 'true')
 
   // a wrong password: the fixed dialog, both fields kept
   await login.signIn('teacher', PASSWORD + '-wrong')
-  const dialog = page.locator('.van-dialog', { hasText: '抱歉，系统无法识别您的账户或密码，请再次输入' })
-  await dialog.waitFor({ state: 'visible' })
-  assert.match(await dialog.textContent(), /登录错误/)
-  await dialog.getByRole('button').click()
-  await dialog.waitFor({ state: 'hidden' })
+  const wrong = dialog(page, '抱歉，系统无法识别您的账户或密码，请再次输入')
+  await wrong.waitFor({ state: 'visible' })
+  assert.match(await wrong.textContent(), /登录错误/)
+  await wrong.getByRole('button').click()
+  await wrong.waitFor({ state: 'hidden' })
   assert.equal(await login.account.inputValue(), 'teacher')
   assert.equal(await login.password.inputValue(), PASSWORD + '-wrong')
 
   // the right password lands on the personal centre, with the sign-in screen closed
   await login.password.fill(PASSWORD)
   await login.button.click()
-  await page.locator(`.screen[data-path="${CENTRE}"]`).waitFor({ state: 'visible' })
+  const centre = personalCentre(page)
+  await centre.shown()
   // the hash follows once the browser has stepped back over the closed screens
   await page.waitForURL(/#\/pages\/tab\/my\/my\/indexTwo$/)
   assert.equal(await login.screen.count(), 0)
-  assert.equal((await selectedTab(page).textContent()).trim(), '个人中心')
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+  assert.equal((await a.selectedTab()).trim(), '个人中心')
+  await loadingGone(page)
 
   // a reload keeps the session: the tab again, no sign-in screen
   await page.reload()
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  await page.locator(`.screen[data-path="${CENTRE}"]`).waitFor({ state: 'visible' })
+  await a.started()
+  await centre.shown()
   assert.match(page.url(), /#\/pages\/tab\/my\/my\/indexTwo$/)
   assert.equal(await login.screen.count(), 0)
-  assert.equal((await selectedTab(page).textContent()).trim(), '个人中心')
+  assert.equal((await a.selectedTab()).trim(), '个人中心')
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('session') || 'null'))
   assert.ok(kept && typeof kept.token === 'string' && kept.token, 'the session is kept')
   assert.ok(!JSON.stringify(kept).includes(PASSWORD), 'the password is not kept')
 
   // the screens reachable by address only: forgotten password and the general agreement
-  await page.goto('about:blank')
-  await page.goto(base + '/#/pages/user/login/forget/index')
-  const forget = page.locator('.screen[data-path="pages/user/login/forget/index"]')
+  await open(road, FORGOTTEN_PASSWORD, { fresh: true })
+  const forget = forgottenPassword(page).screen
   await forget.getByRole('button', { name: '400-800-1234' }).waitFor()
   await forget.getByRole('button', { name: 'vellmar_kefu' }).waitFor()
-  await page.locator('#launch').waitFor({ state: 'detached' })
   await shot('forget')
-  await page.goto('about:blank')
-  await page.goto(base + '/#/pages/user/login/user-agreement/index')
-  const general = page.locator('.screen[data-path="pages/user/login/user-agreement/index"]')
-  await general.getByText('服务条款').waitFor()
-  await page.locator('#launch').waitFor({ state: 'detached' })
+  await open(road, GENERAL_TERMS, { fresh: true })
+  await generalTerms(page).screen.getByText('服务条款').waitFor()
   await shot('general-agreement')
 }

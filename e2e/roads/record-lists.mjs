@@ -2,45 +2,22 @@
 // records with a deletion the server refuses, and the growth assessment from the home grid's address.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { pictures, settled } from '../lib/page.mjs'
+import { open, openAs } from '../lib/flows.mjs'
+import { dialog } from '../pages/shell/ui.mjs'
+import { RECORD_LIST, recordList } from '../pages/records/record-list.mjs'
+import { CHILD_RECORDS, childRecordList } from '../pages/records/child-record-list.mjs'
+import { GROWTH_ASSESSMENT, growthAssessment } from '../pages/records/growth-assessment.mjs'
 
-const LIST = 'pages/tab/look/record'
-const CHILD = 'pages/tab/home/home/recordList'
-const GROWTH = 'pages/tab/look/growthAssessment'
-
-const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`)
-
-async function pictures(page, selector) {
-  await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].every((i) => i.complete && i.naturalWidth > 0), selector)
-}
-
-/** The record list. */
-function recordList(page) {
-  const screen = screenOf(page, LIST)
-  return {
-    screen,
-    cards: screen.locator('.record-card'),
-    card: (text) => screen.locator('.record-card', { hasText: text }),
-    strip: () => screen.locator('.filter-strip__btn span').allInnerTexts(),
-    filter: async (section, option) => {
-      await screen.locator('.filter-strip__sx').click()
-      const popup = page.locator('.filter-popup:visible')
-      await popup.waitFor()
-      await popup.locator('.filter-popup__section', { hasText: section }).click()
-      await popup.locator('.option-list__row', { hasText: option }).click()
-      return popup
-    },
-  }
-}
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn('teacher')
+export default async function (road) {
+  const { page, shot } = road
 
   // the record list: published records of the teacher's class, newest first, the own one with its menu
-  await page.goto(base + '/#/' + LIST)
+  await openAs(road, 'teacher', RECORD_LIST)
   const list = recordList(page)
-  await list.screen.waitFor({ state: 'visible' })
+  await list.shown()
   await until(async () => (await list.cards.count()) > 0, 'the first cards')
-  assert.equal(await list.screen.locator('.title-bar__title').innerText(), '观察记录')
+  assert.equal(await list.title(), '观察记录')
   const strip = await list.strip()
   assert.equal(strip[0], '小一班')
   assert.match(strip[1], /^\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/)
@@ -51,14 +28,14 @@ export default async function ({ page, base, shot, signIn }) {
   assert.equal(await other.locator('.record-card__menu-sign').count(), 0)
   assert.match(await own.locator('.record-card__foot').innerText(), /王小明、陈果果[\s\S]*相关家长可见/)
   assert.equal(await own.locator('.record-card__chip').innerText(), '已发布')
-  await pictures(page, `.screen[data-path="${LIST}"] .record-card__media-img`)
+  await pictures(list.screen.locator('.record-card__media-img'))
   await own.locator('.record-card__menu-sign').click()
   await own.locator('.record-card__menu-pop').waitFor()
   await shot('list')
 
   // "删除" asks first; cancelled, the card stays
   await own.locator('.record-card__menu-pop button', { hasText: '删除' }).click()
-  const ask = page.locator('.van-dialog', { hasText: '确认删除' })
+  const ask = dialog(page, '确认删除')
   await ask.waitFor()
   await ask.locator('.van-dialog__cancel').click()
   await ask.waitFor({ state: 'hidden' })
@@ -77,43 +54,43 @@ export default async function ({ page, base, shot, signIn }) {
   await list.card('小熊过河').locator('.record-card__text').click()
   await until(async () => page.url().includes('editEvaluate?id=1003'), 'the record detail')
   await page.goBack()
-  await list.screen.waitFor({ state: 'visible' })
+  await list.shown()
 
   // a child's records: labels; a deletion of another author's record is refused and the row stays
-  await page.goto(base + '/#/' + CHILD + '?id=104')
-  const child = screenOf(page, CHILD)
-  await child.waitFor({ state: 'visible' })
-  await until(async () => (await child.locator('.child-records__row').count()) === 3, "the child's records")
+  await open(road, `${CHILD_RECORDS}?id=104`)
+  const child = childRecordList(page)
+  await child.shown()
+  await until(async () => (await child.rows.count()) === 3, "the child's records")
   // other roads may have sent the draft back for generation: its label is one of the draft's
-  const labels = await child.locator('.child-records__label').allInnerTexts()
+  const labels = await child.labels()
   assert.ok(['生成中', '草稿'].includes(labels[0]), labels[0])
   assert.deepEqual(labels.slice(1), ['已发布', '已发布'])
-  assert.equal(await child.locator('.child-records__row').first().locator('.child-records__dot').count(), 1)
+  assert.equal(await child.rows.first().locator('.child-records__dot').count(), 1)
   await shot('child-list')
-  await child.locator('.child-records__row', { hasText: '午餐' }).locator('.child-records__del').click()
-  const warn = page.locator('.van-dialog', { hasText: '删除的数据不可恢复，确认要删除吗' })
+  await child.row('午餐').locator('.child-records__del').click()
+  const warn = dialog(page, '删除的数据不可恢复，确认要删除吗')
   await warn.waitFor()
   // the dialog fades in
-  await page.waitForTimeout(400)
+  await settled(page, 'the dialog to fade in')
   await shot('child-delete')
   await warn.locator('.van-dialog__confirm').click()
   await warn.waitFor({ state: 'hidden' })
-  assert.equal(await child.locator('.child-records__row', { hasText: '午餐' }).count(), 1)
+  assert.equal(await child.row('午餐').count(), 1)
 
   // the growth assessment: the first class, child and framework are evaluated without a tap
-  await page.goto(base + '/#/' + GROWTH)
-  const growth = screenOf(page, GROWTH)
-  await growth.waitFor({ state: 'visible' })
-  await until(async () => (await growth.locator('.growth__group').count()) > 0, 'the groups')
-  const names = await growth.locator('.filter-strip__btn span').allInnerTexts()
+  await open(road, GROWTH_ASSESSMENT)
+  const growth = growthAssessment(page)
+  await growth.shown()
+  await until(async () => (await growth.groups.count()) > 0, 'the groups')
+  const names = await growth.strip()
   assert.equal(names[1], '小一班')
   assert.notEqual(names[0], '选择幼儿')
-  assert.equal(await growth.locator('.van-tab--active').innerText(), '健康')
-  await pictures(page, `.screen[data-path="${GROWTH}"] .growth__group-head img`)
+  assert.equal(await growth.activeTab(), '健康')
+  await pictures(growth.groupPictures)
   await shot('growth')
-  await growth.locator('.van-tab', { hasText: '科学' }).click()
-  await until(async () => (await growth.locator('.van-tab--active').innerText()) === '科学', 'the second domain')
+  await growth.tab('科学').click()
+  await until(async () => (await growth.activeTab()) === '科学', 'the second domain')
   // the tab's line slides over
-  await page.waitForTimeout(400)
+  await growth.settled()
   await shot('growth-domain')
 }

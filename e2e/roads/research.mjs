@@ -3,81 +3,42 @@
 // then the library filtered by theme, second-level theme and month, a document viewed and downloaded.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
-import { painted } from '../lib/page.mjs'
+import { painted, settled } from '../lib/page.mjs'
+import { open, openAs } from '../lib/flows.mjs'
+import { notice } from '../pages/shell/ui.mjs'
+import { RESEARCH_HOME, researchHome } from '../pages/research/research-home.mjs'
+import { researchFilter } from '../pages/research/research-filter.mjs'
+import { LIBRARY, documentLibrary } from '../pages/research/document-library.mjs'
+import { documentDetail } from '../pages/research/document-detail.mjs'
 
-const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`).last()
-const toast = (page, text) => page.locator('.van-toast', { hasText: text })
-
-async function pictures(scope) {
-  await until(() => scope.locator('img:visible').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)), 'the pictures to load')
-}
+/** Every picture on show under `scope` has loaded. */
+const pictures = (scope) => until(() => scope.locator('img:visible').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)), 'the pictures to load')
 
 const pad = (n) => String(n).padStart(2, '0')
 
-/** A page object for the filter screen and its popup. */
-function filter(page) {
-  const screen = screenOf(page, 'pages/tab/more/research_shaixuan')
-  const popup = page.locator('.rfilter-pop')
-  return {
-    screen,
-    popup,
-    button: (i) => screen.locator(`[data-btn="${i}"]`),
-    labels: () => screen.locator('.rfilter__btn span').allInnerTexts(),
-    panel: (n) => popup.locator(`[data-panel="${n}"]`),
-    classBox: (i) => popup.locator('.van-checkbox').nth(i),
-    frame: (name) => popup.locator('.van-radio', { hasText: name }),
-    /** a day of a month of the range calendar, brought into view first (the calendar draws the months it shows) */
-    day: async (year, month, d) => {
-      const m = popup.locator('.van-calendar__month', { has: page.locator('.van-calendar__month-title', { hasText: `${year}年${month}月` }) })
-      await m.locator('.van-calendar__month-title').scrollIntoViewIfNeeded()
-      const cell = m.locator('.van-calendar__day', { hasText: new RegExp(`^${d}$`) }).first()
-      await cell.waitFor()
-      await cell.click()
-    },
-    ok: popup.locator('.rfilter-pop__ok'),
-    card: (k) => screen.locator(`[data-card="${k}"]`),
-    chart: screen.locator('.rfilter__chart'),
-    confirm: screen.locator('[data-confirm]'),
-  }
-}
-
-/** A page object for the library. */
-function library(page) {
-  const screen = screenOf(page, 'pages/index/neibu/index')
-  return {
-    screen,
-    filter: (k) => screen.locator(`[data-filter="${k}"]`),
-    menu: (k, text) => screen.locator(`[data-menu="${k}"] li`, { hasText: text }).first(),
-    cards: screen.locator('[data-card]'),
-    loaded: () => until(async () => (await screen.locator('.library__loading').count()) === 0, 'the list to load'),
-  }
-}
-
-export default async function ({ page, base, shot, signIn }) {
+export default async function (road) {
+  const { page, shot } = road
   // a director sees every class, so two can be ticked
-  await signIn('director')
-  await page.goto(`${base}/#/pages/tab/more/more_research`)
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  const home = screenOf(page, 'pages/tab/more/more_research')
-  await home.waitFor({ state: 'visible' })
-  await pictures(home)
+  await openAs(road, 'director', RESEARCH_HOME)
+  const home = researchHome(page)
+  await home.shown()
+  await pictures(home.screen)
   await shot('research-home-empty')
-  await home.locator('[data-tile="2"]').click()
-  await toast(page, '请筛选数据').waitFor()
-  await toast(page, '请筛选数据').waitFor({ state: 'hidden' })
+  await home.tile(2).click()
+  await notice(page, '请筛选数据', { gone: true })
 
   // the filter: the first class names its button; two classes, a range, a framework
-  await home.locator('[data-box]').click()
-  const f = filter(page)
-  await f.screen.waitFor({ state: 'visible' })
+  await home.box().click()
+  const f = researchFilter(page)
+  await f.shown()
   await until(async () => (await f.labels())[0] === '小一班', 'the class lists')
-  assert.equal(await f.screen.locator('.van-empty__description').innerText(), '请筛选数据')
+  assert.equal(await f.empty.innerText(), '请筛选数据')
   await shot('research-filter-empty')
   await f.button(0).click()
   await f.popup.waitFor({ state: 'visible' })
   await f.classBox(0).click()
   await f.classBox(1).click()
-  await page.waitForTimeout(400)
+  await settled(f.popup, 'the ticks to show')
   await shot('research-filter-classes')
   await f.panel(2).click()
   const now = new Date()
@@ -86,7 +47,7 @@ export default async function ({ page, base, shot, signIn }) {
   await f.day(now.getFullYear(), now.getMonth() + 1, now.getDate())
   await shot('research-filter-period')
   await f.panel(3).click()
-  const frameName = (await f.popup.locator('.van-radio').first().innerText()).trim()
+  const frameName = (await f.frames.first().innerText()).trim()
   await f.frame(frameName).click()
   await f.ok.click()
   await f.popup.waitFor({ state: 'hidden' })
@@ -100,7 +61,7 @@ export default async function ({ page, base, shot, signIn }) {
   const t4 = (await f.card('t4').innerText()).replace('个', '').trim()
   const observe = (await f.card('observe').innerText()).replace('个', '').trim()
   assert.ok(Number(t4) > 0, 'the slice holds records')
-  await page.waitForTimeout(1100)
+  await f.settled()
   await shot('research-filter-summary')
 
   // "观察记录数量" opens the record list with the slice
@@ -115,29 +76,28 @@ export default async function ({ page, base, shot, signIn }) {
 
   // "确认" hands the numbers back to the home
   await f.confirm.click()
-  await f.screen.waitFor({ state: 'detached' })
-  await until(async () => (await home.locator('[data-num="t4"] em').count()) === 1, 'the home numbers')
-  assert.equal(await home.locator('[data-num="t4"] em').innerText(), t4)
-  assert.equal(await home.locator('[data-num="observe"] em').innerText(), observe)
-  assert.equal(await home.locator('[data-num="all"] em').innerText(), String(Number(t4) + Number(observe)))
+  await f.gone()
+  await until(async () => (await home.num('t4').count()) === 1, 'the home numbers')
+  assert.equal(await home.num('t4').innerText(), t4)
+  assert.equal(await home.num('observe').innerText(), observe)
+  assert.equal(await home.num('all').innerText(), String(Number(t4) + Number(observe)))
   await shot('research-home-filtered')
 
   // the library, as a class teacher
-  await signIn('teacher')
-  await page.goto(`${base}/#/pages/index/neibu/index`)
-  const lib = library(page)
-  await lib.screen.waitFor({ state: 'visible' })
+  await road.signIn('teacher')
+  await open(road, LIBRARY)
+  const lib = documentLibrary(page)
+  await lib.shown()
   await lib.loaded()
   await until(async () => (await lib.cards.count()) > 0, 'the documents')
-  assert.equal(await lib.screen.locator('.library__heading').innerText(), '课题论文')
+  assert.equal(await lib.heading.innerText(), '课题论文')
   await pictures(lib.screen)
   await shot('library')
   const all = await lib.cards.count()
 
   // the second level is locked until a theme is chosen
   await lib.filter('two').click()
-  await toast(page, '请先选择档案主题').waitFor()
-  await toast(page, '请先选择档案主题').waitFor({ state: 'hidden' })
+  await notice(page, '请先选择档案主题', { gone: true })
   await lib.filter('theme').click()
   await shot('library-themes')
   await lib.menu('theme', '课题研究').click()
@@ -159,9 +119,9 @@ export default async function ({ page, base, shot, signIn }) {
   await lib.menu('theme', '全部主题').click()
   await lib.loaded()
   await lib.filter('month').click()
-  await lib.screen.locator('.month-grid').waitFor()
+  await lib.monthGrid.waitFor()
   await shot('library-months')
-  await lib.screen.locator(`.month-grid__cell[data-month="${now.getMonth() + 1}"]`).click()
+  await lib.month(now.getMonth() + 1).click()
   await lib.loaded()
   assert.equal(await lib.filter('month').innerText(), `${now.getFullYear()}-${now.getMonth() + 1}`)
   await until(async () => (await lib.cards.count()) > 0, 'the documents of this month')
@@ -169,25 +129,26 @@ export default async function ({ page, base, shot, signIn }) {
 
   // a document with its attachment: "查看" opens the viewer outside, "下载" fetches the file
   await lib.filter('month').click()
-  await lib.screen.locator('.month-grid').waitFor()
-  await lib.screen.locator('.library__head').click()
-  await lib.screen.locator('.month-grid').waitFor({ state: 'detached' })
+  await lib.monthGrid.waitFor()
+  await lib.head.click()
+  await lib.monthGrid.waitFor({ state: 'detached' })
   const docTitle = await lib.cards.first().locator('b').innerText()
   await lib.cards.first().click()
-  const doc = screenOf(page, 'pages/index/neibudetail/index')
-  await doc.waitFor({ state: 'visible' })
-  await doc.locator('[data-view]').waitFor()
-  assert.equal(await doc.locator('.doc__title').innerText(), docTitle)
-  assert.equal(await doc.locator('[data-file]').innerText(), '附件文件')
-  await pictures(doc)
+  const doc = documentDetail(page)
+  await doc.shown()
+  await doc.view.waitFor()
+  assert.equal(await doc.heading.innerText(), docTitle)
+  assert.equal(await doc.file.innerText(), '附件文件')
+  await pictures(doc.screen)
   await shot('document-detail')
   const asked = page.context().waitForEvent('request', { predicate: (r) => r.url().startsWith('https://view.example.org/') })
-  await doc.locator('[data-view]').click()
+  await doc.view.click()
   assert.match((await asked).url(), /^https:\/\/view\.example\.org\/op\/embed\.aspx\?src=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fdemo-media%2Fsample\.pdf$/)
   for (const p of page.context().pages()) if (p !== page) await p.close()
   const fetched = page.waitForRequest((r) => /\/demo-media\/sample\.pdf$/.test(r.url()))
-  await doc.locator('[data-download]').click()
-  await fetched
-  await page.waitForTimeout(300)
+  await doc.download.click()
+  // the file has come and the page has taken it: no notice follows
+  await (await fetched).response()
+  await settled(page, 'the page to settle after the download')
   assert.equal(await page.locator('.van-toast:visible').count(), 0)
 }

@@ -3,22 +3,16 @@
 // page and the document page do not open from a link, and a host the deployment does not allow
 // is not framed.
 import assert from 'node:assert/strict'
+import { open } from '../lib/flows.mjs'
+import { HOME, homeTab } from '../pages/shell/home-tab.mjs'
+import { USER_AGREEMENT, userAgreement } from '../pages/shell/user-agreement.mjs'
+import { WEB_PAGE } from '../pages/shell/web-page.mjs'
+import { DOCUMENT, documentPage } from '../pages/shell/document-page.mjs'
 
-const AGREEMENT = 'pages/index/useragree/index'
-const HOME = 'pages/tab/home/home/new_index'
-const WEBVIEW = 'pages/tab/home/home/webview'
-const DOCUMENT = 'pages/index/jishu/index'
-
-const screenOf = (page, path) => page.locator(`.screen[data-path="${path}"]`)
-
-async function openFresh(page, base, address) {
-  await page.goto('about:blank')
-  await page.goto(`${base}/#/${address}`)
-  await page.locator('#launch').waitFor({ state: 'detached', timeout: 6000 })
-}
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn()
+export default async function (road) {
+  const { page, base, shot } = road
+  await road.signIn()
+  const home = homeTab(page)
 
   // the server's policy text tries to cover the app with a link, restyle it and call out for a picture
   const outside = []
@@ -44,11 +38,11 @@ export default async function ({ page, base, shot, signIn }) {
       }),
     }),
   )
-  await openFresh(page, base, HOME)
-  await page.evaluate((a) => window.__openScreen(a), '/' + AGREEMENT)
-  const agreement = screenOf(page, AGREEMENT)
-  await agreement.getByText('请仔细阅读以下条款。').waitFor()
-  const text = agreement.locator('.rich-text')
+  await open(road, HOME, { fresh: true, launchTimeout: 6000 })
+  await page.evaluate((a) => window.__openScreen(a), '/' + USER_AGREEMENT)
+  const agreement = userAgreement(page)
+  await agreement.screen.getByText('请仔细阅读以下条款。').waitFor()
+  const { text } = agreement
   // the overlay is a plain link inside the text, and the outside picture a link to it
   const overlay = text.getByRole('link', { name: '领取奖励' })
   assert.equal(await overlay.evaluate((el) => getComputedStyle(el).position), 'static')
@@ -56,7 +50,7 @@ export default async function ({ page, base, shot, signIn }) {
   assert.equal(await text.locator('img').count(), 1)
   assert.equal(await text.locator('p').first().evaluate((el) => getComputedStyle(el).color), 'rgb(204, 0, 0)')
   // the text stays inside its box, below the title bar
-  const bar = await agreement.locator('.policy__back').boundingBox()
+  const bar = await agreement.backControl.boundingBox()
   const box = await text.boundingBox()
   assert.ok(box.y >= bar.y + bar.height, `the text starts at ${box.y}, below the title bar`)
   await shot('hostile-policy')
@@ -70,20 +64,20 @@ export default async function ({ page, base, shot, signIn }) {
   // the back control is what a tap on it reaches
   const popups = []
   page.context().on('page', (p) => popups.push(p.url()))
-  await agreement.locator('.policy__back').tap()
-  await agreement.waitFor({ state: 'detached' })
-  await screenOf(page, HOME).waitFor({ state: 'visible' })
+  await agreement.backControl.tap()
+  await agreement.gone()
+  await home.shown()
   assert.deepEqual(popups, [])
   assert.deepEqual(outside, [], 'no request left for another host')
   await page.unroute('**/api/v1/index/getPolicyAgreeDatas')
 
   // a link to the web page or the document page opens the entry tab
   for (const address of [
-    `${WEBVIEW}?url=${encodeURIComponent('https://evil.test/login')}`,
+    `${WEB_PAGE}?url=${encodeURIComponent('https://evil.test/login')}`,
     `${DOCUMENT}?titleName=${encodeURIComponent('通知')}&url=${encodeURIComponent(JSON.stringify({ url: base + '/demo-media/sample.pdf' }))}`,
   ]) {
-    await openFresh(page, base, address)
-    await screenOf(page, HOME).waitFor({ state: 'visible' })
+    await open(road, address, { fresh: true, launchTimeout: 6000 })
+    await home.shown()
     assert.equal(await page.locator('.screen').count(), 1, `only the entry tab for ${address}`)
   }
   await shot('link-to-webview')
@@ -93,8 +87,8 @@ export default async function ({ page, base, shot, signIn }) {
     (a) => window.__openScreen(a),
     `/${DOCUMENT}?titleName=${encodeURIComponent('通知')}&url=${encodeURIComponent(JSON.stringify({ url: 'https://evil.test/notice.docx' }))}`,
   )
-  const doc = screenOf(page, DOCUMENT)
-  await doc.getByText('无法打开该页面').waitFor()
-  assert.equal(await doc.locator('iframe').count(), 0)
+  const doc = documentPage(page)
+  await doc.screen.getByText('无法打开该页面').waitFor()
+  assert.equal(await doc.frame.count(), 0)
   await shot('document-refused')
 }

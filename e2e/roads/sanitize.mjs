@@ -2,6 +2,8 @@
 // HTML loses everything that could run code, load a frame or restyle the page, and harmless markup
 // keeps its tags. The e2e build exposes the app's own sanitiser as window.__sanitizeHtml.
 import assert from 'node:assert/strict'
+import { open } from '../lib/flows.mjs'
+import { SIGN_IN } from '../pages/shell/sign-in.mjs'
 
 const HOSTILE = [
   ['a script element', '<script>window.__ran = 1</script><p>x</p>'],
@@ -47,11 +49,11 @@ const REFUSED_BY_POLICY = [
   /^Setting the document's base URI to 'https:\/\/evil\.example\/' violates .*base-uri 'none'.*\/assets\/sanitize-[^/]*\.js\)$/,
 ]
 
-export default async function ({ page, base, expectError }) {
+export default async function (road) {
+  const { page, base, expectError } = road
   for (const re of REFUSED_BY_POLICY) expectError(re)
   const keepCases = KEEP.map((c) => c.map((t) => t.replaceAll('%BASE%', base)))
-  await page.goto(base + '/#/pages/user/login/login-code/index')
-  await page.locator('#launch').waitFor({ state: 'detached' })
+  await open(road, SIGN_IN)
   await page.waitForFunction(() => typeof window.__sanitizeHtml === 'function')
 
   // sanitises each input, then reads the result back the way the page would parse it

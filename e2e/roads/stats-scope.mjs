@@ -2,32 +2,15 @@
 // class row's end cell to the growth assessment; the campus export and its log.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { settled } from '../lib/page.mjs'
+import { open, openAs } from '../lib/flows.mjs'
+import { CAMPUS_DATA, GRADE_DATA, scopeData } from '../pages/dashboards/scope-data.mjs'
+import { printLog } from '../pages/dashboards/print-log.mjs'
 
-const GRADE = 'pages/tab/datas/gradeData'
-const CAMPUS = 'pages/tab/datas/campusData'
-
-/** A page object for a scope statistics screen. */
-function scopeData(page, path) {
-  const screen = page.locator(`.screen[data-path="${path}"]`)
-  return {
-    screen,
-    title: () => screen.locator('.title-bar__title').innerText(),
-    labels: () => screen.locator('.stats-filter__btn span').allInnerTexts(),
-    button: (i) => screen.locator('.stats-filter__btn').nth(i),
-    popup: screen.locator('.filter-popup'),
-    option: (name) => screen.locator('.option-list__row', { hasText: name }),
-    confirm: screen.locator('.filter-popup__btn--ok'),
-    rows: screen.locator('.stats-table__row'),
-    exportButton: screen.locator('.stats-export'),
-    entry: (name) => screen.locator('.export-panel__entry', { hasText: name }),
-  }
-}
-
-export default async function ({ page, base, shot, signIn }) {
-  await signIn('principal')
-  await page.goto(`${base}/#/${GRADE}`)
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  const g = scopeData(page, GRADE)
+export default async function (road) {
+  const { page, shot } = road
+  await openAs(road, 'principal', GRADE_DATA)
+  const g = scopeData(page, GRADE_DATA)
   await g.screen.waitFor()
   assert.equal(await g.title(), '年级数据')
   await until(async () => (await g.labels())[2] === '小班', 'the first grade type')
@@ -36,12 +19,12 @@ export default async function ({ page, base, shot, signIn }) {
 
   await g.button(2).click()
   await g.popup.waitFor({ state: 'visible' })
-  await page.waitForTimeout(500)
+  await settled(g.popup, 'the filter popup to settle')
   await g.option('托班').dispatchEvent('click')
   assert.equal(await g.option('托班').getAttribute('aria-checked'), 'false', '托班 cannot be picked')
   await g.option('中班').click()
   assert.equal(await g.option('中班').getAttribute('aria-checked'), 'true')
-  await page.waitForTimeout(300)
+  await settled(g.popup, 'the pick to show')
   await shot('grade-popup')
   await g.confirm.click()
   await g.popup.waitFor({ state: 'hidden' })
@@ -52,8 +35,8 @@ export default async function ({ page, base, shot, signIn }) {
   await until(() => page.url().includes('growthAssessment?module=3&class_list_id='), 'the growth assessment of the class')
   await shot('growth-assessment')
 
-  await page.goto(`${base}/#/${CAMPUS}`)
-  const c = scopeData(page, CAMPUS)
+  await open(road, CAMPUS_DATA)
+  const c = scopeData(page, CAMPUS_DATA)
   await c.screen.waitFor()
   assert.equal(await c.title(), '园所数据')
   await until(async () => (await c.rows.count()) > 0, 'the grade rows')
@@ -61,6 +44,8 @@ export default async function ({ page, base, shot, signIn }) {
   await c.exportButton.click()
   await c.entry('整合分析报告').click()
   await until(() => page.url().includes('print_log?class_id=0&data_type=4'), 'the export log', 5000)
-  await page.waitForTimeout(500)
+  const log = printLog(page)
+  await log.shown()
+  await log.settled()
   await shot('campus-log')
 }

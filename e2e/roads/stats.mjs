@@ -2,40 +2,21 @@
 // "重置", a card carrying the filter to its drill-down, and an export that leads to the export log.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
-
-const HOME = 'pages/tab/home/home/new_index'
-const CLASS_DATA = 'pages/tab/datas/classData'
-
-/** A page object for the class statistics screen. */
-function classData(page) {
-  const screen = page.locator(`.screen[data-path="${CLASS_DATA}"]`)
-  return {
-    screen,
-    labels: () => screen.locator('.stats-filter__btn span').allInnerTexts(),
-    figures: async () => [...(await screen.locator('.stats-card__num').allInnerTexts()), ...(await screen.locator('.stats-records__ai b').allInnerTexts())].join(' '),
-    button: (i) => screen.locator('.stats-filter__btn').nth(i),
-    filterButton: screen.locator('.stats-filter__sx'),
-    popup: screen.locator('.filter-popup'),
-    section: (name) => screen.locator('.filter-popup__section', { hasText: name }),
-    option: (name) => screen.locator('.option-list__row', { hasText: name }),
-    month: (title) => screen.locator('.van-calendar__month').filter({ has: page.locator('.van-calendar__month-title', { hasText: title }) }),
-    confirm: screen.locator('.filter-popup__btn--ok'),
-    reset: screen.locator('.filter-popup__btn--reset'),
-    card: (name) => screen.locator('.stats-card', { hasText: name }),
-    exportButton: screen.locator('.stats-export'),
-    entry: (name) => screen.locator('.export-panel__entry', { hasText: name }),
-  }
-}
+import { pictures } from '../lib/page.mjs'
+import { openAs } from '../lib/flows.mjs'
+import { notice } from '../pages/shell/ui.mjs'
+import { HOME, homeTab } from '../pages/shell/home-tab.mjs'
+import { classData } from '../pages/dashboards/class-data.mjs'
+import { printLog } from '../pages/dashboards/print-log.mjs'
 
 const pad = (n) => String(n).padStart(2, '0')
 
-export default async function ({ page, base, shot, signIn }) {
-  await signIn('director')
-  await page.goto(base + '/#/' + HOME)
-  await page.locator('#launch').waitFor({ state: 'detached' })
-  await page.locator('.home__tile[data-key="t_t2_2"]').click()
+export default async function (road) {
+  const { page, shot } = road
+  await openAs(road, 'director', HOME)
+  await homeTab(page).tile('t_t2_2').click()
   const s = classData(page)
-  await s.screen.waitFor({ state: 'visible' })
+  await s.shown()
 
   // the first class and framework, the six months up to today
   await until(async () => (await s.labels())[0] === '小一班', 'the filter answer')
@@ -46,7 +27,7 @@ export default async function ({ page, base, shot, signIn }) {
   const firstRange = `${day(back)}至${day(today)}`
   assert.deepEqual(await s.labels(), ['小一班', firstRange, '3-6岁儿童学习与发展指南'])
   await until(async () => (await s.figures()) !== '0人 0人 0篇 0 0 0', 'the first figures')
-  await page.waitForFunction(() => [...document.querySelectorAll('.stats-card__arrow')].every((i) => i.complete && i.naturalWidth > 0))
+  await pictures(s.arrows, 'the cards\' arrows')
   const firstFigures = await s.figures()
   await shot('class-data')
 
@@ -84,16 +65,16 @@ export default async function ({ page, base, shot, signIn }) {
   assert.deepEqual(data, { times: JSON.stringify(firstRange.split('至')), class_list_id: 11, frame_id: 1, name: '3-6岁儿童学习与发展指南', radioClass: '小一班' })
   await shot('drill-down')
   await page.goBack()
-  await s.screen.waitFor({ state: 'visible' })
+  await s.shown()
 
   // the report export: "提交成功", then the export log
   await s.exportButton.click()
   await s.entry('整合分析报告').waitFor()
-  await page.waitForFunction(() => [...document.querySelectorAll('.export-panel__entry img')].every((i) => i.complete && i.naturalWidth > 0))
+  await pictures(page.locator('.export-panel__entry img'), 'the export panel\'s pictures')
   await shot('export-panel')
   await s.entry('整合分析报告').click()
-  await page.locator('.van-toast', { hasText: '提交成功' }).waitFor()
-  await page.locator('.screen[data-path="pages/tab/datas/print_log"]').waitFor({ state: 'visible' })
+  await notice(page, '提交成功')
+  await printLog(page).shown()
   assert.match(page.url(), /print_log\?class_id=11&data_type=2$/)
   await shot('export-log')
 }

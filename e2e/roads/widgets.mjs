@@ -2,25 +2,15 @@
 // drawn on a phone, driven a little, and shot.
 import assert from 'node:assert/strict'
 import { until } from '../lib/until.mjs'
+import { app } from '../pages/shell/app.mjs'
+import { widgetDemo } from '../pages/app/widget-demo.mjs'
 
-/** A small page object for the demo page. */
-function demoPage(page) {
-  const card = (name) => page.locator(`[data-widget="${name}"]`)
-  return {
-    card,
-    /** scrolls a widget's card to the top of the page and waits for it to stand still */
-    show: async (name) => {
-      await card(name).evaluate((el) => el.scrollIntoView({ block: 'start' }))
-      await page.waitForTimeout(100)
-    },
-  }
-}
-
-export default async function ({ page, base, shot }) {
-  await page.goto(base + '/#/__widgets')
-  const demo = demoPage(page)
+export default async function (road) {
+  const { page, shot } = road
+  const demo = widgetDemo(page)
+  await demo.open(road, { fresh: false })
   await demo.card('searchSelect').waitFor()
-  assert.equal(await page.locator('.tabbar').count(), 0, 'the demo page stands on its own, without the app around it')
+  assert.equal(await app(page).tabBar.count(), 0, 'the demo page stands on its own, without the app around it')
 
   // text reveal: the observation types out and ends once
   const typing = demo.card('typingText')
@@ -54,10 +44,11 @@ export default async function ({ page, base, shot }) {
 
   // export badges: a pending job shows its percentage, a done one the report link
   const jobs = demo.card('ProgressComponent')
-  assert.equal(await jobs.locator('.demo__job').nth(1).locator('.progress-badge').innerText(), '下载报告')
-  assert.equal(await jobs.locator('.demo__job').nth(2).locator('.progress-badge').innerText(), '100%')
-  assert.equal(await jobs.locator('.demo__job').nth(3).locator('.progress-badge').innerText(), '100%')
-  assert.match(await jobs.locator('.demo__job').nth(0).locator('.progress-badge').innerText(), /^\d+%$/)
+  const badge = (i) => jobs.locator('.demo__job').nth(i).locator('.progress-badge').innerText()
+  assert.equal(await badge(1), '下载报告')
+  assert.equal(await badge(2), '100%')
+  assert.equal(await badge(3), '100%')
+  assert.match(await badge(0), /^\d+%$/)
   await demo.show('ProgressComponent')
   await shot('progress-component')
 
