@@ -33,6 +33,21 @@ afterEach(() => {
 // In DOM tests the UI kit measures elements on timers that can outlive the test file's window;
 // fake timers keep them from firing after it is gone.
 if (typeof window !== 'undefined') {
+  // happy-dom answers Node.prototype.nodeName with '' and keeps the real getter on each subclass;
+  // browsers answer through Node.prototype, which is where the sanitiser reads it (without this,
+  // the text before rich text's first element would be lost in tests only)
+  const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!.get!
+  Object.defineProperty(Node.prototype, 'nodeName', {
+    configurable: true,
+    get(this: Node) {
+      for (let p = Object.getPrototypeOf(this); p && p !== Node.prototype; p = Object.getPrototypeOf(p)) {
+        const own = Object.getOwnPropertyDescriptor(p, 'nodeName')?.get
+        if (own) return own.call(this)
+      }
+      return baseNodeName.call(this)
+    },
+  })
+
   beforeAll(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] })
   })

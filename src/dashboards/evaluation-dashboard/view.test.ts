@@ -9,19 +9,6 @@ import { Screen } from '@/shell/runtime/screen'
 import type { TestApp } from '@/app/test-app'
 import type EvaluationDashboardScreen from './model'
 
-// happy-dom answers Node.prototype.nodeName with '' and keeps the real getter on each subclass, so
-// the sanitiser drops the text before a block's first element; browsers answer through the prototype.
-const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!.get!
-Object.defineProperty(Node.prototype, 'nodeName', {
-  configurable: true,
-  get(this: Node) {
-    for (let p = Object.getPrototypeOf(this); p && p !== Node.prototype; p = Object.getPrototypeOf(p)) {
-      const own = Object.getOwnPropertyDescriptor(p, 'nodeName')?.get
-      if (own) return own.call(this)
-    }
-    return baseNodeName.call(this)
-  },
-})
 
 standInScreens(['pages/tab/home/home/editEvaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 

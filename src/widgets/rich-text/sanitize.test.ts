@@ -6,19 +6,6 @@ import { sanitizeHtml as sanitizeWith } from './sanitize'
 import RichText from './RichText.vue'
 import { renderMarkdown } from '@/widgets/ai-text-reveal/markdown'
 
-// happy-dom answers Node.prototype.nodeName with '' and keeps the real getter on each subclass;
-// browsers answer through Node.prototype, which is where DOMPurify reads it.
-const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')!.get!
-Object.defineProperty(Node.prototype, 'nodeName', {
-  configurable: true,
-  get(this: Node) {
-    for (let p = Object.getPrototypeOf(this); p && p !== Node.prototype; p = Object.getPrototypeOf(p)) {
-      const own = Object.getOwnPropertyDescriptor(p, 'nodeName')?.get
-      if (own) return own.call(this)
-    }
-    return baseNodeName.call(this)
-  },
-})
 
 const LINK_ATTRS = 'target="_blank" rel="noopener noreferrer"'
 const APP = 'https://app.example.com'
