@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
+import prettier from 'eslint-config-prettier/flat'
 
 const AREAS = ['records', 'dashboards', 'roster', 'feeds', 'growthbook', 'care', 'research']
 // Loaded by the demo server in plain Node, where the "@/" alias does not resolve.
@@ -15,8 +16,7 @@ const NO_VIEW_LAYER = [
   { group: ['@/platform/web', '@/platform/web/*'], message: 'Go through ctx.platform, not the browser implementation.' },
 ]
 /** An area reaches another area only through its index.ts. */
-const otherAreas = (own) =>
-  AREAS.filter((a) => a !== own).map((a) => ({ group: [`@/${a}/*`], message: `Reach the ${a} area only through "@/${a}" (its index.ts).` }))
+const otherAreas = (own) => AREAS.filter((a) => a !== own).map((a) => ({ group: [`@/${a}/*`], message: `Reach the ${a} area only through "@/${a}" (its index.ts).` }))
 
 const areaGroups = (list) => list.flatMap((a) => [`@/${a}`, `@/${a}/*`])
 const oneWay = (banned) => ({ group: banned, message: 'Imports run one way: platform → shell → widgets → areas → app.' })
@@ -57,9 +57,21 @@ function layerBlocks() {
   return out
 }
 
-const browserOnly = ['window', 'document', 'fetch', 'localStorage', 'sessionStorage', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'XMLHttpRequest', 'location', 'history', 'navigator'].map(
-  (name) => ({ name, message: 'Go through ctx (or the platform layer); models and shell logic stay platform-free.' }),
-)
+const browserOnly = [
+  'window',
+  'document',
+  'fetch',
+  'localStorage',
+  'sessionStorage',
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+  'XMLHttpRequest',
+  'location',
+  'history',
+  'navigator',
+].map((name) => ({ name, message: 'Go through ctx (or the platform layer); models and shell logic stay platform-free.' }))
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/output/**', 'bench/output/**', 'src/resources/hybrid/**'] },
@@ -92,6 +104,8 @@ export default tseslint.config(
     files: ['src/widgets/rich-text/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },
+  // the formatter owns the layout: the style rules that would argue with it are off
+  prettier,
   // Layers. Imports run one way: platform → shell → widgets → areas → app; cross-folder imports go
   // through "@/"; models take no views, kit or browser platform. Each file class gets its whole list
   // in one block (a later block replaces a rule's list, it does not add to it).
@@ -102,10 +116,7 @@ export default tseslint.config(
     rules: {
       // tests define small stand-in components side by side
       'vue/one-component-per-file': 'off',
-      'no-restricted-properties': [
-        'error',
-        ...['it', 'describe', 'test'].map((object) => ({ object, property: 'only', message: 'No focused tests.' })),
-      ],
+      'no-restricted-properties': ['error', ...['it', 'describe', 'test'].map((object) => ({ object, property: 'only', message: 'No focused tests.' }))],
     },
   },
 )

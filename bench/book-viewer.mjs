@@ -10,7 +10,6 @@ const PAGES = 100
 const TURNS = 30
 const FRAME_MS = 1000 / 60
 
-
 export async function bookViewerBench(browser, base) {
   const session = await fetchSession(base, 'teacher')
   const context = await browser.newContext(PHONE)
@@ -69,6 +68,8 @@ export function printBookViewer({ times, frames, most }) {
   const p50 = percentile(times, 50)
   const p95 = percentile(times, 95)
   const late = frames.filter((f) => f > 1).length
-  console.log(`  viewer next page: in the first frame after the tap ${frames.length - late} of ${frames.length} times; tap → that frame p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms; at most ${most} page bitmaps alive`)
+  console.log(
+    `  viewer next page: in the first frame after the tap ${frames.length - late} of ${frames.length} times; tap → that frame p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms; at most ${most} page bitmaps alive`,
+  )
   console.log(`    "下一页" on a 100-page book → the first frame that paints the next page with its pictures loaded (${TURNS} taps; one frame is ${FRAME_MS.toFixed(1)} ms)`)
 }

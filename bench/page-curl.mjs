@@ -85,7 +85,9 @@ export async function pageCurlBench(browser, base, dpr) {
 
 export function printPageCurl(r) {
   console.log(`page curl at DPR ${r.dpr}: frames p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms (goal p50 ≤ 16.7, p95 ≤ 33.4)   [${r.frames} frames drawn]`)
-  console.log(`    while dragging p50 ${r.drags.p50.toFixed(1)} / p95 ${r.drags.p95.toFixed(1)} ms [${r.drags.n}]; while turning by taps p50 ${r.taps.p50.toFixed(1)} / p95 ${r.taps.p95.toFixed(1)} ms [${r.taps.n}]`)
+  console.log(
+    `    while dragging p50 ${r.drags.p50.toFixed(1)} / p95 ${r.drags.p95.toFixed(1)} ms [${r.drags.n}]; while turning by taps p50 ${r.taps.p50.toFixed(1)} / p95 ${r.taps.p95.toFixed(1)} ms [${r.taps.n}]`,
+  )
   console.log(`    long tasks: ${r.longTasks}${r.longTasks ? `, longest ${r.longest.toFixed(0)} ms` : ''} (none over 50 ms wanted)`)
   console.log(`    after ${PAGES} pages (on page ${r.page + 1}): ${r.bitmaps} page bitmaps live (at most 5)${r.heapMB === null ? '' : `, JS heap ${r.heapMB.toFixed(1)} MB`}`)
   console.log(`    the harness at 390×844, DPR ${r.dpr}, CPU slowed ${CPU_SLOWDOWN}×: ${DRAGS} synthetic drags, then ${PAGES - 1} turns by taps`)

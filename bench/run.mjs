@@ -254,7 +254,7 @@ async function main() {
     }
     console.log('')
     console.log(table([loads.baseline, loads.home, loads.signIn]))
-    console.log('  median  [min – max]; ready: the grid with the server\'s flags drawn / the sign-in form usable.')
+    console.log("  median  [min – max]; ready: the grid with the server's flags drawn / the sign-in form usable.")
 
     const h = loads.home.samples
     const b = loads.baseline.samples
@@ -314,7 +314,11 @@ async function main() {
           ? [`${target.name}: tap → chart with pixels < 1500 ms, no task > 100 ms`, shown < 1500 && longest <= 100, `${ms(shown)}, longest ${ms(longest)}`]
           : [`${target.name}: tap → drawn < 300 ms`, drawn < 300, ms(drawn)],
       ),
-      ...curls.map((c) => [`page curl at DPR ${c.dpr}: p50 ≤ 16.7 ms, p95 ≤ 33.4 ms, no task > 50 ms`, c.p50 <= 16.7 && c.p95 <= 33.4 && c.longest <= 50, `p50 ${c.p50.toFixed(1)}, p95 ${c.p95.toFixed(1)}, longest ${ms(c.longest)}`]),
+      ...curls.map((c) => [
+        `page curl at DPR ${c.dpr}: p50 ≤ 16.7 ms, p95 ≤ 33.4 ms, no task > 50 ms`,
+        c.p50 <= 16.7 && c.p95 <= 33.4 && c.longest <= 50,
+        `p50 ${c.p50.toFixed(1)}, p95 ${c.p95.toFixed(1)}, longest ${ms(c.longest)}`,
+      ]),
       [`feed to 300 posts: no task > 50 ms while a page is appended`, growthLongest <= 50, ms(growthLongest)],
     ]
     console.log('goals:')

@@ -17,7 +17,16 @@ export const TAP_TARGETS = [
   { name: 'cloud album', account: 'teacher', tile: '云相册', path: 'pages/tab/look/cloud_album', layout: '.album', data: '.album__item' },
   { name: 'personal-centre tab', account: 'teacher', tab: '个人中心', path: 'pages/tab/my/my/indexTwo', layout: '.centre', data: '.centre__name', untitled: true },
   { name: 'dashboard 评价看板', account: 'director', shortcut: '评价看板', path: 'pages/tab/home/home/indexTwo', layout: '.dash', canvas: 'canvas', chart: true },
-  { name: 'child-care hub', account: 'director', tile: '保育评估', path: 'pages/tab/home/home/childCare', layout: '.hub', canvas: '[data-chart-box="gauge"] canvas', chart: true, untitled: true },
+  {
+    name: 'child-care hub',
+    account: 'director',
+    tile: '保育评估',
+    path: 'pages/tab/home/home/childCare',
+    layout: '.hub',
+    canvas: '[data-chart-box="gauge"] canvas',
+    chart: true,
+    untitled: true,
+  },
 ]
 
 // ---- in the page, once home has settled
@@ -64,11 +73,18 @@ export async function tapOnce(browser, base, session, target) {
   const { context, page, requests } = await profiledContext(browser, { session })
   try {
     await page.goto(base + '/', { waitUntil: 'commit' })
-    await waitFor(page, (home) => {
-      const s = document.querySelector(`.screen[data-path="${home}"]`)
-      return !!s && [...s.querySelectorAll('.home__tile')].some((el) => el.getClientRects().length > 0) && !!document.querySelector('.tabbar')
-    }, HOME)
-    await page.locator('#launch').waitFor({ state: 'detached', timeout: 30000 }).catch(() => {})
+    await waitFor(
+      page,
+      (home) => {
+        const s = document.querySelector(`.screen[data-path="${home}"]`)
+        return !!s && [...s.querySelectorAll('.home__tile')].some((el) => el.getClientRects().length > 0) && !!document.querySelector('.tabbar')
+      },
+      HOME,
+    )
+    await page
+      .locator('#launch')
+      .waitFor({ state: 'detached', timeout: 30000 })
+      .catch(() => {})
     await networkQuiet(requests)
     await page.evaluate(watchTap, target)
     const trigger = target.tab

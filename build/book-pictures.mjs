@@ -42,7 +42,10 @@ function section(color, soft, iconName) {
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${dots([[330, 40, 90, color, 0.12], [40, 470, 70, color, 0.1]])}` +
+    `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${dots([
+      [330, 40, 90, color, 0.12],
+      [40, 470, 70, color, 0.1],
+    ])}` +
       `<rect x="40" y="60" width="300" height="230" rx="22" fill="#fff"/>` +
       `<rect x="40" y="60" width="300" height="230" rx="22" fill="${color}" fill-opacity="0.16"/>` +
       icon(iconName, 130, 115, 120, color, 1.5) +
@@ -67,7 +70,10 @@ function background(a, b, line) {
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${dots([[620, 120, 160, '#fff', 0.25], [70, 860, 180, '#fff', 0.22]])}` +
+    `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${dots([
+      [620, 120, 160, '#fff', 0.25],
+      [70, 860, 180, '#fff', 0.22],
+    ])}` +
       `<rect x="22" y="22" width="${w - 44}" height="${h - 44}" rx="28" fill="none" stroke="${line}" stroke-opacity="0.35" stroke-width="4" stroke-dasharray="14 10"/>` +
       stars,
     g.def,
@@ -106,12 +112,30 @@ const PICTURES = {
   'page-3.png': background('#EEF3FF', '#D9E4FF', '#4A7BE2'),
   'page-4.png': background('#FFF0F3', '#FFD9E1', '#E86A8A'),
   'page-dark.png': background('#5B6BC0', '#37478F', '#FFFFFF'),
-  'photo-1.png': photo('#BFE3FF', '#8BD17C', '#FFD54F', [['ball-football', 120, 300, 90, '#fff'], ['friends', 300, 200, 140, '#3B5B7A']]),
-  'photo-2.png': photo('#FFE0B2', '#C5A880', '#FF8A65', [['palette', 110, 210, 150, '#8E44AD'], ['brush', 380, 240, 110, '#D35400']]),
-  'photo-3.png': photo('#D1F2EB', '#7DCEA0', '#F7DC6F', [['tree', 60, 150, 200, '#1E8449'], ['flower', 380, 300, 90, '#E74C3C']]),
-  'photo-4.png': photo('#E8DAEF', '#BB8FCE', '#F5B041', [['music', 140, 170, 150, '#6C3483'], ['mood-happy', 370, 230, 120, '#fff']]),
-  'photo-5.png': photo('#D6EAF8', '#85C1E9', '#FDFEFE', [['bike', 120, 230, 170, '#1F618D'], ['cloud', 380, 60, 110, '#fff']]),
-  'photo-6.png': photo('#FCF3CF', '#F0B27A', '#E67E22', [['puzzle', 150, 200, 140, '#B9770E'], ['book', 380, 240, 110, '#5D6D7E']]),
+  'photo-1.png': photo('#BFE3FF', '#8BD17C', '#FFD54F', [
+    ['ball-football', 120, 300, 90, '#fff'],
+    ['friends', 300, 200, 140, '#3B5B7A'],
+  ]),
+  'photo-2.png': photo('#FFE0B2', '#C5A880', '#FF8A65', [
+    ['palette', 110, 210, 150, '#8E44AD'],
+    ['brush', 380, 240, 110, '#D35400'],
+  ]),
+  'photo-3.png': photo('#D1F2EB', '#7DCEA0', '#F7DC6F', [
+    ['tree', 60, 150, 200, '#1E8449'],
+    ['flower', 380, 300, 90, '#E74C3C'],
+  ]),
+  'photo-4.png': photo('#E8DAEF', '#BB8FCE', '#F5B041', [
+    ['music', 140, 170, 150, '#6C3483'],
+    ['mood-happy', 370, 230, 120, '#fff'],
+  ]),
+  'photo-5.png': photo('#D6EAF8', '#85C1E9', '#FDFEFE', [
+    ['bike', 120, 230, 170, '#1F618D'],
+    ['cloud', 380, 60, 110, '#fff'],
+  ]),
+  'photo-6.png': photo('#FCF3CF', '#F0B27A', '#E67E22', [
+    ['puzzle', 150, 200, 140, '#B9770E'],
+    ['book', 380, 240, 110, '#5D6D7E'],
+  ]),
 }
 
 function png(text) {

@@ -8,13 +8,7 @@ describe('deployment settings', () => {
     expect(checkDeploySettings({})).toEqual({ baseUrl: '', serial: DEMO_SERIAL, storageUrl: '', frameHosts: [] })
   })
 
-  it.each([
-    'https://kg.example.org',
-    'https://kg.example.org:8443',
-    'http://127.0.0.1:5173',
-    'http://localhost:8080',
-    'http://[::1]:3000',
-  ])('accepts VITE_BASE_URL %s', (base) => {
+  it.each(['https://kg.example.org', 'https://kg.example.org:8443', 'http://127.0.0.1:5173', 'http://localhost:8080', 'http://[::1]:3000'])('accepts VITE_BASE_URL %s', (base) => {
     expect(checkDeploySettings({ VITE_BASE_URL: base, VITE_SERIAL: SERIAL })).toEqual({ baseUrl: base, serial: SERIAL, storageUrl: '', frameHosts: [] })
   })
 

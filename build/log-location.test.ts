@@ -40,7 +40,7 @@ describe('log locations', () => {
     ['console.log', "console.log('a')"],
     ['another name ending in log', "dialog('a'); catalog('b'); showLogError('c')"],
     ['a method of that name', "sink.log('a'); this.logError('b')"],
-    ['the names in text', "const s = 'log(' + \"logError(\" + `log(`"],
+    ['the names in text', 'const s = \'log(\' + "logError(" + `log(`'],
     ['a member declared with that name', 'interface Sink {\n  log(line: string): void\n  logError(line: string): void\n}'],
     ['methods of an object', 'const sink = {\n  log(line) {\n    out.push(line)\n  },\n  logError(line: string): void {},\n}'],
     ['a function declared with that name', 'function log(x) {\n  return x\n}'],

@@ -6,7 +6,10 @@ const DEPLOYMENT = { baseUrl: 'https://kg.example.org', storageUrl: 'https://oss
 
 /** The directive `name` of a policy text, as its list of sources. */
 function directive(policy: string, name: string): string[] | undefined {
-  const d = policy.split(';').map((x) => x.trim().split(/\s+/)).find((x) => x[0] === name)
+  const d = policy
+    .split(';')
+    .map((x) => x.trim().split(/\s+/))
+    .find((x) => x[0] === name)
   return d?.slice(1)
 }
 

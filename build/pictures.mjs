@@ -131,7 +131,12 @@ function squareTick(on, size = 48) {
 /** the scoring radios: an outlined ring with a grey star, or a coloured disc with a white one */
 function scoreRadio(star, color, marked, size = 48) {
   const c = size / 2
-  if (!marked) return svg(size, size, `<circle cx="${c}" cy="${c}" r="${c - 2.5}" fill="#fff" stroke="${C.light}" stroke-width="2.5"/>${centred(star, size, size, size * 0.56, C.grey, { stroke: 2 })}`)
+  if (!marked)
+    return svg(
+      size,
+      size,
+      `<circle cx="${c}" cy="${c}" r="${c - 2.5}" fill="#fff" stroke="${C.light}" stroke-width="2.5"/>${centred(star, size, size, size * 0.56, C.grey, { stroke: 2 })}`,
+    )
   return svg(size, size, `<circle cx="${c}" cy="${c}" r="${c}" fill="${color}"/>${centred(star, size, size, size * 0.58, C.white, { stroke: 2 })}`)
 }
 
@@ -142,7 +147,11 @@ function child(color, sign, size) {
   const badge = sign
     ? `<circle cx="${size - b / 2}" cy="${size - b / 2}" r="${b / 2}" fill="${color}" stroke="#fff" stroke-width="${size * 0.03}"/>${icon(sign, size - b * 0.85, size - b * 0.85, b * 0.7, C.white, { stroke: 2.4 })}`
     : ''
-  return svg(size, size, `<circle cx="${c}" cy="${c}" r="${c * 0.96}" fill="${lighten(color, 0.84)}"/>${centred('mood-kid', size, size, size * 0.66, color, { stroke: 1.6 })}${badge}`)
+  return svg(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c}" r="${c * 0.96}" fill="${lighten(color, 0.84)}"/>${centred('mood-kid', size, size, size * 0.66, color, { stroke: 1.6 })}${badge}`,
+  )
 }
 
 /** the app mark: a white child's face on the green squircle */
@@ -187,7 +196,8 @@ function loginHeader() {
   const w = u(750)
   const h = u(420)
   const g = gradient('#F7A928', '#FFD08A', { x2: 0.5, y2: 1 })
-  const card = (x, y, s, name, color) => `<rect x="${x}" y="${y}" width="${s}" height="${s}" rx="${s * 0.28}" fill="#fff"/>${icon(name, x + s * 0.22, y + s * 0.22, s * 0.56, color, { stroke: 1.6 })}`
+  const card = (x, y, s, name, color) =>
+    `<rect x="${x}" y="${y}" width="${s}" height="${s}" rx="${s * 0.28}" fill="#fff"/>${icon(name, x + s * 0.22, y + s * 0.22, s * 0.56, color, { stroke: 1.6 })}`
   const art =
     bubbles([
       [w * 0.9, h * 0.1, 200, 0.12],
@@ -237,7 +247,16 @@ function softBackground() {
     [1, '#FFFFFF'],
   ]
   const def = `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`
-  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${id})"/>${bubbles([[w * 0.88, h * 0.1, 180, 0.12], [w * 0.1, h * 0.02, 120, 0.1], [w * 0.6, h * 0.42, 50, 0.25]])}`, def)
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#${id})"/>${bubbles([
+      [w * 0.88, h * 0.1, 180, 0.12],
+      [w * 0.1, h * 0.02, 120, 0.1],
+      [w * 0.6, h * 0.42, 50, 0.25],
+    ])}`,
+    def,
+  )
 }
 
 /** behind the growth-book viewer: a warm desk with faint stars */
@@ -255,7 +274,15 @@ function bookBackground() {
   ]
     .map(([x, y, s]) => icon('star', x, y, s, '#fff', { stroke: 1.6, opacity: 0.7 }))
     .join('')
-  return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${bubbles([[620, 90, 220, 0.18], [90, 1300, 260, 0.16]])}${stars}`, g.def)
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>${bubbles([
+      [620, 90, 220, 0.18],
+      [90, 1300, 260, 0.16],
+    ])}${stars}`,
+    g.def,
+  )
 }
 
 /** one step of the import guide: a numbered white card with a coloured icon */
@@ -316,7 +343,12 @@ function importGuideShare() {
     ]) +
     phone(w * 0.08, icon('file-spreadsheet', w * 0.13, h * 0.3, w * 0.16, C.excel, { stroke: 1.5 }) + icon('share', w * 0.17, h * 0.62, w * 0.08, C.blue, { stroke: 2 })) +
     icon('arrow-narrow-right-dashed', w * 0.39, cy - w * 0.11, w * 0.22, C.green, { stroke: 1.8 }) +
-    phone(w * 0.66, `<g transform="translate(${w * 0.71} ${h * 0.3})">${logo(Math.round(w * 0.16)).replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '')}</g>` + icon('table-import', w * 0.75, h * 0.62, w * 0.08, C.green, { stroke: 2 }))
+    phone(
+      w * 0.66,
+      `<g transform="translate(${w * 0.71} ${h * 0.3})">${logo(Math.round(w * 0.16))
+        .replace(/^<svg[^>]*>/, '')
+        .replace(/<\/svg>$/, '')}</g>` + icon('table-import', w * 0.75, h * 0.62, w * 0.08, C.green, { stroke: 2 }),
+    )
   return svg(w, h, `<rect width="${w}" height="${h}" fill="#fff"/>${art}`)
 }
 
@@ -452,7 +484,6 @@ function loadingFrames() {
   return { w, h, frames }
 }
 
-
 /** a document's cover: a tinted card with a large icon and a few bubbles */
 function docCover(name, color) {
   const w = u(300)
@@ -462,7 +493,11 @@ function docCover(name, color) {
     w,
     h,
     `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>` +
-      bubbles([[w * 0.12, h * 0.2, h * 0.14, 0.35], [w * 0.88, h * 0.82, h * 0.2, 0.3], [w * 0.78, h * 0.18, h * 0.07, 0.5]]) +
+      bubbles([
+        [w * 0.12, h * 0.2, h * 0.14, 0.35],
+        [w * 0.88, h * 0.82, h * 0.2, 0.3],
+        [w * 0.78, h * 0.18, h * 0.07, 0.5],
+      ]) +
       centred(name, w, h, h * 0.56, C.white, { stroke: 1.5 }),
     g.def,
   )
@@ -478,7 +513,10 @@ function libraryHeader() {
     [0.39, 0.4, 0.11, C.orange],
     [0.52, 0.3, 0.12, C.purple],
   ]
-    .map(([x, y, bw, c]) => `<rect x="${w * x}" y="${h * y}" width="${w * bw}" height="${h * (0.86 - y)}" rx="${u(4)}" fill="${c}"/><rect x="${w * x + w * bw * 0.25}" y="${h * y + u(14)}" width="${w * bw * 0.5}" height="${u(5)}" rx="${u(2)}" fill="#fff" fill-opacity="0.7"/>`)
+    .map(
+      ([x, y, bw, c]) =>
+        `<rect x="${w * x}" y="${h * y}" width="${w * bw}" height="${h * (0.86 - y)}" rx="${u(4)}" fill="${c}"/><rect x="${w * x + w * bw * 0.25}" y="${h * y + u(14)}" width="${w * bw * 0.5}" height="${u(5)}" rx="${u(2)}" fill="#fff" fill-opacity="0.7"/>`,
+    )
     .join('')
   return svg(
     w,
@@ -492,7 +530,6 @@ function libraryHeader() {
 }
 
 // ---- what is drawn where ------------------------------------------------------------------------
-
 
 /** every picture address (below /static/) with its drawing */
 export const PICTURES = {
@@ -550,7 +587,11 @@ export const PICTURES = {
   'v3/sex0.png': child(C.grey, null, 96),
   'v3/sex1.png': child(C.blue, 'gender-male', 96),
   'v3/sex2.png': child(C.pink, 'gender-female', 96),
-  'v3/add.png': svg(96, 96, `<rect x="3" y="3" width="90" height="90" rx="45" fill="#F5F7F9" stroke="${C.light}" stroke-width="3" stroke-dasharray="8 7"/>${centred('plus', 96, 96, 44, C.grey, { stroke: 2.2 })}`),
+  'v3/add.png': svg(
+    96,
+    96,
+    `<rect x="3" y="3" width="90" height="90" rx="45" fill="#F5F7F9" stroke="${C.light}" stroke-width="3" stroke-dasharray="8 7"/>${centred('plus', 96, 96, 44, C.grey, { stroke: 2.2 })}`,
+  ),
 
   // roster tiles
   'student_add.png': tile('user-plus', C.green),
@@ -704,7 +745,23 @@ export const PICTURES = {
 }
 
 /** pictures that keep more colours: the illustrations with gradients */
-const RICH = new Set([...FEED_PHOTOS.map((_, i) => `feeds/photo-${i + 1}.png`), 'images/home/header.png', 'images/login/header.png', 'homeNew/bg.png', 'books/bookBg.png', 'img/child/child_banner.png', 'img/import/guide1.png', 'img/import/guide2.png', 'research/library.png', 'research/doc0.png', 'research/doc1.png', 'research/doc2.png', 'research/doc3.png', 'research/doc4.png', 'research/doc5.png'])
+const RICH = new Set([
+  ...FEED_PHOTOS.map((_, i) => `feeds/photo-${i + 1}.png`),
+  'images/home/header.png',
+  'images/login/header.png',
+  'homeNew/bg.png',
+  'books/bookBg.png',
+  'img/child/child_banner.png',
+  'img/import/guide1.png',
+  'img/import/guide2.png',
+  'research/library.png',
+  'research/doc0.png',
+  'research/doc1.png',
+  'research/doc2.png',
+  'research/doc3.png',
+  'research/doc4.png',
+  'research/doc5.png',
+])
 
 /** straight (not premultiplied) RGBA pixels of a drawing */
 function render(svgText) {

@@ -13,7 +13,11 @@ describe('picture addresses found in a source text', () => {
     ['a whole address in a style', '.a { background: url(/static/homeNew/bg.png) }', [{ anyOf: ['/static/homeNew/bg.png'] }]],
     ['a fixed start joined to a field', `:src="'/static/v3/sex' + c.gender + '.png'"`, [{ anyOf: ['/static/v3/sex'], prefix: true }]],
     ['a fixed start in a template literal', 'const p = `/static/v3/evaluate/${v}ed.png`', [{ anyOf: ['/static/v3/evaluate/'], prefix: true }]],
-    ['a folder and its file names', `const ICON = '/static/new_index/'\ntile('b1.png')\ntile("b2.png")`, [{ anyOf: ['/static/new_index/b1.png'] }, { anyOf: ['/static/new_index/b2.png'] }]],
+    [
+      'a folder and its file names',
+      `const ICON = '/static/new_index/'\ntile('b1.png')\ntile("b2.png")`,
+      [{ anyOf: ['/static/new_index/b1.png'] }, { anyOf: ['/static/new_index/b2.png'] }],
+    ],
     ['the folder constant', `:src="s.STATIC_URL + 'login/header.png'"`, [{ anyOf: ['/static/images/login/header.png'] }]],
     ['file names without a folder are not ours', `const name = 'photo.png'`, []],
     ["the server's own folder", "BASE_URL + '/static/' + encodeURIComponent('模板.xlsx') + 'a.png'", []],

@@ -145,7 +145,12 @@ describe('demo server robustness', () => {
 
   it.each([
     // nobody is left to answer
-    ['a client that goes away mid-body', '/api/v1/user/login', (emit: (e: string, v?: unknown) => boolean) => emit('error', Object.assign(new Error('aborted'), { code: 'ECONNRESET' })), ''],
+    [
+      'a client that goes away mid-body',
+      '/api/v1/user/login',
+      (emit: (e: string, v?: unknown) => boolean) => emit('error', Object.assign(new Error('aborted'), { code: 'ECONNRESET' })),
+      '',
+    ],
     ['an address that is no address', '//[/api/v1/user/login', () => {}, JSON.stringify({ code: 0, msg: '请求格式错误', data: null })],
   ])('%s does not take the server down', async (_name, url, act, answered) => {
     const { req, res, emit } = fakeRequest(url)
@@ -234,7 +239,13 @@ describe('demo server uploads', () => {
     const port = (http.address() as AddressInfo).port
     const env = await new Promise<Env<null>>((resolve, reject) => {
       const r = request(
-        { host: '127.0.0.1', port, path: '/api/v1/common/upload', method: 'POST', headers: { 'user-token': token, 'content-type': req.headers.get('content-type')!, 'transfer-encoding': 'chunked' } },
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/api/v1/common/upload',
+          method: 'POST',
+          headers: { 'user-token': token, 'content-type': req.headers.get('content-type')!, 'transfer-encoding': 'chunked' },
+        },
         (res) => {
           let text = ''
           res.on('data', (c) => (text += c))
@@ -257,12 +268,21 @@ describe('demo server uploads', () => {
     let written = 0
     let r!: ReturnType<typeof request>
     const answered = new Promise<{ env: Env<null> | undefined; written: number }>((resolve) => {
-      r = request({ host: '127.0.0.1', port, path: '/api/v1/common/upload', method: 'POST', headers: { 'user-token': token, 'content-type': 'multipart/form-data; boundary=b', 'transfer-encoding': 'chunked' } }, (res) => {
-        let text = ''
-        res.on('data', (c) => (text += c))
-        res.on('end', () => resolve({ env: JSON.parse(text), written }))
-        res.on('error', () => resolve({ env: undefined, written }))
-      })
+      r = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/api/v1/common/upload',
+          method: 'POST',
+          headers: { 'user-token': token, 'content-type': 'multipart/form-data; boundary=b', 'transfer-encoding': 'chunked' },
+        },
+        (res) => {
+          let text = ''
+          res.on('data', (c) => (text += c))
+          res.on('end', () => resolve({ env: JSON.parse(text), written }))
+          res.on('error', () => resolve({ env: undefined, written }))
+        },
+      )
       // the server may answer and close while the body is still going
       r.on('error', () => resolve({ env: undefined, written }))
       r.on('close', () => resolve({ env: undefined, written }))
@@ -309,7 +329,11 @@ describe('demo server uploads', () => {
     const frame = await fetch(env.data.fullurl + '?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')
     expect(frame.status).toBe(200)
     expect(frame.headers.get('content-type')).toMatch(/^image\//)
-    expect(Buffer.from(await frame.arrayBuffer()).subarray(0, 4).toString('hex')).toBe('89504e47')
+    expect(
+      Buffer.from(await frame.arrayBuffer())
+        .subarray(0, 4)
+        .toString('hex'),
+    ).toBe('89504e47')
     const video = await fetch(env.data.fullurl, { headers: { range: 'bytes=4-7' } })
     expect([video.status, video.headers.get('content-type'), await video.text()]).toEqual([206, 'video/mp4', 'real'])
   })
@@ -326,7 +350,13 @@ describe('demo server uploads', () => {
     const port = (http.address() as AddressInfo).port
     const env = await new Promise<{ data: { fullurl: string } }>((resolve, reject) => {
       const r = request(
-        { host: '127.0.0.1', port, path: '/api/v1/common/upload', method: 'POST', headers: { host: 'evil.example', 'user-token': token, 'content-type': req.headers.get('content-type')!, 'content-length': body.length } },
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/api/v1/common/upload',
+          method: 'POST',
+          headers: { host: 'evil.example', 'user-token': token, 'content-type': req.headers.get('content-type')!, 'content-length': body.length },
+        },
         (res) => {
           let text = ''
           res.on('data', (c) => (text += c))
@@ -381,7 +411,12 @@ describe('upload parts', () => {
     ['a part without a name', '--b\r\ncontent-disposition: form-data\r\n\r\nx\r\n--b--'],
     ['too many parts', Array.from({ length: 40 }, () => '--b\r\ncontent-disposition: form-data; name="a"\r\n\r\nx\r\n').join('') + '--b--'],
   ])('turns down a body with %s', async (_, body) => {
-    const got = await receiveUpload(Readable.from([Buffer.from(body)]) as IncomingMessage, { boundary: 'b', fileLimit: LIMIT, bodyLimit: LIMIT * 2, tempPath: () => path.join(folder, 'never.partial') })
+    const got = await receiveUpload(Readable.from([Buffer.from(body)]) as IncomingMessage, {
+      boundary: 'b',
+      fileLimit: LIMIT,
+      bodyLimit: LIMIT * 2,
+      tempPath: () => path.join(folder, 'never.partial'),
+    })
     expect(got).toEqual({ kind: 'bad' })
   })
 
@@ -399,7 +434,11 @@ describe('upload parts', () => {
       const chunks = Array.from({ length: Math.ceil(body.length / size) }, (_, i) => body.subarray(i * size, (i + 1) * size))
       const target = path.join(folder, `chunks-${size}.partial`)
       const got = await receiveUpload(Readable.from(chunks) as IncomingMessage, { boundary: 'bound', fileLimit: LIMIT, bodyLimit: LIMIT * 2, tempPath: () => target })
-      expect(got, `in chunks of ${size}`).toMatchObject({ kind: 'ok', fields: { module: 'record' }, file: { fileName: 'a.png', type: 'image/png', size: content.length, path: target } })
+      expect(got, `in chunks of ${size}`).toMatchObject({
+        kind: 'ok',
+        fields: { module: 'record' },
+        file: { fileName: 'a.png', type: 'image/png', size: content.length, path: target },
+      })
       expect(readFileSync(target).equals(content), `in chunks of ${size}`).toBe(true)
       rmSync(target)
     }

@@ -40,7 +40,7 @@ describe('demo media', () => {
     expect([...part.body]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
   })
 
-  it('answers the clip\'s still frame for its address with the snapshot parameter, the clip without', async () => {
+  it("answers the clip's still frame for its address with the snapshot parameter, the clip without", async () => {
     const still = await get('/demo-media/record-clip.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast')
     expect([still.status, still.headers['content-type'], [...still.body.subarray(0, 2)]]).toEqual([200, 'image/jpeg', [0xff, 0xd8]])
     const clip = await get('/demo-media/record-clip.mp4')

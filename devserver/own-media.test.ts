@@ -94,9 +94,21 @@ describe('stored media addresses', () => {
 
   it.each([
     ['the voice of a new record', created('', { voice_url: '//evil.test/a.mp3' }), 'voice_url'],
-    ['a continuous record’s voice', created('', { more_record: [{ title: '第二次', describe: '又搭', voice_url: 'javascript:alert(1)', thumb: '', imageList: [] }] }), 'more_record[0].voice_url'],
-    ['a continuous record’s photos', created('', { more_record: [{ title: '第二次', describe: '又搭', voice_url: '', thumb: 'https://evil.test/a.jpg', imageList: [] }] }), 'more_record[0].thumb'],
-    ['a continuous record’s media list', created('', { more_record: [{ title: '第二次', describe: '又搭', voice_url: '', thumb: '', imageList: [{ url: '', fullurl: 'https://evil.test/a.jpg', type: 1 }] }] }), 'more_record[0].imageList'],
+    [
+      'a continuous record’s voice',
+      created('', { more_record: [{ title: '第二次', describe: '又搭', voice_url: 'javascript:alert(1)', thumb: '', imageList: [] }] }),
+      'more_record[0].voice_url',
+    ],
+    [
+      'a continuous record’s photos',
+      created('', { more_record: [{ title: '第二次', describe: '又搭', voice_url: '', thumb: 'https://evil.test/a.jpg', imageList: [] }] }),
+      'more_record[0].thumb',
+    ],
+    [
+      'a continuous record’s media list',
+      created('', { more_record: [{ title: '第二次', describe: '又搭', voice_url: '', thumb: '', imageList: [{ url: '', fullurl: 'https://evil.test/a.jpg', type: 1 }] }] }),
+      'more_record[0].imageList',
+    ],
   ])('a new record is refused for %s, the field named', async (_name, body, field) => {
     const { s, ask } = await signedIn()
     const before = recordsOf(s).records.length
@@ -121,6 +133,10 @@ describe('stored media addresses', () => {
     const images = detail.imageList.map((m) => m.fullurl).join(',')
     expect(images).not.toBe('')
     expect(await ask(apiUrls.editInteractData, edited({ image_files: images, voice_url: detail.voice_url }))).toMatchObject({ code: 1 })
-    expect(recordsOf(s).records.find((r) => r.id === 1002)!.imageList.map((m) => m.fullurl)).toEqual(detail.imageList.map((m) => new URL(m.fullurl).pathname))
+    expect(
+      recordsOf(s)
+        .records.find((r) => r.id === 1002)!
+        .imageList.map((m) => m.fullurl),
+    ).toEqual(detail.imageList.map((m) => new URL(m.fullurl).pathname))
   })
 })

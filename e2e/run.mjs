@@ -161,7 +161,9 @@ async function main() {
     plainServer.stop()
     removeBuild(plain)
     overBudget = size.js > ENTRY_JS_BUDGET
-    console.log(`${overBudget ? 'FAIL' : 'ok  '} entry JS ${kb(size.js)} gzip in ${size.jsFiles} files, the entry screen's chunks included (budget ${kb(ENTRY_JS_BUDGET)}), CSS ${kb(size.css)} gzip`)
+    console.log(
+      `${overBudget ? 'FAIL' : 'ok  '} entry JS ${kb(size.js)} gzip in ${size.jsFiles} files, the entry screen's chunks included (budget ${kb(ENTRY_JS_BUDGET)}), CSS ${kb(size.css)} gzip`,
+    )
 
     // report exports finish within a road's time
     process.env.DEMO_EXPORT_SECONDS ??= '4'
@@ -199,7 +201,9 @@ async function main() {
   // a full run's times order the next one
   if (names.length === roadNames([]).length) writeFileSync(TIMINGS, JSON.stringify(Object.fromEntries(results.map((r) => [r.name, r.s])), null, 1))
   const failed = results.filter((r) => !r.ok)
-  console.log(`${results.length - failed.length} passed, ${failed.length} failed in ${((Date.now() - began) / 1000).toFixed(0)} s${failed.length ? ` (${failed.map((r) => r.name).join(', ')})` : ''}`)
+  console.log(
+    `${results.length - failed.length} passed, ${failed.length} failed in ${((Date.now() - began) / 1000).toFixed(0)} s${failed.length ? ` (${failed.map((r) => r.name).join(', ')})` : ''}`,
+  )
   return failed.length || overBudget ? 1 : 0
 }
 

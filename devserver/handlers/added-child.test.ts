@@ -26,8 +26,14 @@ async function addOne(ask: Awaited<ReturnType<typeof directorDemo>>['ask']): Pro
 }
 
 type Pick = (data: unknown) => unknown[]
-const rows = (field: string): Pick => (d) => (d as Record<string, unknown>[]).map((r) => r[field])
-const paged = (field: string): Pick => (d) => ((d as { data: Record<string, unknown>[] }).data).map((r) => r[field])
+const rows =
+  (field: string): Pick =>
+  (d) =>
+    (d as Record<string, unknown>[]).map((r) => r[field])
+const paged =
+  (field: string): Pick =>
+  (d) =>
+    (d as { data: Record<string, unknown>[] }).data.map((r) => r[field])
 
 // every handler that walks the class's children, and those about one child: [name, key, body, what it lists]
 const AREAS: [string, ApiKey, (id: number) => Record<string, unknown>, Pick | undefined][] = [
@@ -83,7 +89,9 @@ describe('a child added to a class', () => {
     const { ask } = await directorDemo()
     const before = (await ask('five_areasgetDataRecueillirTotal', { class_id: 12 })).data as { due_num: number; actual_num: number }
     const id = await addOne(ask)
-    const book = (await ask('teacherGrowthNow', { class_id: 12 })).data as { uarr: { student_id: number; count: number; teacher_count: number; parent_count: number; sign: string }[] }
+    const book = (await ask('teacherGrowthNow', { class_id: 12 })).data as {
+      uarr: { student_id: number; count: number; teacher_count: number; parent_count: number; sign: string }[]
+    }
     expect(book.uarr.find((r) => r.student_id === id)).toMatchObject({ count: 0, teacher_count: 0, parent_count: 0, sign: '' })
     const after = (await ask('five_areasgetDataRecueillirTotal', { class_id: 12 })).data as { due_num: number; actual_num: number }
     expect([after.due_num, after.actual_num]).toEqual([before.due_num + 1, before.actual_num])

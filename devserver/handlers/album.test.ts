@@ -37,7 +37,9 @@ describe('demo cloud album', () => {
   it('registered photos queue at status 1; recognition finds some; deletion takes one out', async () => {
     const { ask } = await signedIn('teacher')
     const before = rows(await ask(apiUrls.getCloudAlbumPhoto)).length
-    expect(await ask(apiUrls.setCloudAlbum, { photo: ['/upload/a.jpg', '/upload/b.jpg'], studentId: 0, class_id: 11, create_time: 1, type: 'image', duration: null })).toMatchObject({ code: 1 })
+    expect(
+      await ask(apiUrls.setCloudAlbum, { photo: ['/upload/a.jpg', '/upload/b.jpg'], studentId: 0, class_id: 11, create_time: 1, type: 'image', duration: null }),
+    ).toMatchObject({ code: 1 })
     const queue = rows(await ask(apiUrls.getCloudAlbumPhoto))
     expect(queue).toHaveLength(before + 2)
     expect(queue.slice(-2).map((q) => q.status)).toEqual([1, 1])
@@ -54,7 +56,9 @@ describe('demo cloud album', () => {
     ['another type', { type: 'pdf' }],
   ])('refuses to register %s', async (_n, b) => {
     const { ask } = await signedIn('teacher')
-    expect(await ask(apiUrls.setCloudAlbum, { photo: ['/upload/a.jpg'], studentId: 0, class_id: 11, create_time: 1, type: 'image', duration: null, ...b })).toMatchObject({ code: 0 })
+    expect(await ask(apiUrls.setCloudAlbum, { photo: ['/upload/a.jpg'], studentId: 0, class_id: 11, create_time: 1, type: 'image', duration: null, ...b })).toMatchObject({
+      code: 0,
+    })
   })
 
   it("another class's item cannot be deleted by a teacher", async () => {

@@ -43,9 +43,7 @@ export default byKey({
     const classId = whole(body.class_id)
     const filter = whole(body.user_id)
     if (filter === undefined) return fail('参数错误')
-    const rows = album(req).items.filter(
-      (it) => it.class_id === classId && (filter === 0 || (filter === 1 ? it.status !== 2 : it.status === 2 && it.user_id === filter)),
-    )
+    const rows = album(req).items.filter((it) => it.class_id === classId && (filter === 0 || (filter === 1 ? it.status !== 2 : it.status === 2 && it.user_id === filter)))
     return ok(rows.map((it) => rowOf(req, it)))
   },
 

@@ -37,7 +37,15 @@ describe('demo care endpoints', () => {
   it('has one class without a track and one without outdoor time', async () => {
     const { ask, tokenOf } = demo()
     const director = tokenOf('director')
-    const data = await Promise.all([11, 12, 13].map(async (id) => (await ask('five_areasgetDataRecueillirTotal', { class_id: id }, director)).data as { activity_track: { activity_track_list: unknown[] }; active_state: { active_state: { am_time: number; pm_time: number } } }))
+    const data = await Promise.all(
+      [11, 12, 13].map(
+        async (id) =>
+          (await ask('five_areasgetDataRecueillirTotal', { class_id: id }, director)).data as {
+            activity_track: { activity_track_list: unknown[] }
+            active_state: { active_state: { am_time: number; pm_time: number } }
+          },
+      ),
+    )
     expect(data.map((d) => d.activity_track.activity_track_list.length > 0)).toEqual([true, false, true])
     expect(data.map((d) => d.active_state.active_state.am_time + d.active_state.active_state.pm_time > 0)).toEqual([true, true, false])
   })
@@ -54,11 +62,17 @@ describe('demo care endpoints', () => {
     expect((await ask('five_areasgetClockinginStudentList', { type: 9, class_id: 11, sreach: '' }, director)).code).toBe(0)
   })
 
-  it('counts the day from the class\'s children: 应到 the roster, 实到 those in, 请假 today\'s leave', async () => {
+  it("counts the day from the class's children: 应到 the roster, 实到 those in, 请假 today's leave", async () => {
     const { ask, tokenOf } = demo()
     const director = tokenOf('director')
     for (const classId of [11, 12, 13, 14, 15, 16]) {
-      const day = (await ask('five_areasgetDataRecueillirTotal', { class_id: classId }, director)).data as { due_num: number; actual_num: number; askofleave: number; leave_early_num: number; arrive_list: { value: number }[] }
+      const day = (await ask('five_areasgetDataRecueillirTotal', { class_id: classId }, director)).data as {
+        due_num: number
+        actual_num: number
+        askofleave: number
+        leave_early_num: number
+        arrive_list: { value: number }[]
+      }
       const gate = ((await ask('five_areasgetClockinginStudentList', { type: 1, class_id: classId, sreach: '' }, director)).data as Rows).map((r) => r.title)
       const roster = (await ask('teacherGetStudentList', { class_list_id: classId }, director)).data as unknown[]
       const leave = (await ask('getDayStudentLeaveList', { page: 1, pagesize: 100, class_id: classId, nickname: '' }, director)).data as Page
@@ -108,22 +122,35 @@ describe('demo care endpoints of one child', () => {
     const leave = ((await ask('teachergetStudentLeaveList', { page: 1, pagesize: 100, class_id: 11, nickname: '王小明' }, director)).data as Page).data
     expect(leave.length).toBeGreaterThan(0)
     for (const l of leave) {
-      const days = (await ask('five_areasgetHistoryCheckingInList', { sreach: l.start_time.slice(0, 7), student_id: 101 }, director)).data as { list: { create_time: string }[]; benyue: number; benxueqi: number }
+      const days = (await ask('five_areasgetHistoryCheckingInList', { sreach: l.start_time.slice(0, 7), student_id: 101 }, director)).data as {
+        list: { create_time: string }[]
+        benyue: number
+        benxueqi: number
+      }
       expect(days.list.map((d) => d.create_time)).not.toContain(l.start_time)
     }
   })
 
-  it('the newest physique is the roster card\'s, and a child on leave today has no track or activity today', async () => {
+  it("the newest physique is the roster card's, and a child on leave today has no track or activity today", async () => {
     const { ask, tokenOf } = demo()
     const director = tokenOf('director')
     const gate = (await ask('five_areasgetClockinginStudentList', { type: 1, class_id: 12, sreach: '' }, director)).data as Rows
     for (const row of gate.filter((r) => r.title === '已入园').slice(0, 3)) {
       const card = (await ask('teacherUserDetail', { student_id: row.id }, director)).data as Record<string, string>
       const built = ((await ask('five_areasgetBuildDetails', { student_id: row.id }, director)).data as { user_build_log: Record<string, string | number> }).user_build_log
-      expect([built.height, built.weight, built.left_sight, built.right_sight, built.tooth]).toEqual([card.height, card.weight, card.left_sight, card.right_sight, card.tooth === '有龋齿' ? 1 : 0])
+      expect([built.height, built.weight, built.left_sight, built.right_sight, built.tooth]).toEqual([
+        card.height,
+        card.weight,
+        card.left_sight,
+        card.right_sight,
+        card.tooth === '有龋齿' ? 1 : 0,
+      ])
     }
     const away = gate.find((r) => r.title === '请假')!
-    const track = (await ask('five_areasgetActivityTrackDetails', { student_id: away.id }, director)).data as { Am_DetailsData: unknown[]; activity_track: { activity_track_list: unknown[] } }
+    const track = (await ask('five_areasgetActivityTrackDetails', { student_id: away.id }, director)).data as {
+      Am_DetailsData: unknown[]
+      activity_track: { activity_track_list: unknown[] }
+    }
     const state = (await ask('five_areasgetActiveStateDetails', { student_id: away.id }, director)).data as { active_time_list: unknown[] }
     const today = (await ask('five_areasgetCheckingInDetails', { student_id: away.id }, director)).data as { student_state: { is_enter: number } }
     expect([track.Am_DetailsData, track.activity_track.activity_track_list, state.active_time_list, today.student_state.is_enter]).toEqual([[], [], [], 0])
@@ -157,7 +184,10 @@ describe('demo care endpoints by semester', () => {
   it('one area row of 500 minutes; sub-domains of one to three indicators', async () => {
     const { ask, tokenOf } = demo()
     const director = tokenOf('director')
-    const track = (await ask('five_areasgetActivityTrackDetails', { student_id: 101 }, director)).data as { Am_DetailsData: { activity_time: number }[]; Pm_DetailsData: { activity_time: number }[] }
+    const track = (await ask('five_areasgetActivityTrackDetails', { student_id: 101 }, director)).data as {
+      Am_DetailsData: { activity_time: number }[]
+      Pm_DetailsData: { activity_time: number }[]
+    }
     expect([...track.Am_DetailsData, ...track.Pm_DetailsData].some((r) => r.activity_time === 500)).toBe(true)
     const tree = (await ask('five_areasgetFiveAreasDetails', { sreach: '', student_id: 101 }, director)).data as { child: { child: unknown[] }[] }[]
     const counts = tree.flatMap((d) => d.child.map((s) => s.child.length))
@@ -167,7 +197,7 @@ describe('demo care endpoints by semester', () => {
 })
 
 describe('demo leave, outdoor and emergency endpoints', () => {
-  it('lists leave by class, an empty class being the account\'s own; refuses another campus and searches names literally', async () => {
+  it("lists leave by class, an empty class being the account's own; refuses another campus and searches names literally", async () => {
     const { ask, tokenOf, server } = demo()
     const director = tokenOf('director')
     const classOf = (name: string) => server.seed.children.find((c) => c.nickname === name)!.class_id

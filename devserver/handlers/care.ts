@@ -56,7 +56,6 @@ function attendanceOf(req: DemoRequest, classId: number) {
 }
 
 const careTable = byKey({
-
   five_areasgetDataRecueillirTotal: (req) => {
     const refused = classRefusal(req.user!, req.server.seed, req.body.class_id, 'read')
     if (refused) return refused
@@ -76,7 +75,13 @@ const careTable = byKey({
       activity_track: { activity_track_text: day.track_text, activity_track_list: day.track },
       active_state: {
         active_state: { am_time: day.am_time, pm_time: day.pm_time },
-        active_time_list: day.am_time || day.pm_time ? [{ name: '上午', value: day.am_time }, { name: '下午', value: day.pm_time }] : [],
+        active_time_list:
+          day.am_time || day.pm_time
+            ? [
+                { name: '上午', value: day.am_time },
+                { name: '下午', value: day.pm_time },
+              ]
+            : [],
       },
     })
   },
@@ -199,15 +204,19 @@ const careChildTables = byKey({
       }),
       arrive_text: '近十天到校时间集中在 8 点前后，比较规律。',
       // today's leaving is there once the child has left
-      wu_leave_student_state: days.filter((d) => dayOf(d) !== dayOf(now) || early).map((d) => {
-        const g = times(d)
-        return { create_time: md(d), value: Math.round((g.out / 60) * 100) / 100, out_time: clock(g.out) }
-      }),
+      wu_leave_student_state: days
+        .filter((d) => dayOf(d) !== dayOf(now) || early)
+        .map((d) => {
+          const g = times(d)
+          return { create_time: md(d), value: Math.round((g.out / 60) * 100) / 100, out_time: clock(g.out) }
+        }),
       leave_text: '离园时间多在 16:40 到 17:15 之间，家长接送准时。',
-      at_schoolstudent_state: days.filter((d) => dayOf(d) !== dayOf(now) || early).map((d) => {
-        const g = times(d)
-        return { create_time: md(d), value: g.garden, garden_time: String(g.garden) }
-      }),
+      at_schoolstudent_state: days
+        .filter((d) => dayOf(d) !== dayOf(now) || early)
+        .map((d) => {
+          const g = times(d)
+          return { create_time: md(d), value: g.garden, garden_time: String(g.garden) }
+        }),
       at_school_text: '在园时长稳定在 8 到 9 小时，作息良好。',
     })
   },
@@ -266,7 +275,14 @@ const careChildTables = byKey({
     if (!isChild(c)) return c
     if (!c.recorded) {
       const none = (k: string) => ({ [`${k}_list`]: [], [`${k}_text`]: '暂无测量记录' })
-      return ok({ user_build_log: { weight: '', height: '', left_sight: '', right_sight: '', tooth: '' }, weight: none('weight'), height: none('height'), left_sight: none('left_sight'), right_sight: none('right_sight'), tooth: none('tooth') })
+      return ok({
+        user_build_log: { weight: '', height: '', left_sight: '', right_sight: '', tooth: '' },
+        weight: none('weight'),
+        height: none('height'),
+        left_sight: none('left_sight'),
+        right_sight: none('right_sight'),
+        tooth: none('tooth'),
+      })
     }
     const now = new Date(req.server.now())
     // eight measurements, one a month, the newest this month
@@ -287,14 +303,24 @@ const careChildTables = byKey({
     const right = series((i) => (i < 6 ? one(Math.max(4.6, r - 0.1)) : r))
     const tooth = series((i) => (kid?.tooth === '有龋齿' && i > 4 ? 1 : 0))
     const last = <T extends { activity_time: number }>(list: T[]) => list[list.length - 1]!.activity_time
-    const rightText = r < l ? '右眼视力略低于左眼，建议减少近距离用眼时间，每天保证两小时以上的户外活动，并定期复查。' : r > l ? '右眼视力良好，略好于左眼。' : '右眼视力良好，与左眼相同。'
+    const rightText =
+      r < l ? '右眼视力略低于左眼，建议减少近距离用眼时间，每天保证两小时以上的户外活动，并定期复查。' : r > l ? '右眼视力良好，略好于左眼。' : '右眼视力良好，与左眼相同。'
     return ok({
       user_build_log: { weight: last(weight).toFixed(1), height: String(last(height)), left_sight: last(left).toFixed(1), right_sight: last(right).toFixed(1), tooth: last(tooth) },
-      weight: { weight_list: weight, weight_text: '近八个月体重稳步增长，处于同龄儿童的正常范围内，建议继续保持均衡饮食和适量运动，每天保证充足的户外活动时间，避免零食和含糖饮料过多。' },
-      height: { height_list: height, height_text: '身高增长曲线平稳，每月约增长 0.6 厘米，符合该年龄段的发育规律，建议保证充足睡眠，多做跳跃、伸展类的运动，并注意补充钙质与维生素 D。' },
+      weight: {
+        weight_list: weight,
+        weight_text: '近八个月体重稳步增长，处于同龄儿童的正常范围内，建议继续保持均衡饮食和适量运动，每天保证充足的户外活动时间，避免零食和含糖饮料过多。',
+      },
+      height: {
+        height_list: height,
+        height_text: '身高增长曲线平稳，每月约增长 0.6 厘米，符合该年龄段的发育规律，建议保证充足睡眠，多做跳跃、伸展类的运动，并注意补充钙质与维生素 D。',
+      },
       left_sight: { left_sight_list: left, left_sight_text: l >= 4.9 ? '左眼视力良好。' : '左眼视力偏低，建议定期复查。' },
       right_sight: { right_sight_list: right, right_sight_text: rightText },
-      tooth: { tooth_list: tooth, tooth_text: last(tooth) ? '发现 1 颗龋齿，建议尽快到口腔科就诊，并督促孩子早晚刷牙、饭后漱口，少吃甜食。' : '暂未发现龋齿，请继续保持早晚刷牙的好习惯。' },
+      tooth: {
+        tooth_list: tooth,
+        tooth_text: last(tooth) ? '发现 1 颗龋齿，建议尽快到口腔科就诊，并督促孩子早晚刷牙、饭后漱口，少吃甜食。' : '暂未发现龋齿，请继续保持早晚刷牙的好习惯。',
+      },
     })
   },
 })
@@ -315,18 +341,58 @@ function semesterWeeks(name: unknown): string[] | undefined {
   if (name === '' || name === undefined) return ['2025-09', '2025-11', '2026-03', '2026-05', '2026-09', '2026-11']
   const i = SEMESTERS.findIndex((x) => x.name === name)
   if (i < 0) return undefined
-  const [y, first] = [['2025', 9], ['2026', 3], ['2026', 9]][i] as [string, number]
+  const [y, first] = [
+    ['2025', 9],
+    ['2026', 3],
+    ['2026', 9],
+  ][i] as [string, number]
   return Array.from({ length: 6 }, (_, k) => `${y}-${two(first + Math.floor(k / 2))}-${two(k % 2 ? 15 : 1)}`)
 }
 
 const TRACK_AREAS = ['建构区', '美工区', '阅读区', '户外操场', '科学区']
 
 const DOMAINS: { title: string; icon: string; subs: [string, number][] }[] = [
-  { title: '健康', icon: 'domain-health', subs: [['身心状况', 2], ['动作发展', 3], ['生活习惯与生活能力', 1]] },
-  { title: '语言', icon: 'domain-language', subs: [['倾听与表达', 2], ['阅读与书写准备', 1]] },
-  { title: '社会', icon: 'domain-social', subs: [['人际交往', 3], ['社会适应', 1]] },
-  { title: '科学', icon: 'domain-science', subs: [['科学探究', 2], ['数学认知', 2]] },
-  { title: '艺术', icon: 'domain-art', subs: [['感受与欣赏', 1], ['表现与创造', 2]] },
+  {
+    title: '健康',
+    icon: 'domain-health',
+    subs: [
+      ['身心状况', 2],
+      ['动作发展', 3],
+      ['生活习惯与生活能力', 1],
+    ],
+  },
+  {
+    title: '语言',
+    icon: 'domain-language',
+    subs: [
+      ['倾听与表达', 2],
+      ['阅读与书写准备', 1],
+    ],
+  },
+  {
+    title: '社会',
+    icon: 'domain-social',
+    subs: [
+      ['人际交往', 3],
+      ['社会适应', 1],
+    ],
+  },
+  {
+    title: '科学',
+    icon: 'domain-science',
+    subs: [
+      ['科学探究', 2],
+      ['数学认知', 2],
+    ],
+  },
+  {
+    title: '艺术',
+    icon: 'domain-art',
+    subs: [
+      ['感受与欣赏', 1],
+      ['表现与创造', 2],
+    ],
+  },
 ]
 const LABELS = ['完全达成', '基本达成', '尚未达成']
 const COMMENTS = ['能主动与同伴分享自己的想法', '在提醒下能坚持完成任务', '愿意尝试新的活动和材料', '能用简单的语言描述自己的发现']
@@ -344,7 +410,7 @@ const careSemesterTables = byKey({
     return ok({
       activity_track: {
         location: c.area,
-        location_create_time: `${dayOf(now)} ${clock(10 * 60 + (c.shift * 7) % 50)}`,
+        location_create_time: `${dayOf(now)} ${clock(10 * 60 + ((c.shift * 7) % 50))}`,
         activity_track_list: [...minutes].sort((a, b) => b.activity_time - a.activity_time).slice(0, 5),
       },
       Am_DetailsData: minutes.slice(0, 3),
@@ -358,7 +424,12 @@ const careSemesterTables = byKey({
     const weeks = semesterWeeks(req.body.sreach)
     if (!weeks) return fail('学期不存在')
     if (!c.recorded) return ok([])
-    return ok(TRACK_AREAS.slice(0, 3 + (c.shift % 2)).map((location, k) => ({ location, list: weeks.map((w, i) => ({ dateFormat: w, activity_time: 20 + ((i * 7 + k * 11 + c.shift) % 30) })) })))
+    return ok(
+      TRACK_AREAS.slice(0, 3 + (c.shift % 2)).map((location, k) => ({
+        location,
+        list: weeks.map((w, i) => ({ dateFormat: w, activity_time: 20 + ((i * 7 + k * 11 + c.shift) % 30) })),
+      })),
+    )
   },
 
   five_areasgetActiveStateDetails: (req) => {
@@ -371,7 +442,10 @@ const careSemesterTables = byKey({
     return ok({
       DefaultText: `<p>今天户外活动 <b>${am + pm}</b> 小时，运动量适中。</p><p>午后心率平稳，请注意补充水分。</p>`,
       active_state: { am_time: am, pm_time: pm, calorie: 260 + (c.shift % 10) * 12, step_number: 4200 + (c.shift % 10) * 310 },
-      active_time_list: [{ name: '上午', value: am }, { name: '下午', value: pm }],
+      active_time_list: [
+        { name: '上午', value: am },
+        { name: '下午', value: pm },
+      ],
       heart_rate: hours.map((h, i) => ({ dateFormat: h, activity_time: 92 + ((i * 9 + c.shift * 5) % 28) })),
     })
   },
@@ -430,7 +504,13 @@ interface Leave {
 }
 
 const MOLDS = ['病假', '事假', '病假', '家庭出行', '病假']
-const REASONS = ['孩子昨晚发烧到 38.5°C，今天在家休息观察。', '家里有事，需要请假一天，明天正常入园。', '咳嗽较重，已就医，遵医嘱在家休息。', '随家长外出探亲。', '肠胃不适，在家调养。']
+const REASONS = [
+  '孩子昨晚发烧到 38.5°C，今天在家休息观察。',
+  '家里有事，需要请假一天，明天正常入园。',
+  '咳嗽较重，已就医，遵医嘱在家休息。',
+  '随家长外出探亲。',
+  '肠胃不适，在家调养。',
+]
 
 /** How far back the leave requests go: the whole term and a little more. */
 const LEAVE_DAYS = 160
@@ -452,7 +532,14 @@ function leavesOf(req: DemoRequest): Leave[] {
       const wanted = back === 0 ? c.attendance === '请假' : isSchoolDay(d) && (back + i * 7) % 23 === 0
       if (!wanted) continue
       const n = (i + back) % MOLDS.length
-      out.push({ id: k.id * 1000 + back, child_id: k.id, day: dayOf(d), mold: MOLDS[n]!, reason: REASONS[n]!, images: n % 2 ? [] : ['/static/care/leave-note.png', '/static/care/leave-medicine.png'].slice(0, 1 + (i % 2)) })
+      out.push({
+        id: k.id * 1000 + back,
+        child_id: k.id,
+        day: dayOf(d),
+        mold: MOLDS[n]!,
+        reason: REASONS[n]!,
+        images: n % 2 ? [] : ['/static/care/leave-note.png', '/static/care/leave-medicine.png'].slice(0, 1 + (i % 2)),
+      })
     }
   })
   out.sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : a.id - b.id))

@@ -50,7 +50,7 @@ describe('demo evaluation dashboard', () => {
     expect(await ask(teacher, 'preschoolEvaluate', { student_id: 102, type: 'result' })).toMatchObject({ code: 0 })
   })
 
-  it('deletes only the author\'s own record', async () => {
+  it("deletes only the author's own record", async () => {
     const { ask, director } = demo()
     // 1203 was written by the principal
     expect(await ask(director, 'delCirs', { id: 1203 })).toMatchObject({ code: 0, msg: '只能删除自己发布的记录' })
@@ -85,7 +85,10 @@ describe('demo class and campus figures', () => {
     for (const re of [0, 1]) {
       const c = (await ask<Campus>(principal, 'campusEvaluate', { re, position: 2, type: 'times' })).data
       expect(c.data.label).toHaveLength(8)
-      expect(Object.values(c.data.value).map((ch) => Object.keys(ch))).toEqual([['小班', '中班', '大班'], ['小班', '中班', '大班']])
+      expect(Object.values(c.data.value).map((ch) => Object.keys(ch))).toEqual([
+        ['小班', '中班', '大班'],
+        ['小班', '中班', '大班'],
+      ])
       expect(typeof c.generate_time).toBe('string')
     }
   })
@@ -115,7 +118,10 @@ describe('demo interpretations', () => {
     const { ask, principal } = demo()
     const body = { types: 'class', action: 'report_interpret', bind_id: 13 }
     expect(await ask(principal, 'getAIRecord', body)).toMatchObject({ code: 0 })
-    const fresh = await ask<Record<string, { title: string; value: string[] }> & { cause: Record<string, unknown[]> }>(principal, 'callAI', { ...body, data: { 内容: {}, 年级: 'SENIOR' } })
+    const fresh = await ask<Record<string, { title: string; value: string[] }> & { cause: Record<string, unknown[]> }>(principal, 'callAI', {
+      ...body,
+      data: { 内容: {}, 年级: 'SENIOR' },
+    })
     expect(fresh.code).toBe(1)
     expect(typeof (fresh as unknown as { time: number }).time).toBe('number')
     expect(Object.keys(fresh.data).filter((k) => k.startsWith('task'))).toEqual(['task11', 'task12', 'task13', 'task14'])
@@ -125,7 +131,7 @@ describe('demo interpretations', () => {
     expect(stored.data.formatter).toEqual(fresh.data)
   })
 
-  it('a class report names the best and the weakest domain of the class figure, and the weakest one\'s causes', async () => {
+  it("a class report names the best and the weakest domain of the class figure, and the weakest one's causes", async () => {
     const { ask, principal } = demo()
     for (const classId of [11, 12]) {
       const radar = (await ask<Fig1>(principal, 'classEvaluate', { class_id: classId, re: 1, position: 1 })).data.radar
@@ -134,7 +140,13 @@ describe('demo interpretations', () => {
       const top = Math.max(...scored.map(([, v]) => v))
       const low = Math.min(...scored.map(([, v]) => v))
       const named = (line: string) => /^(.+?)领域/.exec(line)![1]!
-      const report = (await ask<{ formatter: Record<string, { value: string[] }> & { cause: Record<string, unknown> } }>(principal, 'getAIRecord', { types: 'class', action: 'report_interpret', bind_id: classId })).data
+      const report = (
+        await ask<{ formatter: Record<string, { value: string[] }> & { cause: Record<string, unknown> } }>(principal, 'getAIRecord', {
+          types: 'class',
+          action: 'report_interpret',
+          bind_id: classId,
+        })
+      ).data
       const best = named(report.formatter.task12!.value[0]!)
       const weakest = named(report.formatter.task13!.value[0]!)
       expect(scored.filter(([, v]) => v === top).map(([d]) => d)).toContain(best)
@@ -149,7 +161,7 @@ describe('demo interpretations', () => {
     ['class', 'frequency_evaluate', 11],
     ['kindergarten', 'score_analysis', 1],
     ['kindergarten', 'frequency_evaluate', 1],
-  ])('the %s %s interpretation is plain text that names its subject\'s figures', async (types, action, bindId) => {
+  ])("the %s %s interpretation is plain text that names its subject's figures", async (types, action, bindId) => {
     const { ask, principal } = demo()
     const got = (await ask<{ formatter: Record<string, { title: string; value: string[] }> }>(principal, 'getAIRecord', { types, action, bind_id: bindId })).data.formatter
     const lines = Object.values(got).flatMap((t) => t.value)

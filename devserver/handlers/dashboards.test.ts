@@ -30,7 +30,7 @@ afterEach(() => {
 })
 
 describe('demo statistics', () => {
-  it('about 150 records; the filter lists name the account\'s classes, frameworks and a disabled 托班', async () => {
+  it("about 150 records; the filter lists name the account's classes, frameworks and a disabled 托班", async () => {
     const { server, post } = demo()
     expect(server.seed.dashboards.records.length).toBeGreaterThanOrEqual(140)
     const teacher = (await post('getClassList', {}, 'teacher')).data as { class_list: { id: number }[]; frame: unknown[]; class_type: { name: string; disabled: boolean }[] }
@@ -44,7 +44,7 @@ describe('demo statistics', () => {
     ])
   })
 
-  it('a class\'s figures come from its records: every child observed or not, one row per child after the header', async () => {
+  it("a class's figures come from its records: every child observed or not, one row per child after the header", async () => {
     const { server, post } = demo()
     const kids = server.seed.children.filter((c) => c.class_id === 12)
     const env = await post('teacherClassData', { class_list_id: 12, frame_id: 1, times: ALL })
@@ -69,7 +69,13 @@ describe('demo statistics', () => {
   })
 
   it.each([
-    ['a grade: one class of the type per row after the header', 'teacherGradeData', { class_type: 2, frame_id: 1, times: ALL }, 'director', [['班级', '记录数'], ['中一班'], ['中二班']]],
+    [
+      'a grade: one class of the type per row after the header',
+      'teacherGradeData',
+      { class_type: 2, frame_id: 1, times: ALL },
+      'director',
+      [['班级', '记录数'], ['中一班'], ['中二班']],
+    ],
     ['the campus: one grade per row after the header', 'teacherGardenData', { frame_id: 1, times: ALL }, 'principal', [['年级', '记录数'], ['小班'], ['中班'], ['大班']]],
   ] as const)('%s', async (_name, key, body, account, heads) => {
     const env = await demo().post(key, body, account)
@@ -85,7 +91,7 @@ describe('demo statistics', () => {
     expect((await post('teacherTopicData', { class_list_id: '[11,12]', frame_id: 1, times: ALL }, 'teacher')).msg).toBe('无权查看该班级')
   })
 
-  it('the export page lists a class with each child\'s counts; a teacher cannot export another class\'s child', async () => {
+  it("the export page lists a class with each child's counts; a teacher cannot export another class's child", async () => {
     const { server, post } = demo()
     const rows = (await post('personPrintData', { class_list_id: 12, frame_id: 1, times: ALL })).data as Record<string, unknown>[]
     expect(rows.map((r) => r.id)).toEqual(server.seed.children.filter((c) => c.class_id === 12).map((c) => c.id))

@@ -63,10 +63,12 @@ function summary(req: DemoRequest, scope: Scope, frameId: number, range: [number
   if (scope.kind === 'grade') {
     table_data = [
       { name: '班级', count: '记录数', ...header },
-      ...seed.classes.filter((c) => classIds.includes(c.id)).map((c) => {
-        const mine = rs.filter((r) => r.class_id === c.id)
-        return { name: c.name, count: mine.length, class_id: c.id, ...averages(mine) }
-      }),
+      ...seed.classes
+        .filter((c) => classIds.includes(c.id))
+        .map((c) => {
+          const mine = rs.filter((r) => r.class_id === c.id)
+          return { name: c.name, count: mine.length, class_id: c.id, ...averages(mine) }
+        }),
     ]
   } else if (scope.kind === 'campus') {
     table_data = [
@@ -117,7 +119,16 @@ function exportOrSummary(req: DemoRequest, dataType: 1 | 2 | 3 | 4, make: () => 
   const s = statsOf(req)
   const now = req.server.now()
   const day = (ms: number) => dateText(ms).slice(0, 10)
-  s.jobs.unshift({ id: s.nextJobId++, user_id: req.user!.id, data_type: dataType, start_time: day(range[0]), end_time: day(range[1]), status: 0, create_time: now, expected_time: now + exportSeconds() * 1000 })
+  s.jobs.unshift({
+    id: s.nextJobId++,
+    user_id: req.user!.id,
+    data_type: dataType,
+    start_time: day(range[0]),
+    end_time: day(range[1]),
+    status: 0,
+    create_time: now,
+    expected_time: now + exportSeconds() * 1000,
+  })
   return ok({ url: '' }, '提交成功')
 }
 
@@ -126,7 +137,16 @@ function jobView(req: DemoRequest, j: ExportJobSeed) {
   if (j.status !== 1 && req.server.now() >= j.expected_time) j.status = 1
   const host = req.headers.host ?? ''
   const url = j.status === 1 ? (LOOPBACK_HOST.test(host) ? 'http://' + host : '') + REPORT_PATH + '?job=' + j.id : ''
-  return { id: j.id, start_time: j.start_time, end_time: j.end_time, status: j.status, create_time: j.create_time, create_time_text: dateText(j.create_time), expected_time: j.expected_time, url }
+  return {
+    id: j.id,
+    start_time: j.start_time,
+    end_time: j.end_time,
+    status: j.status,
+    create_time: j.create_time,
+    create_time_text: dateText(j.create_time),
+    expected_time: j.expected_time,
+    url,
+  }
 }
 
 /** The children named by `student_id`: one id, or the JSON text of a list of ids. */

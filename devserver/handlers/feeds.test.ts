@@ -76,7 +76,9 @@ describe('demo feeds', () => {
   it('one detail serves every kind; a take-out empties the growth books once', async () => {
     const { ask } = await signedIn('director')
     const ids = await Promise.all(
-      (['teachergetCircleList', 'teachergetClassActivityList', 'teachergetSchoolCircleList', 'teachergetFamilyTimeList'] as const).map(async (k) => rows(await ask(k, { page: 1, limit: 100 })).map((r) => r.id)),
+      (['teachergetCircleList', 'teachergetClassActivityList', 'teachergetSchoolCircleList', 'teachergetFamilyTimeList'] as const).map(async (k) =>
+        rows(await ask(k, { page: 1, limit: 100 })).map((r) => r.id),
+      ),
     )
     const flat = ids.flat()
     expect(new Set(flat).size).toBe(flat.length)
@@ -118,7 +120,11 @@ describe('demo feeds', () => {
     ['a title is needed to publish', 'teacheraddSchoolCircleData', { title: ' ', belong: '1' }],
     ['media addresses are http(s) only', 'teacheraddSchoolCircleData', { title: '运动会', thumb: 'javascript:alert(1)', belong: '1' }],
     ['only the author edits', 'teachereditClassActivityData', { id: 12003, title: '改', belong: '1' }],
-    ['a campus post of 550 KB of nested markup', 'teacheraddSchoolCircleData', { title: '通知', content: '<div>'.repeat(50_000) + 'x' + '</div>'.repeat(50_000), thumb: '', belong: '1' }],
+    [
+      'a campus post of 550 KB of nested markup',
+      'teacheraddSchoolCircleData',
+      { title: '通知', content: '<div>'.repeat(50_000) + 'x' + '</div>'.repeat(50_000), thumb: '', belong: '1' },
+    ],
     ['a post one character over 20,000', 'teacheraddCircleData', { title: '长文', content: '字'.repeat(20_001), thumb: '', belong: '1' }],
   ])('refuses: %s', async (_name, key, body) => {
     const { ask } = await signedIn('teacher')
@@ -131,7 +137,11 @@ describe('demo feeds', () => {
     const before = posts.length
     expect(await ask('teacheraddCircleData', { title: '长文', content: '字'.repeat(20_000), thumb: '', belong: '1' })).toMatchObject({ code: 1 })
     expect(posts).toHaveLength(before + 1)
-    expect(await ask('teacheraddCircleData', { title: '更长', content: '字'.repeat(20_001), thumb: '', belong: '1' })).toEqual({ code: 0, msg: '内容过长，最多20000字', data: null })
+    expect(await ask('teacheraddCircleData', { title: '更长', content: '字'.repeat(20_001), thumb: '', belong: '1' })).toEqual({
+      code: 0,
+      msg: '内容过长，最多20000字',
+      data: null,
+    })
     expect(posts).toHaveLength(before + 1)
   })
 
@@ -147,7 +157,15 @@ describe('demo feeds', () => {
     const { ask } = await signedIn('teacher')
     const waiting = async () => ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 100 })).data as { data: unknown[] }).data.length
     const before = await waiting()
-    const body = { title: '搭积木', student_id: 101, file_type: '1', image_files: '', theme: '区域活动', comment_data: [{ id: '11', pid: 1, label: 'A', comment: '专注', title: '指标' }], belong: 1 }
+    const body = {
+      title: '搭积木',
+      student_id: 101,
+      file_type: '1',
+      image_files: '',
+      theme: '区域活动',
+      comment_data: [{ id: '11', pid: 1, label: 'A', comment: '专注', title: '指标' }],
+      belong: 1,
+    }
     expect(await ask('teacher_interactsetTeacherInteract', { ...body, title: '' })).toMatchObject({ code: 0, msg: '请输入观察主题' })
     expect(await ask('teacher_interactsetTeacherInteract', { ...body, student_id: 102 })).toMatchObject({ code: 0 })
     expect(await ask('teacher_interactsetTeacherInteract', { ...body, comment_data: 'x' })).toMatchObject({ code: 0 })
@@ -176,7 +194,9 @@ describe('demo feeds', () => {
   it('history filters by child, semester and scene as literal values', async () => {
     const { ask } = await signedIn('teacher')
     const all = ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, username: '', semerter: '', theme: '' })).data as { data: { theme: string }[] }).data
-    const scene = ((await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, username: '', semerter: '', theme: '户外游戏' })).data as { data: { theme: string }[] }).data
+    const scene = (
+      (await ask('teacher_interactgetHistoryInteract', { page: 1, pagesize: 15, username: '', semerter: '', theme: '户外游戏' })).data as { data: { theme: string }[] }
+    ).data
     expect(scene.length).toBeGreaterThan(0)
     expect(scene.length).toBeLessThan(all.length)
     expect(scene.every((r) => r.theme === '户外游戏')).toBe(true)
@@ -203,7 +223,10 @@ describe('demo feeds', () => {
     expect(over.stay_circle.length).toBeGreaterThan(0)
     expect(over.stay_circle.length).toBeLessThanOrEqual(3)
     const id = over.stay_circle[0]!.id
-    expect(await ask('teachergetStayDynamicDetails', { id })).toMatchObject({ code: 1, data: { genre: 4, status: 0, teacher_name: expect.any(String), create_time: expect.any(String) } })
+    expect(await ask('teachergetStayDynamicDetails', { id })).toMatchObject({
+      code: 1,
+      data: { genre: 4, status: 0, teacher_name: expect.any(String), create_time: expect.any(String) },
+    })
     const rec = (await ask('getRecordDetail', { id })).data as { thumb: string; comment_data: { five_areas_detail: { scoring: number }[] }[] }
     expect(typeof rec.thumb).toBe('string')
     expect(rec.comment_data.flatMap((i) => i.five_areas_detail.map((o) => o.scoring)).every((n) => n >= 1 && n <= 3)).toBe(true)
@@ -225,12 +248,14 @@ describe('demo feeds', () => {
     const teacher = await as('teacher')
     expect(await director('teacherexamineDynamicData', { id: 7001, status: 2, reason: '请补充过程' })).toMatchObject({ code: 1 })
     expect(await teacher('teacher_interacteditInteractDetails', { interact_id: 7001 })).toMatchObject({ data: { status: 2, reason: '请补充过程' } })
-    expect(await teacher('teacher_interacteditTeacherInteract', { id: 7001, title: '搭积木的专注', student_id: 101, file_type: '1', image_files: '', comment_data: [], belong: 1 })).toMatchObject({ code: 1 })
+    expect(
+      await teacher('teacher_interacteditTeacherInteract', { id: 7001, title: '搭积木的专注', student_id: 101, file_type: '1', image_files: '', comment_data: [], belong: 1 }),
+    ).toMatchObject({ code: 1 })
     const waiting = ((await director('teachergetAllDynamicExamineList', { page: 1, pagesize: 15, status: 0 })).data as { data: { id: number; examine_num: number }[] }).data
     expect(waiting.find((r) => r.id === 7001)?.examine_num).toBe(1)
   })
 
-  it('the review\'s frameworks answer without a record; other ids go on to the records', async () => {
+  it("the review's frameworks answer without a record; other ids go on to the records", async () => {
     const { ask } = await signedIn('director')
     expect(((await ask('getFrame')).data as unknown[]).length).toBeGreaterThan(0)
     expect(await ask('getRecordDetail', { id: 1001 })).toMatchObject({ code: 1 })

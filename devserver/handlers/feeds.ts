@@ -6,7 +6,6 @@ import { childRefusal, classesOf, mayClass } from '../access'
 import { AVATAR, type PostKind, type SeedCapture, type SeedEntry, type SeedPost } from '../seed/feeds'
 import { absolute, datePair, jsonList, text, whole } from '../fields'
 
-
 const feedsOf = (req: DemoRequest) => req.server.seed.feeds
 
 /** One page of rows as the feeds page: {list, pageCount}, sized by `limit` or `pagesize`. */
@@ -234,7 +233,17 @@ function saveCapture(editing: boolean) {
       Object.assign(c, fields, { status: 0, reason: belong === 1 ? '' : c.reason, examine_num: c.examine_num + (resubmitted ? 1 : 0) })
     } else {
       const id = Math.max(7000, ...caps.map((c) => c.id)) + 1
-      caps.push({ ...fields, id, draft_id: 9000 + (id - 7000), user_id: req.user!.id, semester: feedsOf(req).semesters[0]!.name, status: 0, reason: '', examine_num: 0, create_time: nowText(req.server.now()) })
+      caps.push({
+        ...fields,
+        id,
+        draft_id: 9000 + (id - 7000),
+        user_id: req.user!.id,
+        semester: feedsOf(req).semesters[0]!.name,
+        status: 0,
+        reason: '',
+        examine_num: 0,
+        create_time: nowText(req.server.now()),
+      })
     }
     return ok(null, belong === 1 ? '提交成功' : '已存为草稿')
   }
@@ -245,7 +254,11 @@ function sceneIndicators(req: DemoRequest, sceneId: number, studentId: number) {
   const list = req.server.seed.records.indicatorsOf[1] ?? []
   const picks = feedsOf(req).sceneIndicators[sceneId]
   if (!picks) return undefined
-  const done = new Set(feedsOf(req).captures.filter((c) => c.student_id === studentId && c.status === 1 && c.belong === 1).flatMap((c) => c.comment_data.map((e) => e.title)))
+  const done = new Set(
+    feedsOf(req)
+      .captures.filter((c) => c.student_id === studentId && c.status === 1 && c.belong === 1)
+      .flatMap((c) => c.comment_data.map((e) => e.title)),
+  )
   return picks
     .map((i) => list[i])
     .filter((x) => !!x)
@@ -322,7 +335,11 @@ export default byKey({
   teachergetDynamicExamineList(req) {
     if (!reviewer(req)) return fail(NO_RIGHT)
     const items = reviewItems(req)
-    const section = (status: number) => items.filter((c) => c.status === status).slice(0, 3).map((c) => reviewRow(req, c))
+    const section = (status: number) =>
+      items
+        .filter((c) => c.status === status)
+        .slice(0, 3)
+        .map((c) => reviewRow(req, c))
     return ok({ stay_circle: section(0), pass_circle: section(1), refuse_circle: section(2) })
   },
   /** The older review's detail: the item with its channel (4, a capture) and its author. */
@@ -346,7 +363,14 @@ export default byKey({
   teachergetAllDynamicExamineList(req) {
     if (!reviewer(req)) return fail(NO_RIGHT)
     const status = whole(req.body.status) ?? 0
-    return ok(pagedRows(reviewItems(req).filter((c) => c.status === status).map((c) => reviewRow(req, c)), req.body))
+    return ok(
+      pagedRows(
+        reviewItems(req)
+          .filter((c) => c.status === status)
+          .map((c) => reviewRow(req, c)),
+        req.body,
+      ),
+    )
   },
   teacherexamineDynamicData(req) {
     if (!reviewer(req)) return fail(NO_RIGHT)
@@ -394,7 +418,11 @@ export default byKey({
   teacher_interacteditTeacherInteract: saveCapture(true),
   /** The account's unfinished captures; each row carries its own id, apart from the capture's. */
   teacher_interactgetDraftsInteract(req) {
-    return ok(ownCaptures(req).filter((c) => c.belong === 2).map((c) => ({ id: c.draft_id, ...captureRow(req, c) })))
+    return ok(
+      ownCaptures(req)
+        .filter((c) => c.belong === 2)
+        .map((c) => ({ id: c.draft_id, ...captureRow(req, c) })),
+    )
   },
   /** The account's post drafts and the review results of its posts. */
   teachergetInformMessage(req) {
@@ -421,12 +449,22 @@ export default byKey({
       .filter((c) => !str('semerter') || c.semester === str('semerter'))
       .filter((c) => !str('theme') || c.theme === str('theme'))
       .sort((a, b2) => b2.create_time.localeCompare(a.create_time))
-    return ok(pagedRows(rows.map((c) => captureRow(req, c)), b))
+    return ok(
+      pagedRows(
+        rows.map((c) => captureRow(req, c)),
+        b,
+      ),
+    )
   },
   teacher_interactgetCurrentPeriodHaveReleased(req) {
     const period = feedsOf(req).semesters[0]!.name
     const rows = ownCaptures(req).filter((c) => c.belong === 1 && c.status === 1 && c.semester === period)
-    return ok(pagedRows(rows.map((c) => captureRow(req, c)), req.body))
+    return ok(
+      pagedRows(
+        rows.map((c) => captureRow(req, c)),
+        req.body,
+      ),
+    )
   },
   /** The children of the account's class still to be captured this period, with how often they were. */
   teacher_interactgetCurrentPeriodToBeReleased(req) {
@@ -496,7 +534,6 @@ export default byKey({
     p.placed = 0
     return ok(null, '已取出')
   },
-
 })
 
 /** The number of submitted captures that wait for review and that the account sees (a red dot). */

@@ -153,7 +153,9 @@ function sendFile(req: IncomingMessage, res: ServerResponse, stored: StoredFile)
     res.end()
     return
   }
-  createReadStream(stored.file, { start, end }).on('error', () => res.destroy()).pipe(res)
+  createReadStream(stored.file, { start, end })
+    .on('error', () => res.destroy())
+    .pipe(res)
 }
 
 /**

@@ -22,7 +22,7 @@ async function signedIn() {
 type Row = { key: string; status: number; user: { id: number }[] }
 
 describe('demo putting into growth books', () => {
-  it('lists a post\'s photos waiting, then recognises the keys asked for', async () => {
+  it("lists a post's photos waiting, then recognises the keys asked for", async () => {
     const { s, ask } = await signedIn()
     const post = s.seed.feeds.posts.find((p) => p.kind === 'circle' && p.class_id === 11 && p.thumb.length >= 2 && p.is_in === 0)!
     const listed = (await ask(apiUrls.identifyImages, { id: post.id })).data as Row[]
@@ -35,7 +35,7 @@ describe('demo putting into growth books', () => {
     expect(again).toEqual(found)
   })
 
-  it('offers the class\'s children, and refuses a put without a book', async () => {
+  it("offers the class's children, and refuses a put without a book", async () => {
     const { s, ask } = await signedIn()
     const post = s.seed.feeds.posts.find((p) => p.kind === 'circle' && p.class_id === 11 && p.is_in === 0)!
     const env = await ask(apiUrls.getV4StudentList, { d_id: post.id })
@@ -44,7 +44,7 @@ describe('demo putting into growth books', () => {
     expect(await ask(apiUrls.growthJoinbook, { d_id: post.id, uids: '[101]' })).toMatchObject({ code: 0, msg: '请选择成长册' })
   })
 
-  it('puts a post in: is_in turns 1 and the children\'s counts grow', async () => {
+  it("puts a post in: is_in turns 1 and the children's counts grow", async () => {
     const { s, ask } = await signedIn()
     const post = s.seed.feeds.posts.find((p) => p.kind === 'circle' && p.class_id === 11 && p.is_in === 0)!
     const book = s.seed.growthbook.books.find((b) => b.class_id === 11)!

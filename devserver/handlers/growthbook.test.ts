@@ -93,7 +93,11 @@ describe('demo child books', () => {
     expect(await ask(apiUrls.growthDetailData, { sign: await firstSign(ask, 11), isprint: 1 })).toMatchObject({ code: 1, data: 'http://127.0.0.1:5173/demo-media/sample.pdf' })
   })
 
-  it.each([['an unknown sign', 'nope'], ['no sign', ''], ['a path', '../../etc/passwd']])('refuses %s with "成长册不存在"', async (_n, sign) => {
+  it.each([
+    ['an unknown sign', 'nope'],
+    ['no sign', ''],
+    ['a path', '../../etc/passwd'],
+  ])('refuses %s with "成长册不存在"', async (_n, sign) => {
     const { ask } = await signedIn('teacher')
     expect(await ask(apiUrls.growthDetailData, { sign })).toMatchObject({ code: 0, msg: '成长册不存在' })
   })

@@ -8,7 +8,6 @@ import { whole, absolute, jsonList, trimmed } from '../fields'
 
 const gb = (req: DemoRequest): GrowthbookSeed => req.server.seed.growthbook
 
-
 /** The book named by `id`, or the failure envelope when there is none or the account may not reach it. */
 function bookOf(req: DemoRequest, id: unknown, mode: AccessMode): SeedBook | Envelope {
   const n = whole(id)
@@ -108,7 +107,11 @@ const books = byKey({
     const classId = whole(req.body.class_id)
     const no = classRefusal(req.user!, req.server.seed, classId, 'read')
     if (no) return no
-    return ok(gb(req).books.filter((b) => b.class_id === classId).map((b) => ({ id: b.id, title: b.title })))
+    return ok(
+      gb(req)
+        .books.filter((b) => b.class_id === classId)
+        .map((b) => ({ id: b.id, title: b.title })),
+    )
   },
 
   teacherGrowthChange(req) {
@@ -169,7 +172,11 @@ export function bookPages(req: DemoRequest, nickname: string, teacher: string) {
   const entry = (d: string, ym: string, title: string, content: string, img?: string[]) => ({ d, ym, title, teacher_name: teacher, content, ...(img ? { img } : {}) })
   const bg = (k: number) => a(`page-${k}.png`)
   return [
-    { type: 1, background: a('page-cover.png'), data: { user_info: { name: nickname, desc: '爱笑、爱问为什么的小探险家', hobby: '搭积木、画画、听故事' }, teacher_info: { name: teacher } } },
+    {
+      type: 1,
+      background: a('page-cover.png'),
+      data: { user_info: { name: nickname, desc: '爱笑、爱问为什么的小探险家', hobby: '搭积木、画画、听故事' }, teacher_info: { name: teacher } },
+    },
     {
       type: 3,
       background: bg(1),
@@ -183,7 +190,11 @@ export function bookPages(req: DemoRequest, nickname: string, teacher: string) {
       ],
     },
     { type: 2, background: bg(2), data: { img: ph(1)[0], desc: `开学第一天，${nickname}主动和新朋友打招呼，一起在草地上踢球，笑得特别开心。` } },
-    { type: 4, background: bg(3), data: entry('08', '2026.09', '我会自己穿衣服', `午睡起床后，${nickname}不再等老师帮忙，自己把外套的拉链拉好，还帮旁边的小朋友整理衣领。老师为这份独立和热心点赞。`) },
+    {
+      type: 4,
+      background: bg(3),
+      data: entry('08', '2026.09', '我会自己穿衣服', `午睡起床后，${nickname}不再等老师帮忙，自己把外套的拉链拉好，还帮旁边的小朋友整理衣领。老师为这份独立和热心点赞。`),
+    },
     { type: 5, background: bg(4), data: entry('15', '2026.09', '美术区的小画家', `${nickname}用三种颜色画出了秋天的树，还给画取名“会唱歌的叶子”。`, ph(2)) },
     { type: 6, background: bg(1), data: entry('22', '2026.09', '种子发芽了', '我们一起观察绿豆发芽，每天记录它长高了多少。', ph(3, 5)) },
     { type: 7, background: bg(2), data: entry('10', '2026.10', '音乐游戏', '跟着节奏拍手、跺脚，还编了新的动作。', ph(4, 6, 1)) },

@@ -17,7 +17,29 @@ const marked = (data: unknown) =>
     .map(([k]) => k)
 
 describe('the home grid of each demo account', () => {
-  const all = ['t_t1', 't_t1_1', 't_t1_2', 't_t1_3', 't_t1_4', 't_t2', 't_t2_1', 't_t2_2', 't_t2_3', 't_t2_4', 't_t3', 't_t3_1', 't_t3_2', 't_t3_3', 't_t3_4', 't_t3_5', 't_t3_6', 't_t4', 't_t4_1', 't_t4_2', 't_t4_3']
+  const all = [
+    't_t1',
+    't_t1_1',
+    't_t1_2',
+    't_t1_3',
+    't_t1_4',
+    't_t2',
+    't_t2_1',
+    't_t2_2',
+    't_t2_3',
+    't_t2_4',
+    't_t3',
+    't_t3_1',
+    't_t3_2',
+    't_t3_3',
+    't_t3_4',
+    't_t3_5',
+    't_t3_6',
+    't_t4',
+    't_t4_1',
+    't_t4_2',
+    't_t4_3',
+  ]
   it.each([
     ['teacher', all.filter((k) => !['t_t2_3', 't_t2_4', 't_t4_3'].includes(k)), 0],
     ['director', all.filter((k) => k !== 't_t2_4'), 1],

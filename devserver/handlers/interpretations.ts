@@ -111,12 +111,7 @@ function person(s: Extract<Subject, { kind: 'person' }>) {
       `${best.name}领域是${s.name}目前的优势领域。`,
       strong.length ? `在${quoted(strong)}方面已经能够主动、稳定地做到。` : `该领域的各项评价多为“基本达成”，可以继续巩固。`,
     ),
-    task7: task(
-      '教育建议',
-      `建议${ADVICE[(weak ?? best).name]}。`,
-      `也可以请家长在家中配合，多给${s.name}尝试和表达的机会。`,
-      DEMO_LINE,
-    ),
+    task7: task('教育建议', `建议${ADVICE[(weak ?? best).name]}。`, `也可以请家长在家中配合，多给${s.name}尝试和表达的机会。`, DEMO_LINE),
   }
 }
 
@@ -143,7 +138,9 @@ function classReport(s: Extract<Subject, { kind: 'class' }>) {
     ),
     task12: task('优势维度', `${best.name}领域平均${best.mean}分，是全班得分最高的领域，其中“${bestGoal.goal}”表现最好。`),
     cause: {
-      [`${weak.name}领域得分偏低`]: weakGoals.slice(0, 2).map((g) => ({ name: g.goal, scoring: Math.max(1, Math.round(g.mean)), comment: CAUSES[g.goal] ?? '相关活动开展得还不够' })),
+      [`${weak.name}领域得分偏低`]: weakGoals
+        .slice(0, 2)
+        .map((g) => ({ name: g.goal, scoring: Math.max(1, Math.round(g.mean)), comment: CAUSES[g.goal] ?? '相关活动开展得还不够' })),
     },
     task13: task('薄弱维度', `${weak.name}领域平均${weak.mean}分，相对偏低，“${weakGoals[0]!.goal}”一项得分最低。`),
     task14: task('改进建议', `建议${ADVICE[weak.name]}。`, '每两周回看一次该领域的观察记录，跟进幼儿的变化。', DEMO_LINE),
@@ -166,7 +163,9 @@ function classSpread(s: Extract<Subject, { kind: 'class' }>) {
     task15: task('得分分布', n ? `全班${n}项评价中，完全达成占${share(at(3), n)}%，基本达成占${share(at(2), n)}%，尚未达成占${share(at(1), n)}%。` : '所选时段内还没有评价记录。'),
     task16: task(
       '重点关注',
-      watched.length ? `${watched.map((c) => c.name).join('、')}的评价中“尚未达成”占比较高，建议个别跟进，并与家长沟通在家的表现。` : '暂未发现“尚未达成”占比较高的幼儿，请继续保持观察。',
+      watched.length
+        ? `${watched.map((c) => c.name).join('、')}的评价中“尚未达成”占比较高，建议个别跟进，并与家长沟通在家的表现。`
+        : '暂未发现“尚未达成”占比较高的幼儿，请继续保持观察。',
       DEMO_LINE,
     ),
   }
@@ -180,7 +179,12 @@ function classFrequency(s: Extract<Subject, { kind: 'class' }>) {
     task17: task(
       '观察覆盖',
       `${s.children.length}名幼儿中有${seen.size}名已有评价记录。`,
-      unseen.length ? `${unseen.slice(0, 3).map((c) => c.nickname).join('、')}${unseen.length > 3 ? `等${unseen.length}名幼儿` : ''}暂无记录，建议优先安排观察。` : '每名幼儿都已有评价记录。',
+      unseen.length
+        ? `${unseen
+            .slice(0, 3)
+            .map((c) => c.nickname)
+            .join('、')}${unseen.length > 3 ? `等${unseen.length}名幼儿` : ''}暂无记录，建议优先安排观察。`
+        : '每名幼儿都已有评价记录。',
     ),
     task18: task('观察建议', `${least.name}领域的评价次数最少（${least.n}次），建议${ADVICE[least.name]}，并及时记录。`, DEMO_LINE),
   }
@@ -205,7 +209,10 @@ function campusScores(s: Extract<Subject, { kind: 'kindergarten' }>) {
   const top = grades[0]!
   const low = grades[grades.length - 1]!
   return {
-    task19: task('园所整体水平', `${s.name}近${months}个月各年级的平均得分在${low.value}到${top.value}分之间，最近一个月全园平均${last}分，${last > first ? '比第一个月有所提高' : last < first ? '比第一个月略有回落' : '与第一个月持平'}。`),
+    task19: task(
+      '园所整体水平',
+      `${s.name}近${months}个月各年级的平均得分在${low.value}到${top.value}分之间，最近一个月全园平均${last}分，${last > first ? '比第一个月有所提高' : last < first ? '比第一个月略有回落' : '与第一个月持平'}。`,
+    ),
     task20: task('年级差异', `${top.grade}平均${top.value}分，得分最高；${low.grade}平均${low.value}分，相对偏低，与年龄特点基本相符。`),
     task21: task('发展建议', `建议${low.grade}教师在一日活动中增加个别观察，围绕得分偏低的领域开展小组活动，年级组每月交流一次评价结果。`, DEMO_LINE),
   }
@@ -220,7 +227,11 @@ function campusFrequency(s: Extract<Subject, { kind: 'kindergarten' }>) {
   return {
     task22: task('观察频次', `各年级共完成观察${sum(observed)}次，${observed.map((o) => `${o.grade}${o.value}次`).join('，')}${most ? `，${most.grade}最多` : ''}。`),
     task23: task('评价频次', `共完成评价${sum(evaluated)}次，${ratios.map((r) => `${r.grade}评价数为观察数的${r.ratio}%`).join('，')}。`),
-    task24: task('工作建议', ratios[0] ? `${ratios[0].grade}的观察转化为评价的比例最低，建议在观察后及时补充评价，保证每条观察都有跟进。` : '建议保持现有的观察与评价节奏。', DEMO_LINE),
+    task24: task(
+      '工作建议',
+      ratios[0] ? `${ratios[0].grade}的观察转化为评价的比例最低，建议在观察后及时补充评价，保证每条观察都有跟进。` : '建议保持现有的观察与评价节奏。',
+      DEMO_LINE,
+    ),
   }
 }
 

@@ -58,7 +58,13 @@ describe('demo password change and feedback', () => {
   it('lists feedback types and only the member own feedback, newest first, on a GET', async () => {
     const { server, ask, teacher } = demo()
     expect((await ask<unknown[]>(teacher, 'SYSTEMFEEDBACKGETFEEDBACKLIST')).data).toHaveLength(4)
-    await ask(teacher, 'SYSTEMFEEDBACKSETFEEDBACKDATA', { body: '闪退', contact: 'qq', type_name: '使用问题', images: `/upload/${'1'.repeat(32)}.jpg,/upload/${'2'.repeat(32)}.jpg`, role: 2 })
+    await ask(teacher, 'SYSTEMFEEDBACKSETFEEDBACKDATA', {
+      body: '闪退',
+      contact: 'qq',
+      type_name: '使用问题',
+      images: `/upload/${'1'.repeat(32)}.jpg,/upload/${'2'.repeat(32)}.jpg`,
+      role: 2,
+    })
     const got = (await server.answer(apiUrls.myFeedback, 'GET', {}, { token: teacher })) as { data: { list: { body: string; images: string[]; replay: string }[] } }
     expect(got.data.list.map((e) => [e.body, e.images.length, e.replay !== ''])).toEqual([
       ['闪退', 2, false],

@@ -106,6 +106,7 @@ export default byKey({
     const marks = req.server.seed.personal.marks.get(req.user!.id) ?? { inside_profile_red: 0, isred: 0 }
     return ok({ shenhe_num: waitingReviews(req), inside_profile_red: marks.inside_profile_red, isred: marks.isred, qingjia_red: leaveMark(req) })
   },
-  indexgetAboutUsData: ({ server }) => ok({ about_content: server.seed.personal.about_content, record_start: `©2025 ${server.seed.campus.name} 版权所有`, record_end: 'Orvane科技', release: '4.0.0' }),
+  indexgetAboutUsData: ({ server }) =>
+    ok({ about_content: server.seed.personal.about_content, record_start: `©2025 ${server.seed.campus.name} 版权所有`, record_end: 'Orvane科技', release: '4.0.0' }),
   system_feedbacksetFeedbackData: sendFeedback,
 })

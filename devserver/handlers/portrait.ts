@@ -20,9 +20,7 @@ function reportList(req: DemoRequest) {
   if (refused) return refused
   const rows = req.server.seed.portrait.reports.get(childOf(req).id) ?? []
   // newest first
-  return ok(
-    [...rows].reverse().map((r) => ({ id: r.id, start_time: r.start_time, end_time: r.end_time, link: absolute(req, r.path) })),
-  )
+  return ok([...rows].reverse().map((r) => ({ id: r.id, start_time: r.start_time, end_time: r.end_time, link: absolute(req, r.path) })))
 }
 
 function makeReport(req: DemoRequest) {

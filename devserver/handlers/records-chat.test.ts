@@ -91,7 +91,7 @@ describe('demo AI chats', () => {
     expect(await ask('oneToOne', { key, ...body })).toMatchObject({ code: 0, msg })
   })
 
-  it('exports an answer of one\'s own as a served Word file; refuses any other id', async () => {
+  it("exports an answer of one's own as a served Word file; refuses any other id", async () => {
     const { ask, director } = server()
     const key = keyOf(await ask('teacher_aiTextInit', { type: 3 }))
     const { id } = (await ask('oneToOne', { id: 9001, key })).data as { id: number }

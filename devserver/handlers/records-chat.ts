@@ -90,7 +90,10 @@ function recordKey(req: DemoRequest, cid: number): string {
   s.recordKeys.set(at, key)
   s.conversations.set(key, { userId: req.user!.id, type: 4, cid })
   for (const h of req.server.seed.recordsChat.history.filter((x) => x.cid === cid)) {
-    s.history.set(`${key}|${h.t_type}|${h.t_i}`, h.messages.map((m) => (m.type === 'ai' ? { ...keep(s, req.user!.id, m.content), showAll: 1 } : { ...m })))
+    s.history.set(
+      `${key}|${h.t_type}|${h.t_i}`,
+      h.messages.map((m) => (m.type === 'ai' ? { ...keep(s, req.user!.id, m.content), showAll: 1 } : { ...m })),
+    )
   }
   return key
 }

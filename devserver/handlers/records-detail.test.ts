@@ -108,7 +108,7 @@ describe('demo editInteractData', () => {
   })
 
   it.each([
-    ['another author\'s record', 'director', { id: 1001, student_ids: [101] }, '只有记录的作者可以修改'],
+    ["another author's record", 'director', { id: 1001, student_ids: [101] }, '只有记录的作者可以修改'],
     ['a record of another class', 'teacher', { id: 1007, student_ids: [102] }, '无权修改其他班级的记录'],
     ['a child of another class', 'teacher', { student_ids: [102] }, '无权修改其他班级的幼儿'],
     ['no child', 'teacher', { student_ids: [] }, '请选择学生'],

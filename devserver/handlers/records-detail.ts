@@ -264,7 +264,6 @@ export default byKey({
     return ok({ ai_rate: r.ai_rate })
   },
 
-
   /** A listening answer's three sections, for the account that was given it. */
   getAiDetail(req) {
     const id = whole(req.body.id)

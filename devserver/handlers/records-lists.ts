@@ -53,7 +53,10 @@ function cardOf(req: DemoRequest, r: SeedRecord) {
     content: r.content,
     title: r.title,
     user: r.student_ids.map((id) => seed.children.find((c) => c.id === id)?.nickname ?? '').filter((n) => n !== ''),
-    frames_title: r.frames.map((id) => frames.find((f) => f.id === id)?.name ?? '').filter((n) => n !== '').join('、'),
+    frames_title: r.frames
+      .map((id) => frames.find((f) => f.id === id)?.name ?? '')
+      .filter((n) => n !== '')
+      .join('、'),
     is_visible_parents: r.is_visible_parents,
   }
 }

@@ -111,7 +111,7 @@ function created(over: Record<string, unknown> = {}) {
 }
 
 describe('demo record creation and the child list', () => {
-  it('lists a class with each child\'s number of records, for whoever may see the class', async () => {
+  it("lists a class with each child's number of records, for whoever may see the class", async () => {
     const { s, ask } = await signedIn('teacher')
     const env = await ask(apiUrls.teacher_interactgetStudentList, { class_id: 11 })
     const rows = env.data as { id: number; nickname: string; gender: number; circle_count: number }[]

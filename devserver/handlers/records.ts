@@ -22,7 +22,6 @@ function readable(req: DemoRequest, field: string): SeedRecord | Envelope {
 
 const refused = (r: SeedRecord | Envelope): r is Envelope => 'code' in r
 
-
 function detailOf(req: DemoRequest, r: SeedRecord) {
   const seed = req.server.seed
   const media = (list: SeedRecord['imageList']) => list.map((m) => ({ ...m, fullurl: absolute(req, m.fullurl) }))
@@ -31,7 +30,10 @@ function detailOf(req: DemoRequest, r: SeedRecord) {
     ...rest,
     info: { id: r.id, status: r.status, user_id: r.user_id, class_id: r.class_id, belong: r.belong },
     student_id: student_ids.join(','),
-    students: student_ids.map((id) => seed.children.find((c) => c.id === id)).filter((c) => !!c).map((c) => ({ id: c.id, name: c.nickname, gender: c.gender })),
+    students: student_ids
+      .map((id) => seed.children.find((c) => c.id === id))
+      .filter((c) => !!c)
+      .map((c) => ({ id: c.id, name: c.nickname, gender: c.gender })),
     imageList: media(imageList),
     more_record: more_record.map((m) => ({ ...m, imageList: media(m.imageList) })),
     voice_url: voice_url ? absolute(req, voice_url) : '',
@@ -50,7 +52,12 @@ const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 /** Media as a record sends them: objects with an address. */
 function mediaOf(v: unknown): SeedRecord['imageList'] | undefined {
   if (!isList(v) || !v.every((m) => isObj(m) && isText(m.fullurl))) return undefined
-  return (v as Record<string, unknown>[]).map((m) => ({ url: isText(m.url) ? m.url : '', fullurl: m.fullurl as string, type: Number(m.type) === 2 ? 2 : 1, duration: Number(m.duration) || 0 }))
+  return (v as Record<string, unknown>[]).map((m) => ({
+    url: isText(m.url) ? m.url : '',
+    fullurl: m.fullurl as string,
+    type: Number(m.type) === 2 ? 2 : 1,
+    duration: Number(m.duration) || 0,
+  }))
 }
 
 /** A new record from the editor's body; a failure envelope names the first field that is wrong. */
@@ -109,7 +116,13 @@ function createdRecord(req: DemoRequest): SeedRecord | Envelope {
     if (!known) return fail('指标不存在')
     const held = byIndicator.get(known.id) ?? { ...known, five_areas_detail: [] }
     const scoring = Number(e.scoring)
-    held.five_areas_detail.push({ id: held.five_areas_detail.length + 1, label: isText(e.label) ? e.label : '', comment: isText(e.comment) ? e.comment : '', scoring: scoring === 100 ? 3 : scoring === 50 ? 2 : scoring === 0 && e.scoring !== '' && e.scoring !== undefined ? 1 : '', ...(isText(e.my_comments) ? { my_comments: e.my_comments } : {}) })
+    held.five_areas_detail.push({
+      id: held.five_areas_detail.length + 1,
+      label: isText(e.label) ? e.label : '',
+      comment: isText(e.comment) ? e.comment : '',
+      scoring: scoring === 100 ? 3 : scoring === 50 ? 2 : scoring === 0 && e.scoring !== '' && e.scoring !== undefined ? 1 : '',
+      ...(isText(e.my_comments) ? { my_comments: e.my_comments } : {}),
+    })
     byIndicator.set(known.id, held)
   }
   const id = Math.max(1000, ...s.records.map((r) => r.id)) + 1

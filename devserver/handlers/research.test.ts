@@ -28,7 +28,11 @@ describe('demo research summary', () => {
     const { ask, tokenOf, server } = demo()
     const director = tokenOf('director')
     const frame = server.seed.dashboards.frames[0]!.id
-    const one = (await ask('teacher_topicData', { class_list_id: '[11]', frame_id: frame, times: lastYear() }, director)).data as { observe_count: number; type_arr: Record<string, number>; observe: { count: number }[] }
+    const one = (await ask('teacher_topicData', { class_list_id: '[11]', frame_id: frame, times: lastYear() }, director)).data as {
+      observe_count: number
+      type_arr: Record<string, number>
+      observe: { count: number }[]
+    }
     const two = (await ask('teacher_topicData', { class_list_id: '[11,12]', frame_id: frame, times: lastYear() }, director)).data as typeof one
     expect(one.type_arr.t4).toBeGreaterThan(0)
     expect(one.observe.reduce((n, o) => n + o.count, 0)).toBe(one.observe_count)
@@ -77,7 +81,9 @@ describe('demo document library', () => {
     const { ask, tokenOf, server } = demo()
     const t = tokenOf('teacher')
     const [withFile, without] = server.seed.research.documents
-    expect(((await ask('teacher_interactgetInsideProfileDetails', { id: withFile!.id }, t)).data as { file: string[] }).file).toEqual(['http://127.0.0.1:5173/demo-media/sample.pdf'])
+    expect(((await ask('teacher_interactgetInsideProfileDetails', { id: withFile!.id }, t)).data as { file: string[] }).file).toEqual([
+      'http://127.0.0.1:5173/demo-media/sample.pdf',
+    ])
     expect(((await ask('teacher_interactgetInsideProfileDetails', { id: without!.id }, t)).data as { file: string[] }).file).toEqual([])
     expect((await ask('teacher_interactgetInsideProfileDetails', { id: 1 }, t)).code).toBe(0)
   })

@@ -14,7 +14,11 @@ const wait = (ms: number) => (ms > 0 ? new Promise((done) => setTimeout(done, ms
 function writing(direction: string, articleType: string, num: number | undefined, numwords: string, question: string, slice: string): string {
   const ask = question ? `\n\n补充要求：${question}` : ''
   if (num !== undefined) {
-    const topics = Array.from({ length: num }, (_, i) => `${i + 1}. **${direction}视角下的${['幼儿自主游戏', '区域活动', '师幼互动', '家园共育', '观察记录', '课程生成', '同伴交往', '生活活动', '户外探究', '表征表达'][i % 10]}研究**：以${slice}为依据，说明研究价值与可行路径。`)
+    const topics = Array.from(
+      { length: num },
+      (_, i) =>
+        `${i + 1}. **${direction}视角下的${['幼儿自主游戏', '区域活动', '师幼互动', '家园共育', '观察记录', '课程生成', '同伴交往', '生活活动', '户外探究', '表征表达'][i % 10]}研究**：以${slice}为依据，说明研究价值与可行路径。`,
+    )
     return `## 选题建议（${articleType}）${ask}\n\n${topics.join('\n')}${DEMO_NOTE}`
   }
   if (numwords) {
@@ -26,7 +30,6 @@ function writing(direction: string, articleType: string, num: number | undefined
   }
   return `# ${direction}（${articleType}题纲）${ask}\n\n## 一、问题的提出\n- 研究背景与意义\n- 核心概念界定\n\n## 二、研究设计\n- 研究对象：${slice}\n- 研究方法：观察法、案例分析法\n\n## 三、研究发现\n- 幼儿的发展表现\n- 教师的支持策略\n\n## 四、结论与建议${DEMO_NOTE}`
 }
-
 
 /** The class ids of a slice: at least one, each a whole number; undefined otherwise. */
 function idList(v: unknown): number[] | undefined {
@@ -77,7 +80,10 @@ export default byKey({
     const num = req.body.num === undefined ? undefined : whole(req.body.num)
     if (num !== undefined && (num < 1 || num > 10)) return fail('选题数量不正确')
     if (req.body.num !== undefined && num === undefined) return fail('选题数量不正确')
-    const names = seed.classes.filter((x) => ids.includes(x.id)).map((x) => x.name).join('、')
+    const names = seed.classes
+      .filter((x) => ids.includes(x.id))
+      .map((x) => x.name)
+      .join('、')
     await wait(s.delayMs * 2)
     const content = writing(direction, articleType, num, text(req.body.numwords), text(req.body.question), `${names}在“${frame.name}”下的观察数据`)
     const id = s.nextAnswer++

@@ -128,7 +128,16 @@ describe('demo import: a workbook beyond a class list', () => {
     ['a sheet that declares 300 MB', () => zipOf(workbookWith({ packed: expanding(BOMB_MB), method: 8, declared: BOMB_MB * MB }))],
     ['a sheet that declares 4 KB and expands to 300 MB', () => zipOf(workbookWith({ packed: expanding(BOMB_MB), method: 8, declared: 4096 }))],
     ['a sheet of 5 MB packed a thousandfold', () => zipOf(workbookWith({ packed: expanding(5), method: 8, declared: 5 * MB }))],
-    ['a hundred and one parts', () => zipOf(workbookWith(xml('<worksheet/>'), Array.from({ length: 99 }, (_, i) => ({ ...xml('<x/>'), name: `xl/media/p${i}.xml` }))))],
+    [
+      'a hundred and one parts',
+      () =>
+        zipOf(
+          workbookWith(
+            xml('<worksheet/>'),
+            Array.from({ length: 99 }, (_, i) => ({ ...xml('<x/>'), name: `xl/media/p${i}.xml` })),
+          ),
+        ),
+    ],
   ])('refuses %s at once, without inflating it', async (_, make) => {
     const bytes = make()
     expect(bytes.length).toBeLessThan(400 * 1024)
@@ -141,7 +150,10 @@ describe('demo import: a workbook beyond a class list', () => {
   })
 
   it.each<[string, () => Buffer]>([
-    ['a part in front of the listed ones that no directory entry names', () => zipOf(workbookWith(xml('<worksheet/>')), [{ ...xml('<worksheet/>'), name: 'xl/worksheets/sheet2.xml' }])],
+    [
+      'a part in front of the listed ones that no directory entry names',
+      () => zipOf(workbookWith(xml('<worksheet/>')), [{ ...xml('<worksheet/>'), name: 'xl/worksheets/sheet2.xml' }]),
+    ],
     ['a stored part that declares another size', () => zipOf(workbookWith({ packed: Buffer.from('<worksheet/>'), method: 0, declared: 40 }))],
     ['a zip without a workbook', () => zipOf([{ ...xml('<a/>'), name: 'word/document.xml' }])],
     ['a cut-off zip', () => zipOf(workbookWith(xml('<worksheet/>'))).subarray(0, 120)],
@@ -172,7 +184,14 @@ describe('demo import: adding', () => {
   it.each([
     ['an empty list', '[]', /没有可添加的学生/],
     ['a class of another teacher', JSON.stringify([{ name: '王小宝', mobile: '13900000001', class_id: 12 }]), /请选择班级/],
-    ['a bad mobile after a good row', JSON.stringify([{ name: '甲', mobile: '13900000001', class_id: 11 }, { name: '乙', mobile: '139', class_id: 11 }]), /第2名（乙）：手机号格式错误/],
+    [
+      'a bad mobile after a good row',
+      JSON.stringify([
+        { name: '甲', mobile: '13900000001', class_id: 11 },
+        { name: '乙', mobile: '139', class_id: 11 },
+      ]),
+      /第2名（乙）：手机号格式错误/,
+    ],
     ['no JSON', 'not json', /参数错误/],
   ])('refuses %s and adds nobody', async (_, users, msg) => {
     const { server, token, ask } = demo()
@@ -213,7 +232,13 @@ describe('demo import: over http', () => {
 
   it('splits an uploaded sheet for the signed-in member; refuses one without a token or no .xlsx', async () => {
     const t = d.token('teacher')
-    const got = await upload(await sheet([['王小宝', '13900000002', '小一班'], ['李小贝', '', '']]), t)
+    const got = await upload(
+      await sheet([
+        ['王小宝', '13900000002', '小一班'],
+        ['李小贝', '', ''],
+      ]),
+      t,
+    )
     expect(got.code).toBe(1)
     expect(got.data).toEqual({
       yes: [{ name: '王小宝', mobile: '13900000002', class_id: 11, class_name: '小一班' }],

@@ -45,7 +45,11 @@ const cellText = (v: unknown): string => {
   if (typeof v === 'object') {
     // rich text, hyperlinks and formulas carry their shown text inside
     const o = v as { text?: unknown; result?: unknown; richText?: { text: string }[] }
-    if (Array.isArray(o.richText)) return o.richText.map((r) => r.text).join('').trim()
+    if (Array.isArray(o.richText))
+      return o.richText
+        .map((r) => r.text)
+        .join('')
+        .trim()
     if (o.text !== undefined) return cellText(o.text)
     if (o.result !== undefined) return cellText(o.result)
     return ''

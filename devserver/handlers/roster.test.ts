@@ -26,7 +26,15 @@ describe('demo roster', () => {
       expect(n).toBeLessThanOrEqual(18)
     }
     expect(server.seed.children.slice(0, 9).map((c) => [c.id, c.nickname])).toEqual([
-      [101, '王小明'], [102, '李朵朵'], [103, '张乐乐'], [104, '陈果果'], [105, '刘天天'], [106, '赵一一'], [107, '孙可可'], [108, '周安安'], [109, '吴豆豆'],
+      [101, '王小明'],
+      [102, '李朵朵'],
+      [103, '张乐乐'],
+      [104, '陈果果'],
+      [105, '刘天天'],
+      [106, '赵一一'],
+      [107, '孙可可'],
+      [108, '周安安'],
+      [109, '吴豆豆'],
     ])
   })
 
@@ -49,7 +57,14 @@ describe('demo roster', () => {
     const id = added.data.id
     // the account is used up
     expect((await ask(director, 'teacherAddUser', { ...form, name: '又一个' })).code).toBe(0)
-    expect((await ask(director, 'teacherUserDetail', { student_id: id })).data).toMatchObject({ nickname: '新同学', gender: 2, class_list_id: 14, class_name: '小二班', username: a, height: '101' })
+    expect((await ask(director, 'teacherUserDetail', { student_id: id })).data).toMatchObject({
+      nickname: '新同学',
+      gender: 2,
+      class_list_id: 14,
+      class_name: '小二班',
+      username: a,
+      height: '101',
+    })
 
     expect((await ask(director, 'teacherUpdateUser', { student_id: id, ...form, name: '改名了', gender: 0, class_id: 15, class_name: '中二班' })).code).toBe(1)
     const inNew = (await ask<Rows>(director, 'getStudentList', { class_list_id: 15, keywords: '改名' })).data

@@ -54,7 +54,9 @@ export default function seed(base: BaseSeed) {
     const parent = last ? 0 : 1 + (i % 3)
     return { child_id: ch.id, count: teacher + parent, teacher_count: teacher, parent_count: parent, sign: last ? '' : bookSign(ch.id) }
   })
-  const orders = new Map<number, { name: string }[]>(base.classes.map((c, i) => [c.id, i === 0 ? [{ name: '王小明 · 精装成长册 ×1' }, { name: '陈果果 · 电子成长册 ×1' }, { name: '孙可可 · 精装成长册 ×2' }] : []]))
+  const orders = new Map<number, { name: string }[]>(
+    base.classes.map((c, i) => [c.id, i === 0 ? [{ name: '王小明 · 精装成长册 ×1' }, { name: '陈果果 · 电子成长册 ×1' }, { name: '孙可可 · 精装成长册 ×2' }] : []]),
+  )
   return { books, current, children, orders, nextId }
 }
 

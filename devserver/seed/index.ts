@@ -66,12 +66,7 @@ export interface BaseSeed {
 }
 
 export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD) {
-  const classes: SeedClass[] = [
-    { id: 11, name: '小一班', type: 1 },
-    { id: 12, name: '中一班', type: 2 },
-    { id: 13, name: '大一班', type: 3 },
-    ...MORE_CLASSES,
-  ]
+  const classes: SeedClass[] = [{ id: 11, name: '小一班', type: 1 }, { id: 12, name: '中一班', type: 2 }, { id: 13, name: '大一班', type: 3 }, ...MORE_CLASSES]
   const names = ['王小明', '李朵朵', '张乐乐', '陈果果', '刘天天', '赵一一', '孙可可', '周安安', '吴豆豆']
   const children: SeedChild[] = grownChildren(
     classes,
@@ -115,7 +110,6 @@ export function createSeed(password = process.env.DEMO_PASSWORD || DEFAULT_DEMO_
     portrait: portrait(base),
   }
 }
-
 
 export type Seed = ReturnType<typeof createSeed>
 

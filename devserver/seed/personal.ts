@@ -45,14 +45,47 @@ export default function personal(base: BaseSeed) {
     ]),
   )
   const teacherInfo = new Map<number, Record<string, string>>(
-    base.users.map((u) => [u.id, { schoolname: base.campus.name, contact: u.id === 1 ? '13800000001' : '', wechat: u.id === 1 ? 'lin_teacher' : '', introduce: u.id === 1 ? '从事学前教育八年，喜欢带孩子们做自然观察。' : '' }]),
+    base.users.map((u) => [
+      u.id,
+      {
+        schoolname: base.campus.name,
+        contact: u.id === 1 ? '13800000001' : '',
+        wechat: u.id === 1 ? 'lin_teacher' : '',
+        introduce: u.id === 1 ? '从事学前教育八年，喜欢带孩子们做自然观察。' : '',
+      },
+    ]),
   )
   // a few of the children have filled archives; the rest stay mostly empty
   const childArchives = new Map<number, Record<string, string>>(
     base.children.map((c, i): [number, Record<string, string>] => [
       c.id,
       i % 3 === 0
-        ? { image: c.avatar ?? '', username: c.nickname, sex: c.sex ?? '', minzu: '汉族', jiguan: '浙江杭州', shuxiang: '兔', xuexing: 'A', height: c.height ?? '', weight: c.weight ?? '', left_sight: c.left_sight ?? '', right_sight: c.right_sight ?? '', tooth: c.tooth ?? '', jibing: '无', guomin: '无', xihuan: '画画、积木', haipa: '打雷', username_f: '', work_f: '', phone_f: '', username_m: '', work_m: '', phone_m: '', address: '', changtaijiesong: '妈妈' }
+        ? {
+            image: c.avatar ?? '',
+            username: c.nickname,
+            sex: c.sex ?? '',
+            minzu: '汉族',
+            jiguan: '浙江杭州',
+            shuxiang: '兔',
+            xuexing: 'A',
+            height: c.height ?? '',
+            weight: c.weight ?? '',
+            left_sight: c.left_sight ?? '',
+            right_sight: c.right_sight ?? '',
+            tooth: c.tooth ?? '',
+            jibing: '无',
+            guomin: '无',
+            xihuan: '画画、积木',
+            haipa: '打雷',
+            username_f: '',
+            work_f: '',
+            phone_f: '',
+            username_m: '',
+            work_m: '',
+            phone_m: '',
+            address: '',
+            changtaijiesong: '妈妈',
+          }
         : { image: '', username: c.nickname, sex: c.sex ?? '' },
     ]),
   )
@@ -73,8 +106,28 @@ export default function personal(base: BaseSeed) {
       { id: 4, title: '其他' },
     ],
     feedback: [
-      { id: 1, user_id: 1, body: '希望观察记录可以按月份筛选。', contact: '13800000000', type_name: '功能建议', images: '', role: 2, reply: '感谢您的建议，我们会在后续版本中加入。', create_time: 1735689600 },
-      { id: 2, user_id: 4, body: '成长档案的翻页有时会卡顿。', contact: '', type_name: '使用问题', images: '', role: 2, reply: '已收到，我们正在排查，感谢反馈。', create_time: 1735776000 },
+      {
+        id: 1,
+        user_id: 1,
+        body: '希望观察记录可以按月份筛选。',
+        contact: '13800000000',
+        type_name: '功能建议',
+        images: '',
+        role: 2,
+        reply: '感谢您的建议，我们会在后续版本中加入。',
+        create_time: 1735689600,
+      },
+      {
+        id: 2,
+        user_id: 4,
+        body: '成长档案的翻页有时会卡顿。',
+        contact: '',
+        type_name: '使用问题',
+        images: '',
+        role: 2,
+        reply: '已收到，我们正在排查，感谢反馈。',
+        create_time: 1735776000,
+      },
     ] as FeedbackRow[],
   }
 }

@@ -229,7 +229,12 @@ export function createRecordsSeed() {
     is_read: 1 as const,
   }
   /** A finished record's four sections, written for that record. */
-  const analysed = (content_fenxi: string, content_fankui: string, suggestion: string, comment_analysis: string) => ({ content_fenxi, content_fankui, suggestion, comment_analysis })
+  const analysed = (content_fenxi: string, content_fankui: string, suggestion: string, comment_analysis: string) => ({
+    content_fenxi,
+    content_fankui,
+    suggestion,
+    comment_analysis,
+  })
 
   const records: SeedRecord[] = [
     {

@@ -28,7 +28,7 @@ const oneDecimal = (n: number, of: number) => `${Math.round((n / of) * 1000) / 1
 // each case gives [what is shown, what its parts make] for every figure of its kind
 const RATES: [string, (d: Demo) => Promise<[unknown, unknown][]>][] = [
   [
-    'a class\'s attendance: 出勤率 = 实到 / 应到, 应到 the roster',
+    "a class's attendance: 出勤率 = 实到 / 应到, 应到 the roster",
     async ({ ask }) =>
       (
         await Promise.all(
@@ -44,7 +44,7 @@ const RATES: [string, (d: Demo) => Promise<[unknown, unknown][]>][] = [
       ).flat(),
   ],
   [
-    'a class\'s heart and drinking rates: the children in today who met them',
+    "a class's heart and drinking rates: the children in today who met them",
     async ({ ask, server }) =>
       (
         await Promise.all(
@@ -61,14 +61,14 @@ const RATES: [string, (d: Demo) => Promise<[unknown, unknown][]>][] = [
       ).flat(),
   ],
   [
-    'a growth book\'s count: the teacher\'s and the parents\' entries',
+    "a growth book's count: the teacher's and the parents' entries",
     async ({ ask }) =>
       (await Promise.all(CLASSES.map((id) => ask<{ uarr: { count: number; teacher_count: number; parent_count: number }[] }>('teacherGrowthNow', { class_id: id })))).flatMap((b) =>
         b.uarr.map((r) => [r.count, r.teacher_count + r.parent_count] as [unknown, unknown]),
       ),
   ],
   [
-    'a finished record\'s AI rate: the share of its text the model wrote',
+    "a finished record's AI rate: the share of its text the model wrote",
     async ({ server }) =>
       [...server.seed.records.records, ...server.seed.dashboardsEval.records]
         .filter((r) => r.big_status === 1)
@@ -79,15 +79,17 @@ const RATES: [string, (d: Demo) => Promise<[unknown, unknown][]>][] = [
         }),
   ],
   [
-    'a class statistic\'s domain shares: each domain\'s entries over all',
+    "a class statistic's domain shares: each domain's entries over all",
     async ({ ask }) =>
-      (await Promise.all(CLASSES.map((id) => ask<{ observe: { count: number; rate: string }[] }>('teacherClassData', { class_list_id: id, frame_id: 1, times: ALL })))).flatMap((s) => {
-        const all = s.observe.reduce((n, o) => n + o.count, 0)
-        return s.observe.map((o) => [o.rate, oneDecimal(o.count, all)] as [unknown, unknown])
-      }),
+      (await Promise.all(CLASSES.map((id) => ask<{ observe: { count: number; rate: string }[] }>('teacherClassData', { class_list_id: id, frame_id: 1, times: ALL })))).flatMap(
+        (s) => {
+          const all = s.observe.reduce((n, o) => n + o.count, 0)
+          return s.observe.map((o) => [o.rate, oneDecimal(o.count, all)] as [unknown, unknown])
+        },
+      ),
   ],
   [
-    'the signed-in member\'s class size: its roster',
+    "the signed-in member's class size: its roster",
     async ({ ask, userinfo }) => [[userinfo.class_data.num, (await ask<unknown[]>('teacherGetStudentList', { class_list_id: userinfo.class_data.id })).length]],
   ],
 ]
@@ -128,7 +130,7 @@ describe('the seed as one kindergarten', () => {
     }
   })
 
-  it('posts carry no counters in their titles, and a class circle\'s posts are by staff of that class', async () => {
+  it("posts carry no counters in their titles, and a class circle's posts are by staff of that class", async () => {
     const { server } = await demo()
     const { posts } = server.seed.feeds
     expect(posts.filter((p) => /（\d+）/.test(p.title)).map((p) => p.title)).toEqual([])

@@ -58,13 +58,29 @@ export async function startPreview(outDir, { config } = {}) {
   const base = `http://127.0.0.1:${port}`
   // its own process group, so that stopping it ends the whole server; other runs may be serving
   // their own builds of this project at the same time, hence past Vite's one-preview lock
-  const child = spawn(process.execPath, [VITE, 'preview', '--outDir', path.resolve(ROOT, outDir), ...(config ? ['--config', config] : []), '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    cwd: ROOT,
-    // the demo server's days are the browser's
-    env: { ...process.env, ...QUIET, TZ: TIME_ZONE },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  })
+  const child = spawn(
+    process.execPath,
+    [
+      VITE,
+      'preview',
+      '--outDir',
+      path.resolve(ROOT, outDir),
+      ...(config ? ['--config', config] : []),
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
+    {
+      cwd: ROOT,
+      // the demo server's days are the browser's
+      env: { ...process.env, ...QUIET, TZ: TIME_ZONE },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  )
   let out = ''
   child.stdout.on('data', (d) => (out += d))
   child.stderr.on('data', (d) => (out += d))

@@ -27,7 +27,16 @@ export function findChromium(env = process.env) {
 }
 
 // Keeps the browser from calling home or updating itself while tests run.
-export const LAUNCH_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+export const LAUNCH_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
 /** The kindergartens' time zone: the browser and the demo server agree on what day it is. */
 export const TIME_ZONE = 'Asia/Shanghai'

@@ -86,13 +86,10 @@ export async function steadyValue(read, what, ms = 8000) {
 export function pictures(scope, what = 'the pictures to load', { some = false, ms } = {}) {
   return until(
     () =>
-      scope.evaluateAll(
-        (imgs, some) => {
-          const ok = (i) => i.complete && i.naturalWidth > 0
-          return some ? imgs.some(ok) : imgs.every(ok)
-        },
-        some,
-      ),
+      scope.evaluateAll((imgs, some) => {
+        const ok = (i) => i.complete && i.naturalWidth > 0
+        return some ? imgs.some(ok) : imgs.every(ok)
+      }, some),
     what,
     ms,
   )

@@ -51,7 +51,10 @@ export default async function (road) {
   await until(async () => (await queue.states.filter({ hasText: '正在识别' }).count()) === 0, 'every photo recognised')
   const states = await queue.states.allInnerTexts()
   assert.ok(states.includes('未识别成功'), 'one photo not recognised')
-  assert.ok(states.some((s) => s !== '未识别成功'), 'one photo with its child')
+  assert.ok(
+    states.some((s) => s !== '未识别成功'),
+    'one photo with its child',
+  )
   await pictures(queue.photos)
   await shot('queue')
   await page.goBack()
@@ -71,7 +74,10 @@ export default async function (road) {
   const url = new URL(page.url())
   const q = new URLSearchParams(url.hash.slice(url.hash.indexOf('?') + 1))
   assert.equal(q.get('type'), '2')
-  assert.deepEqual(JSON.parse(q.get('students')).map((s) => s.nickname), ['王小明'])
+  assert.deepEqual(
+    JSON.parse(q.get('students')).map((s) => s.nickname),
+    ['王小明'],
+  )
   assert.deepEqual(JSON.parse(q.get('imageListk')).sort(), picked.sort())
   await editor.settled()
   await shot('editor')

@@ -54,7 +54,10 @@ export default async function (road) {
       await shot(`page-${String(n).padStart(2, '0')}-type-${type}`)
     }
   }
-  assert.deepEqual([...seen].map(Number).sort((a, b) => a - b), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14])
+  assert.deepEqual(
+    [...seen].map(Number).sort((a, b) => a - b),
+    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14],
+  )
   // the last page has no background: no template over it
   assert.equal(await v.book.locator('.page-turn__top .page-template').count(), 0)
   await v.next()

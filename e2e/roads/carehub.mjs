@@ -44,7 +44,10 @@ export default async function (road) {
   await shot('director-summary')
   assert.match(await hub.counts(), /请假：\d+人/)
   // the demo's one mark is the leave dot, on "请假管理" and no other tile
-  assert.deepEqual((await hub.dotted()).map((x) => x.trim()), ['请假管理'])
+  assert.deepEqual(
+    (await hub.dotted()).map((x) => x.trim()),
+    ['请假管理'],
+  )
   await hub.scrollTo('end')
   await hub.settled()
   await shot('director-summary-below')

@@ -48,7 +48,10 @@ export default async function (road) {
   await e.box(-1).locator('.multi-audio').waitFor()
   await ask.waitFor({ state: 'hidden' })
   await loadingGone(page)
-  await e.box(-1).locator('.record-box__voice').evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await e
+    .box(-1)
+    .locator('.record-box__voice')
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await shot('clip')
 
   // type 4: an indicator added and scored, the smart diagnosis answers, and the record goes out

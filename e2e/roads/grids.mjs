@@ -26,7 +26,17 @@ export default async function (road) {
   await editor.pick('图片', await drawnPhotos(page, 2, { look: 'noisy' }))
   await editor.pick('视频', [{ name: 'clip.webm', mimeType: 'video/webm', buffer: readFileSync(CLIP) }])
   await until(async () => (await editor.tiles.count()) === 3, 'the video to join the photos')
-  await until(async () => /^[1-9]\d?%$/.test(await editor.card.locator('.media-grid__percent').first().innerText().catch(() => '')), 'a tile to show its progress')
+  await until(
+    async () =>
+      /^[1-9]\d?%$/.test(
+        await editor.card
+          .locator('.media-grid__percent')
+          .first()
+          .innerText()
+          .catch(() => ''),
+      ),
+    'a tile to show its progress',
+  )
   assert.equal(await editor.report(), '状态 2，0 个文件')
   await editor.show()
   await shot('uploading')

@@ -51,7 +51,10 @@ export default async function (road) {
   await change.shown()
   await change.option('小一班春季成长册').waitFor()
   // the book marked is the class's current one
-  assert.deepEqual((await change.checkedOptions()).map((x) => x.trim()), ['小一班成长册'])
+  assert.deepEqual(
+    (await change.checkedOptions()).map((x) => x.trim()),
+    ['小一班成长册'],
+  )
   await change.option('小一班春季成长册').click()
   await shot('switch')
   await change.action()

@@ -28,7 +28,10 @@ export default async function (road) {
   ])
   await home.picturesLoaded({ tiles: true })
   // the demo server's shortcuts, in its order
-  assert.deepEqual((await home.shortcuts.allTextContents()).map((x) => x.trim()), ['观察记录', '智能诊断', '评价看板', '云相册'])
+  assert.deepEqual(
+    (await home.shortcuts.allTextContents()).map((x) => x.trim()),
+    ['观察记录', '智能诊断', '评价看板', '云相册'],
+  )
   assert.equal((await home.heading.textContent()).trim(), 'Qerin儿童观察分析')
   await shot('home-top')
 

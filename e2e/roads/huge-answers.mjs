@@ -19,7 +19,10 @@ export default async function (road) {
   await road.signIn()
   await page.addInitScript(() => {
     window.__longTasks = []
-    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ startTime: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true })
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ startTime: e.startTime, duration: e.duration })))).observe({
+      type: 'longtask',
+      buffered: true,
+    })
   })
 
   // the record detail: its frameworks answer with a name of 5 MB

@@ -14,7 +14,10 @@ export default async function (road) {
 
   // the record's domains, the second one selected as the detail had it
   await until(async () => (await s.tabs.count()) === 4, 'the domain tabs')
-  assert.deepEqual((await s.tabs.allTextContents()).map((t) => t.trim()), ['健康', '语言', '社会', '科学'])
+  assert.deepEqual(
+    (await s.tabs.allTextContents()).map((t) => t.trim()),
+    ['健康', '语言', '社会', '科学'],
+  )
   await until(async () => (await s.selectedTab()).trim() === '语言', 'the second tab selected')
   await until(async () => (await s.cards.count()) > 0, 'the cards of the domain')
   await shot('tab')
@@ -25,7 +28,10 @@ export default async function (road) {
   await first.locator('.option-line', { hasText: '二级目标：' }).waitFor()
   assert.equal(await first.locator('.card-shell__trash').count(), 0, 'no delete icon on this screen')
   assert.equal(await first.locator('textarea').count(), 0, 'no evidence box on this screen')
-  assert.deepEqual((await first.locator('.score-radios__item').allTextContents()).map((t) => t.trim()), ['完全达成', '基本达成', '尚未达成'])
+  assert.deepEqual(
+    (await first.locator('.score-radios__item').allTextContents()).map((t) => t.trim()),
+    ['完全达成', '基本达成', '尚未达成'],
+  )
   await s.radio(first, '基本达成').click()
   await until(async () => (await s.radio(first, '基本达成').getAttribute('aria-checked')) === 'true', 'the radio marked')
   assert.match(await s.radio(first, '基本达成').locator('img').getAttribute('src'), /\/static\/v3\/evaluate\/50ed\.png$/)

@@ -30,7 +30,11 @@ export default async function (road) {
   const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
   await p.row('start').click()
   await p.picker.waitFor()
-  await p.picker.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: String(now.getFullYear() - 1) }).click()
+  await p.picker
+    .locator('.van-picker-column')
+    .first()
+    .locator('.van-picker-column__item', { hasText: String(now.getFullYear() - 1) })
+    .click()
   await settled(p.picker, 'the year column to stand still')
   await shot('start-picker')
   await p.picker.getByRole('button', { name: '确认' }).click()

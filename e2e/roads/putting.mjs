@@ -53,7 +53,11 @@ export default async function (road) {
   // the first photo shows two children: its arrow, untick one of them, "添加"
   const names = await p.names()
   const at = 0
-  const kids = (line) => line.split('、').map((x) => x.trim()).filter(Boolean)
+  const kids = (line) =>
+    line
+      .split('、')
+      .map((x) => x.trim())
+      .filter(Boolean)
   assert.equal(kids(names[at]).length, 2, 'two children in the first photo: ' + JSON.stringify(names))
   const before = kids(names[at])
   await p.rows.nth(at).locator('.put__arrow').click()

@@ -80,4 +80,3 @@ export default async function (road) {
   await untilOnClock(page, async () => (await growth.groups.count()) > 0, 'the groups')
   await shot('growth')
 }
-

@@ -7,7 +7,25 @@ import { app } from '../pages/shell/app.mjs'
 import { HOME, homeTab } from '../pages/shell/home-tab.mjs'
 
 // what the demo server shows each role
-const ALL = ['观察记录', '成长评估', '倾听记录', '云相册', '个体数据', '班级数据', '年级数据', '园所数据', '班级圈', '校园圈', '资讯', '通知', '儿童成长档案', '家庭时光', '内部资料库', '科研助手', '保育评估']
+const ALL = [
+  '观察记录',
+  '成长评估',
+  '倾听记录',
+  '云相册',
+  '个体数据',
+  '班级数据',
+  '年级数据',
+  '园所数据',
+  '班级圈',
+  '校园圈',
+  '资讯',
+  '通知',
+  '儿童成长档案',
+  '家庭时光',
+  '内部资料库',
+  '科研助手',
+  '保育评估',
+]
 const GRIDS = {
   teacher: ALL.filter((t) => !['年级数据', '园所数据', '保育评估'].includes(t)),
   director: ALL.filter((t) => t !== '园所数据'),

@@ -48,7 +48,13 @@ export default async function (road) {
   assert.equal(await overlay.evaluate((el) => getComputedStyle(el).position), 'static')
   assert.equal(await text.getByRole('link', { name: '统计图' }).getAttribute('href'), 'https://tracker.evil.test/p.gif?u=1')
   assert.equal(await text.locator('img').count(), 1)
-  assert.equal(await text.locator('p').first().evaluate((el) => getComputedStyle(el).color), 'rgb(204, 0, 0)')
+  assert.equal(
+    await text
+      .locator('p')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color),
+    'rgb(204, 0, 0)',
+  )
   // the text stays inside its box, below the title bar
   const bar = await agreement.backControl.boundingBox()
   const box = await text.boundingBox()

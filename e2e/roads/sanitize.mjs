@@ -18,7 +18,10 @@ const HOSTILE = [
   ['a frame', '<iframe src="https://evil.example/"></iframe><iframe srcdoc="<script>alert(1)</script>"></iframe>t'],
   ['object, embed and applet', '<object data="https://evil.example/x"></object><embed src="https://evil.example/x"><applet code="x"></applet>t'],
   ['a style element', '<style>body { display: none }</style><p>t</p>'],
-  ['a stylesheet, base and refresh', '<link rel="stylesheet" href="https://evil.example/a.css"><base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example">t'],
+  [
+    'a stylesheet, base and refresh',
+    '<link rel="stylesheet" href="https://evil.example/a.css"><base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example">t',
+  ],
   ['svg with a script', '<svg onload="alert(1)"><script>alert(1)</script><a xlink:href="javascript:alert(1)"><text>s</text></a></svg>t'],
   ['mathml with a link', '<math><mi xlink:href="javascript:alert(1)">m</mi></math>t'],
   ['a form', '<form action="javascript:alert(1)"><input name="a" autofocus onfocus="alert(1)"><button formaction="javascript:alert(1)">go</button></form>'],
@@ -37,7 +40,11 @@ const KEEP = [
   ['an image of another host', '<img src="https://e.com/a.png" alt="图">', '<a href="https://e.com/a.png" target="_blank" rel="noopener noreferrer">图</a>'],
   ['a harmless colour', '<p style="color: #c00">红</p>', '<p style="color:#c00">红</p>'],
   ['a fixed overlay', '<a href="https://e.com/" style="position:fixed;inset:0;z-index:9999">x</a>', '<a href="https://e.com/" target="_blank" rel="noopener noreferrer">x</a>'],
-  ['a whole agreement', '<h3>用户协议</h3><p>请<b>仔细</b>阅读，见<a href="https://e.com/t">条款</a>。</p><img src="%BASE%/b.png">', '<h3>用户协议</h3><p>请<b>仔细</b>阅读，见<a href="https://e.com/t" target="_blank" rel="noopener noreferrer">条款</a>。</p><img src="%BASE%/b.png">'],
+  [
+    'a whole agreement',
+    '<h3>用户协议</h3><p>请<b>仔细</b>阅读，见<a href="https://e.com/t">条款</a>。</p><img src="%BASE%/b.png">',
+    '<h3>用户协议</h3><p>请<b>仔细</b>阅读，见<a href="https://e.com/t" target="_blank" rel="noopener noreferrer">条款</a>。</p><img src="%BASE%/b.png">',
+  ],
 ]
 
 const BANNED_TAGS = ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'applet', 'link', 'meta', 'base', 'form', 'input', 'button', 'svg', 'math', 'noscript', 'template']

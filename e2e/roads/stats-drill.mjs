@@ -101,7 +101,10 @@ export default async function (road) {
   await exp.all.click()
   await exp.rows.nth(1).click()
   assert.equal(await exp.all.innerText(), '取消全选')
-  assert.deepEqual(await exp.ticks(), Array.from({ length: children }, (_, i) => i !== 1))
+  assert.deepEqual(
+    await exp.ticks(),
+    Array.from({ length: children }, (_, i) => i !== 1),
+  )
   await shot('export-page')
   await exp.go()
   await notice(page, '提交成功')

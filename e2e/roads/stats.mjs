@@ -27,7 +27,7 @@ export default async function (road) {
   const firstRange = `${day(back)}至${day(today)}`
   assert.deepEqual(await s.labels(), ['小一班', firstRange, '3-6岁儿童学习与发展指南'])
   await until(async () => (await s.figures()) !== '0人 0人 0篇 0 0 0', 'the first figures')
-  await pictures(s.arrows, 'the cards\' arrows')
+  await pictures(s.arrows, "the cards' arrows")
   const firstFigures = await s.figures()
   await shot('class-data')
 
@@ -70,7 +70,7 @@ export default async function (road) {
   // the report export: "提交成功", then the export log
   await s.exportButton.click()
   await s.entry('整合分析报告').waitFor()
-  await pictures(page.locator('.export-panel__entry img'), 'the export panel\'s pictures')
+  await pictures(page.locator('.export-panel__entry img'), "the export panel's pictures")
   await shot('export-panel')
   await s.entry('整合分析报告').click()
   await notice(page, '提交成功')

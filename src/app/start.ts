@@ -8,6 +8,8 @@ import { areas } from './areas'
 
 export function startWebApp(selector: string): App {
   const app = startApp(createWebPlatform(), areas)
-  createApp(AppView, { app }).use(widgetServices(servicesOf(app))).mount(selector)
+  createApp(AppView, { app })
+    .use(widgetServices(servicesOf(app)))
+    .mount(selector)
   return app
 }

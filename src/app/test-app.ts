@@ -44,7 +44,10 @@ export async function createTestApp(
   platform.server.ok('checkUseJygy', null)
   if (opts.signedIn) {
     const user = typeof opts.signedIn === 'object' ? opts.signedIn : {}
-    platform.storage.set('session', { token: 'test-token', userInfo: { id: 1, nickname: '测试老师', user_type: 1, class_list_id: 11, class_data: { id: 11, name: '大一班' }, ...user } })
+    platform.storage.set('session', {
+      token: 'test-token',
+      userInfo: { id: 1, nickname: '测试老师', user_type: 1, class_list_id: 11, class_data: { id: 11, name: '大一班' }, ...user },
+    })
   }
   const app = startApp(platform, withStandIns(areas), { preloadViews: false })
   await app.started

@@ -58,9 +58,7 @@ export interface Uploader {
   upload(req: UploadRequest): Promise<UploadResponse>
 }
 
-export type DownloadResult =
-  | { ok: true; file: LocalFile; status: number }
-  | { ok: false; reason: 'aborted' | 'failed'; message?: string }
+export type DownloadResult = { ok: true; file: LocalFile; status: number } | { ok: false; reason: 'aborted' | 'failed'; message?: string }
 
 export interface DownloadTask {
   readonly result: Promise<DownloadResult>

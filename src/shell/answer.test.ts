@@ -81,7 +81,7 @@ describe('ask', () => {
     if (a.kind === 'ok') expect(a.data).toEqual((expected as { data?: unknown }).data)
   })
 
-  it('sends the key\'s path with the body', async () => {
+  it("sends the key's path with the body", async () => {
     const t = await createTestApp()
     t.server.ok('USERLOGIN', { userinfo: {} })
     await ask({ http: t.http, api: apiUrls }, 'USERLOGIN', { account: 't001' })

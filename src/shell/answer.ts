@@ -104,9 +104,7 @@ function withinTime<T>(p: Promise<T>, ms: number, clock: Clock): Promise<T> {
 
 /** The outcome of one request: answered with success, answered with a refusal, or no answer at all. */
 export type Answer<T = unknown> =
-  | { kind: 'ok'; data: T; envelope: ResponseEnvelope; status: number }
-  | { kind: 'refused'; msg: string; envelope: ResponseEnvelope; status: number }
-  | { kind: 'no-answer' }
+  { kind: 'ok'; data: T; envelope: ResponseEnvelope; status: number } | { kind: 'refused'; msg: string; envelope: ResponseEnvelope; status: number } | { kind: 'no-answer' }
 
 /**
  * Sends a request by endpoint key and sorts its outcome. Success is `code` 1 (number or text), and
@@ -123,7 +121,8 @@ export async function ask<K extends ApiKey>(
   const path = ctx.api[key]
   let res: HttpResponse
   try {
-    const sent = opts.method === 'get' ? ctx.http.get(withQuery(path, body), { handled: true, timeout: opts.timeout }) : ctx.http.post(path, body, { handled: true, timeout: opts.timeout })
+    const sent =
+      opts.method === 'get' ? ctx.http.get(withQuery(path, body), { handled: true, timeout: opts.timeout }) : ctx.http.post(path, body, { handled: true, timeout: opts.timeout })
     res = opts.timeout && ctx.clock ? await withinTime(sent, opts.timeout, ctx.clock) : await sent
   } catch (e) {
     log('request without answer', path, e instanceof Error ? e.message : String(e))

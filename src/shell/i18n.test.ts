@@ -34,7 +34,7 @@ describe('language tables', () => {
     expect({ ...createI18n([{ zh: {} }])('defVal') }).toEqual({ ...createI18n([])('defVal') })
   })
 
-  it('an area\'s table is merged into its own app only', () => {
+  it("an area's table is merged into its own app only", () => {
     const withArea = createI18n([{ zh: { 区域的文字: '区域的文字' } }])
     expect(Object.keys(withArea('defVal'))).toContain('区域的文字')
     expect(Object.keys(createI18n([])('defVal'))).not.toContain('区域的文字')

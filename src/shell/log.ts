@@ -42,7 +42,10 @@ function format(parts: unknown[]): string {
 type LogFn = ((...parts: unknown[]) => void) & { at(where: string): (...parts: unknown[]) => void }
 
 function make(level: 'log' | 'error'): LogFn {
-  const at = (where: string) => (...parts: unknown[]) => sink[level](`${format(parts)} at ${where}`)
+  const at =
+    (where: string) =>
+    (...parts: unknown[]) =>
+      sink[level](`${format(parts)} at ${where}`)
   const fn = ((...parts: unknown[]) => at('unknown')(...parts)) as LogFn
   fn.at = at
   return fn

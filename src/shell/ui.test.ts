@@ -48,7 +48,9 @@ describe('showModal', () => {
     void ui.showModal({ title: '', content: '确定退出吗', confirmText: '退出', cancelText: '再想想', showCancel: true })
     void ui.showModal({ title: 't', content: 'c', confirmColor: '#FF0000', showCancel: false })
     void ui.showModal({ title: 't', content: 'c', confirmColor: undefined })
-    expect(notices.dialogs.map(({ title, content, confirmText, cancelText, showCancel, confirmColor }) => ({ title, content, confirmText, cancelText, showCancel, confirmColor }))).toEqual([
+    expect(
+      notices.dialogs.map(({ title, content, confirmText, cancelText, showCancel, confirmColor }) => ({ title, content, confirmText, cancelText, showCancel, confirmColor })),
+    ).toEqual([
       { title: '', content: '确定退出吗', confirmText: '退出', cancelText: '再想想', showCancel: true, confirmColor: '#123456' },
       { title: 't', content: 'c', confirmText: undefined, cancelText: undefined, showCancel: false, confirmColor: '#FF0000' },
       { title: 't', content: 'c', confirmText: undefined, cancelText: undefined, showCancel: undefined, confirmColor: '#123456' },

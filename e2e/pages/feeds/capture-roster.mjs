@@ -9,6 +9,7 @@ export function captureRoster(page) {
     rows: screen.locator('.roster__row'),
     names: screen.locator('.roster__name'),
     /** every avatar that is a picture has loaded */
-    avatarsLoaded: () => page.waitForFunction(() => [...document.querySelectorAll('.roster__avatar')].every((i) => !(i instanceof HTMLImageElement) || (i.complete && i.naturalWidth > 0))),
+    avatarsLoaded: () =>
+      page.waitForFunction(() => [...document.querySelectorAll('.roster__avatar')].every((i) => !(i instanceof HTMLImageElement) || (i.complete && i.naturalWidth > 0))),
   }
 }

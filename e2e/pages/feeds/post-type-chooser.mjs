@@ -10,7 +10,11 @@ export function postTypeChooser(page) {
     ...s,
     options: screen.locator('.chooser__option'),
     option: (name) => screen.locator('.chooser__option', { hasText: name }),
-    locked: () => screen.locator('.chooser__option', { has: page.locator('.chooser__lock') }).locator('.chooser__name').allInnerTexts(),
+    locked: () =>
+      screen
+        .locator('.chooser__option', { has: page.locator('.chooser__lock') })
+        .locator('.chooser__name')
+        .allInnerTexts(),
     next: () => screen.locator('.chooser__next').click(),
   }
 }

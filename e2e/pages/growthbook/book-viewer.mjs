@@ -17,11 +17,7 @@ export function bookViewer(page) {
     prev: () => screen.locator('.viewer__prev').click(),
     type: () => book.locator('.page-turn__top .shown-page').getAttribute('data-type'),
     /** every picture of the page on top has loaded */
-    loaded: () =>
-      until(
-        () => book.locator('.page-turn__top img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)),
-        'the page pictures',
-      ),
+    loaded: () => until(() => book.locator('.page-turn__top img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)), 'the page pictures'),
     /**
      * The book is at rest: no turn is being drawn (the curl's canvas is hidden) in two frames in a row,
      * after what a gesture started has had its frame.

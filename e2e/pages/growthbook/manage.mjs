@@ -14,7 +14,11 @@ export function manageScreen(page, path) {
     sectionPictures: screen.locator('.sections__picture img'),
     checked: screen.locator('.van-checkbox__icon--checked'),
     /** the names of the sections left unticked */
-    unticked: () => screen.locator('.sections__item', { hasNot: page.locator('.van-checkbox__icon--checked') }).locator('.sections__name').allInnerTexts(),
+    unticked: () =>
+      screen
+        .locator('.sections__item', { hasNot: page.locator('.van-checkbox__icon--checked') })
+        .locator('.sections__name')
+        .allInnerTexts(),
     name: screen.locator('.book-form__input'),
     orders: screen.locator('.manage__order'),
   }

@@ -25,7 +25,10 @@ export function observationEditor(page) {
     tab: (label) => root.locator('.editor__tab', { hasText: label }),
     section: (n) => root.locator(`.editor__section[data-section="${n}"]`),
     children: () => root.locator('.editor__child:not(.editor__child--add) .editor__child-name').allInnerTexts(),
-    statuses: (i) => box(i).locator('.media-grid__tile').evaluateAll((els) => els.map((e) => e.dataset.status)),
+    statuses: (i) =>
+      box(i)
+        .locator('.media-grid__tile')
+        .evaluateAll((els) => els.map((e) => e.dataset.status)),
     /** the editor of `type` on a fresh start of the app (a draft of that type is restored) */
     open: async (road, type) => {
       await open(road, `${EDITOR}?type=${type}`, { fresh: true })
@@ -57,7 +60,15 @@ export function observationEditor(page) {
       await s.files('图片', files)
       const wait = clock ? (done, what) => untilOnClock(page, done, what) : (done, what) => until(done, what, 20000)
       const want = files.map(() => '1').join()
-      await wait(async () => (await box(i).locator('.media-grid__tile').evaluateAll((els) => els.map((e) => e.dataset.status))).join() === want, `the ${files.length} photos to upload`)
+      await wait(
+        async () =>
+          (
+            await box(i)
+              .locator('.media-grid__tile')
+              .evaluateAll((els) => els.map((e) => e.dataset.status))
+          ).join() === want,
+        `the ${files.length} photos to upload`,
+      )
       await wait(async () => (await s.root.count()) === 0, 'the sheet to close')
     },
     addRecord: () => root.locator('.editor__more').click(),

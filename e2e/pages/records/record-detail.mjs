@@ -30,7 +30,11 @@ export function recordDetail(page) {
     addMore: screen.locator('.detail__add-more'),
     voice: (label) => screen.locator('.detail__voice button', { hasText: label }),
     bar: screen.locator('.bar'),
-    barButtons: () => screen.locator('.bar button').allInnerTexts().then((l) => l.map((t) => t.trim())),
+    barButtons: () =>
+      screen
+        .locator('.bar button')
+        .allInnerTexts()
+        .then((l) => l.map((t) => t.trim())),
     barButton: (name) => screen.locator('.bar .bar__btn', { hasText: name }),
     visibleSwitch: screen.locator('.bar .bar__visible'),
     reasons: page.locator('.reasons'),

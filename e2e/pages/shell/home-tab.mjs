@@ -33,7 +33,10 @@ export function homeTab(page) {
     picturesLoaded: ({ tiles = false } = {}) =>
       tiles
         ? until(
-            () => screen.locator('.home__tile img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0 && new URL(i.src).pathname.startsWith('/static/new_index/'))),
+            () =>
+              screen
+                .locator('.home__tile img')
+                .evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0 && new URL(i.src).pathname.startsWith('/static/new_index/'))),
             'every tile icon to load',
           )
         : until(() => screen.locator('img').evaluateAll((imgs) => imgs.every((i) => i.complete && i.naturalWidth > 0)), 'every picture of the home tab to load'),

@@ -17,5 +17,8 @@ export function mountWidgetDemo(selector: string): void {
   store.commit('initApp')
   const services = widgetServices({ clock: platform.clock, frames: platform.frames, store, audio: platform.audio, openUrl: (url) => platform.runtime.openUrl(url) })
   // the kit in the app's theme colour, as in the app
-  createApp({ render: () => [h(KitTheme, { colour: store.state.themeColor }), h(Demo)] }).use(services).provide(DEMO_CTX, demoCtxMaker(platform, store)).mount(selector)
+  createApp({ render: () => [h(KitTheme, { colour: store.state.themeColor }), h(Demo)] })
+    .use(services)
+    .provide(DEMO_CTX, demoCtxMaker(platform, store))
+    .mount(selector)
 }

@@ -9,7 +9,10 @@ function reply(over: Record<string, unknown> = {}, state: Record<string, unknown
     DefaultText: '<p>今天户外活动充足</p>',
     active_state: { am_time: 2, pm_time: 1.5, calorie: 320, step_number: 4200, ...state },
     active_time_list: [{ x: 1 }],
-    heart_rate: [{ dateFormat: '09:00', activity_time: 96 }, { dateFormat: '10:00', activity_time: 110 }],
+    heart_rate: [
+      { dateFormat: '09:00', activity_time: 96 },
+      { dateFormat: '10:00', activity_time: 110 },
+    ],
     ...over,
   }
 }
@@ -37,8 +40,24 @@ describe('activity state', () => {
 
   it.each([
     ['an empty active_time_list: "暂无" whatever the hours', reply({ active_time_list: [] }, { am_time: 2 }), [['暂无', 0]]],
-    ['4 and 7 give "其他" 0', reply({}, { am_time: 4, pm_time: 7 }), [['上午', 4], ['下午', 7], ['其他', 0]]],
-    ['3 and 2.5 give "其他" 4.5', reply({}, { am_time: 3, pm_time: 2.5 }), [['上午', 3], ['下午', 2.5], ['其他', 4.5]]],
+    [
+      '4 and 7 give "其他" 0',
+      reply({}, { am_time: 4, pm_time: 7 }),
+      [
+        ['上午', 4],
+        ['下午', 7],
+        ['其他', 0],
+      ],
+    ],
+    [
+      '3 and 2.5 give "其他" 4.5',
+      reply({}, { am_time: 3, pm_time: 2.5 }),
+      [
+        ['上午', 3],
+        ['下午', 2.5],
+        ['其他', 4.5],
+      ],
+    ],
   ])('%s', async (_n, data, expected) => {
     const { s } = await drawn(data)
     expect(slices(s)).toEqual(expected)

@@ -5,13 +5,23 @@ import type ActivityStateHistoryScreen from '@/care/activity-state-history/model
 
 const HISTORY = '/pages/index/historyrecord/index?id=101'
 const SEMESTERS = [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: 1, status: 1, type: 1 }]
-const area = (location: string) => ({ location, list: [{ dateFormat: '09-01', activity_time: 30 }, { dateFormat: '09-08', activity_time: 42 }] })
+const area = (location: string) => ({
+  location,
+  list: [
+    { dateFormat: '09-01', activity_time: 30 },
+    { dateFormat: '09-08', activity_time: 42 },
+  ],
+})
 
 async function opened(path = HISTORY): Promise<TestApp> {
   const t = await createTestApp({ signedIn: true })
   t.server.ok('teacher_interactgetSemester', SEMESTERS)
   t.server.ok('five_areasgetHistoryActivityTrackDetails', [area('建构区'), area('美工区'), area('阅读区')])
-  t.server.ok('five_areasgetHistoryActiveStateDetails', { active_state: [{ dateFormat: '09', activity_time: 2 }], step_number: [{ dateFormat: '09', activity_time: 3000 }], calorie: [{ dateFormat: '09', activity_time: 120 }] })
+  t.server.ok('five_areasgetHistoryActiveStateDetails', {
+    active_state: [{ dateFormat: '09', activity_time: 2 }],
+    step_number: [{ dateFormat: '09', activity_time: 3000 }],
+    calorie: [{ dateFormat: '09', activity_time: 120 }],
+  })
   await t.open(path)
   t.stack.ready(t.topEntry())
   await t.flush()

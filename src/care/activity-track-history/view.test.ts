@@ -13,7 +13,11 @@ const points = [{ dateFormat: '03-01', activity_time: 30 }]
 
 async function drawn(areas: unknown[], semesters: 'ok' | 'refused' = 'ok') {
   const o = await openView<ActivityTrackHistoryScreen>(HISTORY, (t) => {
-    if (semesters === 'ok') t.server.ok('teacher_interactgetSemester', [{ id: 3, name: '2024秋' }, { id: 4, name: '2025春' }])
+    if (semesters === 'ok')
+      t.server.ok('teacher_interactgetSemester', [
+        { id: 3, name: '2024秋' },
+        { id: 4, name: '2025春' },
+      ])
     else t.server.fail('teacher_interactgetSemester', '学期读取失败')
     t.server.ok('five_areasgetHistoryActivityTrackDetails', areas)
   })
@@ -30,7 +34,16 @@ async function tap(t: TestApp, w: VueWrapper, sel: string) {
 
 describe('activity track history as drawn', () => {
   it.each([
-    ['three areas: three sections in the server order', [{ location: '阅读区', list: points }, { location: '建构区', list: points }, { location: '户外', list: [] }], ['阅读区轨迹趋势', '建构区轨迹趋势', '户外轨迹趋势'], false],
+    [
+      'three areas: three sections in the server order',
+      [
+        { location: '阅读区', list: points },
+        { location: '建构区', list: points },
+        { location: '户外', list: [] },
+      ],
+      ['阅读区轨迹趋势', '建构区轨迹趋势', '户外轨迹趋势'],
+      false,
+    ],
     ['no areas: the empty state', [], [], true],
   ])('%s', async (_n, areas, titles, empty) => {
     const { w } = await drawn(areas)

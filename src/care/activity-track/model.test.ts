@@ -15,7 +15,14 @@ async function drawn(data: unknown): Promise<{ t: TestApp; s: ActivityTrackScree
 }
 
 const track = (over: Record<string, unknown> = {}) => ({
-  activity_track: { location: '建构区', location_create_time: '2025-03-05 10:20', activity_track_list: [{ location: '建构区', activity_time: 40 }, { location: '阅读区', activity_time: 25 }] },
+  activity_track: {
+    location: '建构区',
+    location_create_time: '2025-03-05 10:20',
+    activity_track_list: [
+      { location: '建构区', activity_time: 40 },
+      { location: '阅读区', activity_time: 25 },
+    ],
+  },
   Am_DetailsData: [{ location: '建构区', activity_time: 40 }],
   Pm_DetailsData: [{ location: '阅读区', activity_time: 25 }],
   ...over,
@@ -36,7 +43,12 @@ describe('activity track', () => {
   })
 
   it.each([
-    ['an empty track list: the single slice "暂无"', track({ activity_track: { location: '', activity_track_list: [] } }), [{ name: '暂无', value: 0, labelText: '暂无' }], '暂无数据'],
+    [
+      'an empty track list: the single slice "暂无"',
+      track({ activity_track: { location: '', activity_track_list: [] } }),
+      [{ name: '暂无', value: 0, labelText: '暂无' }],
+      '暂无数据',
+    ],
   ])('%s', async (_n, data, slices, time) => {
     const { s } = await drawn(data)
     expect(s.chartData.series[0]!.data).toEqual(slices)

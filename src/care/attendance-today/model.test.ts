@@ -4,7 +4,17 @@ import type AttendanceTodayScreen from './model'
 
 const TODAY = '/pages/index/kaoqin/kaoqin?id=101'
 
-const STATE = { enter_image: 'https://x/in.png', enter_time: '08:12', enter_temperature: '36.5', out_image: 'https://x/out.png', out_time: '17:05', out_temperature: '36.6', garden_time: '8.9', is_enter: 1, is_out: 1 }
+const STATE = {
+  enter_image: 'https://x/in.png',
+  enter_time: '08:12',
+  enter_temperature: '36.5',
+  out_image: 'https://x/out.png',
+  out_time: '17:05',
+  out_temperature: '36.6',
+  garden_time: '8.9',
+  is_enter: 1,
+  is_out: 1,
+}
 
 function reply(over: Record<string, unknown> = {}) {
   return {
@@ -74,7 +84,16 @@ describe("today's attendance", () => {
     const { s } = await opened()
     expect(s.chartDataArrve).toEqual({
       categories: ['03-04', '03-05'],
-      series: [{ name: '到校时间', data: [{ value: 8.2, labelText: '08:12' }, { value: 8.0, labelText: '08:00' }], labelOffset: -5 }],
+      series: [
+        {
+          name: '到校时间',
+          data: [
+            { value: 8.2, labelText: '08:12' },
+            { value: 8.0, labelText: '08:00' },
+          ],
+          labelOffset: -5,
+        },
+      ],
     })
     expect(s.chartData.series[0]).toMatchObject({ name: '离校时间', data: [{ value: 17.1, labelText: '17:05' }] })
     expect(s.chartDataAtShool.series[0]).toMatchObject({ name: '在园时长', data: [{ value: 8.9, labelText: '8.9' }] })

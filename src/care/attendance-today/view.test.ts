@@ -7,7 +7,17 @@ import type AttendanceTodayScreen from './model'
 
 const TODAY = '/pages/index/kaoqin/kaoqin?id=101'
 
-const STATE = { enter_image: 'https://x/in.png', enter_time: '08:12', enter_temperature: '36.5', out_image: 'https://x/out.png', out_time: '17:05', out_temperature: '36.8', garden_time: '8.9', is_enter: 1, is_out: 1 }
+const STATE = {
+  enter_image: 'https://x/in.png',
+  enter_time: '08:12',
+  enter_temperature: '36.5',
+  out_image: 'https://x/out.png',
+  out_time: '17:05',
+  out_temperature: '36.8',
+  garden_time: '8.9',
+  is_enter: 1,
+  is_out: 1,
+}
 
 function reply(over: Record<string, unknown> = {}) {
   return {
@@ -23,7 +33,9 @@ function reply(over: Record<string, unknown> = {}) {
 }
 
 async function drawn(answer: unknown = reply(), refused = false) {
-  const o = await openView<AttendanceTodayScreen>(TODAY, (t) => (refused ? t.server.fail('five_areasgetCheckingInDetails', '无此幼儿') : t.server.ok('five_areasgetCheckingInDetails', answer)))
+  const o = await openView<AttendanceTodayScreen>(TODAY, (t) =>
+    refused ? t.server.fail('five_areasgetCheckingInDetails', '无此幼儿') : t.server.ok('five_areasgetCheckingInDetails', answer),
+  )
   o.t.stack.ready(o.t.topEntry())
   await o.t.flush()
   return o

@@ -20,7 +20,13 @@ function summary(over: Record<string, unknown> = {}) {
     heart_rate_list: [{ name: '心率', value: 95 }],
     drink_water_list: [{ name: '饮水', value: 80 }],
     interact_rollcall: [{ name: '影像', value: 6 }],
-    activity_track: { activity_track_text: '建构区最久', activity_track_list: [{ activity_time: 40, location: '建构区' }, { activity_time: 20, location: '阅读区' }] },
+    activity_track: {
+      activity_track_text: '建构区最久',
+      activity_track_list: [
+        { activity_time: 40, location: '建构区' },
+        { activity_time: 20, location: '阅读区' },
+      ],
+    },
     active_state: { active_state: { am_time: 2, pm_time: 3 }, active_time_list: [{ x: 1 }] },
     ...over,
   }

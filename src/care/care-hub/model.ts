@@ -246,7 +246,11 @@ export default class CareHubScreen extends Screen {
 
   async getStudentList(): Promise<void> {
     if (!this.signedIn) return
-    const a = await this.requestAnswer('five_areasgetClockinginStudentList', { type: this.current - 1, class_id: this.classId, sreach: this.sreach }, { lane: 'content', onFailure: 'refusal' })
+    const a = await this.requestAnswer(
+      'five_areasgetClockinginStudentList',
+      { type: this.current - 1, class_id: this.classId, sreach: this.sreach },
+      { lane: 'content', onFailure: 'refusal' },
+    )
     if (!a || a.kind === 'no-answer') return
     this.showLoadingXiaoguo = false
     if (a.kind === 'ok') this.studentList = a.data
@@ -311,12 +315,38 @@ export default class CareHubScreen extends Screen {
 /** What the summary tab draws. */
 export type HubDay = Pick<
   CareHubScreen,
-  'chuQinInfo' | 'optschartData' | 'gaugeOpts' | 'heartText' | 'drinkText' | 'rollcallText' | 'chartData' | 'trackHasPoints' | 'activity_track_text' | 'outchartData' | 'showOutdoor' | 'am_time' | 'pm_time'
+  | 'chuQinInfo'
+  | 'optschartData'
+  | 'gaugeOpts'
+  | 'heartText'
+  | 'drinkText'
+  | 'rollcallText'
+  | 'chartData'
+  | 'trackHasPoints'
+  | 'activity_track_text'
+  | 'outchartData'
+  | 'showOutdoor'
+  | 'am_time'
+  | 'pm_time'
 >
 
 /** What the hub and its older twin draw below their headers, and the taps there. */
 export type HubContent = HubDay &
   Pick<
     CareHubScreen,
-    'hasUser' | 'goldList' | 'showLeaveDot' | 'goldNavigateTo' | 'tabs' | 'current' | 'changeTab' | 'showLoadingXiaoguo' | 'goRecord' | 'sreach' | 'setSreach' | 'firstOneOnLoadData' | 'studentList' | 'rowText' | 'gotoDijige'
+    | 'hasUser'
+    | 'goldList'
+    | 'showLeaveDot'
+    | 'goldNavigateTo'
+    | 'tabs'
+    | 'current'
+    | 'changeTab'
+    | 'showLoadingXiaoguo'
+    | 'goRecord'
+    | 'sreach'
+    | 'setSreach'
+    | 'firstOneOnLoadData'
+    | 'studentList'
+    | 'rowText'
+    | 'gotoDijige'
   >

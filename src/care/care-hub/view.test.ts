@@ -41,8 +41,7 @@ function serve(t: TestApp, over: { summary?: Record<string, unknown>; red?: unkn
   t.server.ok('teacher_interactgetRedDotMarkData', { qingjia_red: over.red ?? 0 })
 }
 
-const hub = (over: Parameters<typeof serve>[1] = {}, user: Record<string, unknown> = { user_type: 1 }) =>
-  openView<CareHubScreen>(HUB, (t) => serve(t, over), { signedIn: user })
+const hub = (over: Parameters<typeof serve>[1] = {}, user: Record<string, unknown> = { user_type: 1 }) => openView<CareHubScreen>(HUB, (t) => serve(t, over), { signedIn: user })
 
 const tiles = (w: VueWrapper) => w.findAll('.hub-body__tile')
 const lines = (w: VueWrapper, sel: string) => w.findAll(sel).map((p) => p.text())
@@ -51,7 +50,10 @@ const lines = (w: VueWrapper, sel: string) => w.findAll(sel).map((p) => p.text()
 const landsOn = (t: TestApp, address: string) => vi.waitFor(() => expect(t.topEntry().address).toBe(address))
 
 async function openTab(t: TestApp, w: VueWrapper, name: string) {
-  await w.findAll('.van-tab').find((e) => e.text() === name)!.trigger('click')
+  await w
+    .findAll('.van-tab')
+    .find((e) => e.text() === name)!
+    .trigger('click')
   await t.flush()
 }
 
@@ -63,7 +65,11 @@ describe('child-care hub as drawn: the tiles', () => {
     ['2: no dot', 2, []],
   ])('qingjia_red %s', async (_n, red, dotted) => {
     const { w } = await hub({ red })
-    expect(tiles(w).filter((e) => e.find('[data-dot]').exists()).map((e) => e.text())).toEqual(dotted)
+    expect(
+      tiles(w)
+        .filter((e) => e.find('[data-dot]').exists())
+        .map((e) => e.text()),
+    ).toEqual(dotted)
   })
 
   it.each([
@@ -74,7 +80,9 @@ describe('child-care hub as drawn: the tiles', () => {
     ['上传影像', '/pages/index/hudongpublish/index'],
   ])('the tile "%s" opens %s', async (label, address) => {
     const { t, w } = await hub()
-    await tiles(w).find((e) => e.text() === label)!.trigger('click')
+    await tiles(w)
+      .find((e) => e.text() === label)!
+      .trigger('click')
     await landsOn(t, address)
   })
 
@@ -86,7 +94,7 @@ describe('child-care hub as drawn: the tiles', () => {
 })
 
 describe('child-care hub as drawn: the summary', () => {
-  it('puts each count and figure under its own label; the leave count opens today\'s leave', async () => {
+  it("puts each count and figure under its own label; the leave count opens today's leave", async () => {
     const { t, w } = await hub()
     expect(lines(w, '.hub-attend__counts p')).toEqual(['今日考勤：', '应到：30人', '早退：1人', '实到：27人', '请假：2人'])
     expect(w.findAll('.hub-figure').map((f) => [f.find('b').text(), f.find('span').text()])).toEqual([
@@ -133,9 +141,7 @@ describe('child-care hub as drawn: the list tabs', () => {
     const { t, w } = await hub()
     await openTab(t, w, name)
     expect(t.server.last('five_areasgetClockinginStudentList')!.body).toEqual({ type, class_id: 11, sreach: '' })
-    expect(w.findAll('.hub-row').map((r) => [r.find('.hub-row__name').text(), r.find('.hub-row__text').text()])).toEqual(
-      ROWS.map((r, i) => [r.nickname, right[i]]),
-    )
+    expect(w.findAll('.hub-row').map((r) => [r.find('.hub-row__name').text(), r.find('.hub-row__text').text()])).toEqual(ROWS.map((r, i) => [r.nickname, right[i]]))
     await w.findAll('.hub-row')[1]!.trigger('click')
     await landsOn(t, address)
   })
@@ -177,7 +183,7 @@ describe('child-care hub as drawn: the header', () => {
     expect(t.topEntry().path).toBe('pages/tab/home/home/new_index')
   })
 
-  it('a teacher\'s tap on the pill opens no list', async () => {
+  it("a teacher's tap on the pill opens no list", async () => {
     const { t, w } = await hub()
     await w.find('[data-pill]').trigger('click')
     await t.flush()

@@ -27,7 +27,12 @@ describe('older child-care hub as drawn', () => {
 
   it('"花名册" opens the roster; the leave dot sits on "请假管理" as on the hub', async () => {
     const { t, w } = await openView<ClassicCareHubScreen>(OLDER_HUB, serve, { signedIn: { nickname: '林' } })
-    expect(w.findAll('.hub-body__tile').filter((e) => e.find('[data-dot]').exists()).map((e) => e.text())).toEqual(['请假管理'])
+    expect(
+      w
+        .findAll('.hub-body__tile')
+        .filter((e) => e.find('[data-dot]').exists())
+        .map((e) => e.text()),
+    ).toEqual(['请假管理'])
     await w.find('.classic__roster').trigger('click')
     await vi.waitFor(() => expect(t.topEntry().address).toBe('/pages/index/roster/index'))
   })

@@ -5,7 +5,16 @@ import type FiveDomainSummaryScreen from '@/care/five-domain-summary/model'
 
 const SEMESTERS = [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: 1, status: 1, type: 1 }]
 const ind = (n: number) => ({ title: `指标${n}`, label: '完全达成', comment: '能主动表达' })
-const TREE = [{ title: '健康', child: [{ title: '身心状况', icon_image: '/x.png', child: [ind(1)] }, { title: '动作发展', icon_image: '/y.png', child: [ind(1), ind(2), ind(3)] }, { title: '生活习惯', icon_image: '', child: [] }] }]
+const TREE = [
+  {
+    title: '健康',
+    child: [
+      { title: '身心状况', icon_image: '/x.png', child: [ind(1)] },
+      { title: '动作发展', icon_image: '/y.png', child: [ind(1), ind(2), ind(3)] },
+      { title: '生活习惯', icon_image: '', child: [] },
+    ],
+  },
+]
 
 describe('five-domain summary', () => {
   it('asks once on load with an empty sreach; one empty section before the answer', async () => {
@@ -23,7 +32,11 @@ describe('five-domain summary', () => {
     const t = await createTestApp({ signedIn: true })
     t.server.ok('five_areasgetFiveAreasDetails', TREE)
     const s = await t.open<FiveDomainSummaryScreen>('/pages/index/wuda/wuda?id=101')
-    expect(s.allwuList[0]!.child.map((c) => [c.title, c.child.length])).toEqual([['身心状况', 1], ['动作发展', 3], ['生活习惯', 0]])
+    expect(s.allwuList[0]!.child.map((c) => [c.title, c.child.length])).toEqual([
+      ['身心状况', 1],
+      ['动作发展', 3],
+      ['生活习惯', 0],
+    ])
     await s.gotoKaoQin()
     expect(t.topEntry().address).toBe('/pages/index/wuda/index?id=101')
   })

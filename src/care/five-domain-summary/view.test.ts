@@ -22,7 +22,9 @@ const DOMAINS = [
 ]
 
 async function drawn(answer: 'held' | unknown[]) {
-  return openView<FiveDomainSummaryScreen>(SUMMARY, (t) => (answer === 'held' ? t.server.hold('five_areasgetFiveAreasDetails') : t.server.ok('five_areasgetFiveAreasDetails', answer)))
+  return openView<FiveDomainSummaryScreen>(SUMMARY, (t) =>
+    answer === 'held' ? t.server.hold('five_areasgetFiveAreasDetails') : t.server.ok('five_areasgetFiveAreasDetails', answer),
+  )
 }
 
 /** A sub-domain as drawn: its parts in order, each row's cells. */
@@ -46,7 +48,13 @@ describe('five-domain summary as drawn', () => {
       [['身心状况', '情绪安定', '良好，能表达情绪'], 'line'],
       [
         ['动作发展', '平衡', '优秀，能单脚站'],
-        { pic: 'https://x/b.png', rows: [['力量', '一般，需加强'], ['灵巧', '良好，会用筷子']] },
+        {
+          pic: 'https://x/b.png',
+          rows: [
+            ['力量', '一般，需加强'],
+            ['灵巧', '良好，会用筷子'],
+          ],
+        },
         'line',
       ],
       [['生活习惯'], 'line'],

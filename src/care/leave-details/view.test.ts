@@ -7,8 +7,7 @@ import type LeaveDetailsScreen from './model'
 
 const DETAILS = '/pages/index/qingjia/index?id=5'
 
-const drawn = (data: Record<string, unknown>) =>
-  openView<LeaveDetailsScreen>(DETAILS, (t) => t.server.ok('teachergetStudentLeaveDetails', data))
+const drawn = (data: Record<string, unknown>) => openView<LeaveDetailsScreen>(DETAILS, (t) => t.server.ok('teachergetStudentLeaveDetails', data))
 
 describe('leave details as drawn', () => {
   it('puts the date and the reason beside their labels, the explanation in the box and "30/30" under it', async () => {

@@ -13,7 +13,10 @@ const ROWS = [
 async function outdoorApp(rows: unknown[] = ROWS, user: Record<string, unknown> = { user_type: 2 }): Promise<{ t: TestApp; s: OutdoorControlScreen }> {
   const t = await createTestApp({ signedIn: user })
   t.server.ok('five_areasgetOutdoorsStudentList', rows)
-  t.server.ok('teacher_interactgetClassList', [{ id: 11, name: '大一班', type: 3 }, { id: 12, name: '中二班', type: 2 }])
+  t.server.ok('teacher_interactgetClassList', [
+    { id: 11, name: '大一班', type: 3 },
+    { id: 12, name: '中二班', type: 2 },
+  ])
   t.server.ok('five_areasstartActiveTimeLog', null)
   t.server.ok('five_areasendActiveTimeLog', null)
   const s = await t.open<OutdoorControlScreen>(OUTDOOR)

@@ -52,7 +52,11 @@ export default class OutdoorControlScreen extends Screen {
 
   /** Loads can overlap (a search, a pick, the reload after a start): only the newest one's answer shows. */
   async getList(): Promise<void> {
-    const rows = await this.request('five_areasgetOutdoorsStudentList', { sreach: this.searchName, class_id: this.classPicker.picked?.id ?? '' }, { lane: 'list', onFailure: 'refusal' })
+    const rows = await this.request(
+      'five_areasgetOutdoorsStudentList',
+      { sreach: this.searchName, class_id: this.classPicker.picked?.id ?? '' },
+      { lane: 'list', onFailure: 'refusal' },
+    )
     if (!rows) return
     this.allListStudent = rows.map((r) => ({ ...r, status: false }))
     this.delId = []

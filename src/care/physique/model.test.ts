@@ -29,7 +29,11 @@ describe('physique', () => {
 
   it.each([
     ['nothing recorded', { weight: '', height: 0, left_sight: '', right_sight: '0', tooth: '' }, { weight: '/千克', height: '/厘米', sight: '/左眼、/右眼', tooth: '/个' }],
-    ['a left eyesight without a right one', { weight: '18', height: '100', left_sight: '5.0', right_sight: '', tooth: 0 }, { weight: '18千克', height: '100厘米', sight: '5.0左眼、/右眼', tooth: '/个' }],
+    [
+      'a left eyesight without a right one',
+      { weight: '18', height: '100', left_sight: '5.0', right_sight: '', tooth: 0 },
+      { weight: '18千克', height: '100厘米', sight: '5.0左眼、/右眼', tooth: '/个' },
+    ],
   ])('%s', async (_n, log, figures) => {
     const t = await createTestApp({ signedIn: true })
     t.server.ok('five_areasgetBuildDetails', reply({ user_build_log: log }))

@@ -15,7 +15,10 @@ type Picking = Screen & { classPicker: ClassPicker }
 describe('the class picker of the care screens', () => {
   it.each(SCREENS)('%s takes the classes as sent, ids as numbers', async (_n, path) => {
     const t = await createTestApp({ signedIn: { user_type: 2 } })
-    t.server.ok('teacher_interactgetClassList', [{ id: 11, name: '大一班', type: 3 }, { id: '12', name: '中二班' }])
+    t.server.ok('teacher_interactgetClassList', [
+      { id: 11, name: '大一班', type: 3 },
+      { id: '12', name: '中二班' },
+    ])
     const s = await t.open<Picking>(path)
     await t.flush()
     expect(t.server.last('teacher_interactgetClassList')!.body).toBeUndefined()

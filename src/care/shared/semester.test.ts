@@ -8,7 +8,10 @@ class Host extends Screen {}
 describe('semester picker', () => {
   it('puts the all-semesters entry first, then the server list in its order', async () => {
     const t = await createTestApp({ signedIn: true })
-    t.server.ok('teacher_interactgetSemester', [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: 1700000000, status: 1, type: 1 }, { id: 4, name: '2025春季学期' }])
+    t.server.ok('teacher_interactgetSemester', [
+      { id: 3, name: '2024秋季学期', admin_id: 1, create_time: 1700000000, status: 1, type: 1 },
+      { id: 4, name: '2025春季学期' },
+    ])
     const host = await t.mount(Host)
     const s = semesterState()
     await loadSemesters(host, s)
@@ -30,7 +33,10 @@ describe('semester picker', () => {
 
   it('picking "全部学期" gives the empty name; a pick closes; a re-pick keeps the entry', () => {
     const s = semesterState()
-    s.semesterList = [{ id: 0, name: '', admin_id: 0, create_time: 0, status: 1, type: 1 }, { id: 4, name: '2025春季学期', admin_id: 1, create_time: 0, status: 1, type: 1 }]
+    s.semesterList = [
+      { id: 0, name: '', admin_id: 0, create_time: 0, status: 1, type: 1 },
+      { id: 4, name: '2025春季学期', admin_id: 1, create_time: 0, status: 1, type: 1 },
+    ]
     s.showShaixuan = true
     pickSemester(s, s.semesterList[1]!, 1)
     expect([s.xueqiIndex, s.xueqiName, s.showShaixuan]).toEqual([1, '2025春季学期', false])
@@ -53,8 +59,16 @@ describe('semester picker', () => {
   })
 
   it.each<[string, unknown, unknown]>([
-    ['a whole entry, its date written out', [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: 1700000000, status: 1, type: 1 }], [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: '1700000000', status: 1, type: 1 }]],
-    ['ids and numbers as text, a date as text', [{ id: '4', name: '2025春季学期', admin_id: '1', create_time: '2025-02-01', status: '1', type: '2' }], [{ id: 4, name: '2025春季学期', admin_id: 1, create_time: '2025-02-01', status: 1, type: 2 }]],
+    [
+      'a whole entry, its date written out',
+      [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: 1700000000, status: 1, type: 1 }],
+      [{ id: 3, name: '2024秋季学期', admin_id: 1, create_time: '1700000000', status: 1, type: 1 }],
+    ],
+    [
+      'ids and numbers as text, a date as text',
+      [{ id: '4', name: '2025春季学期', admin_id: '1', create_time: '2025-02-01', status: '1', type: '2' }],
+      [{ id: 4, name: '2025春季学期', admin_id: 1, create_time: '2025-02-01', status: 1, type: 2 }],
+    ],
     ['missing fields', [{ name: '2025春季学期' }], [{ id: 0, name: '2025春季学期', admin_id: 0, create_time: 0, status: 0, type: 0 }]],
     ['entries that are no record left out', [null, '2025春季学期', { id: 5 }], [{ id: 5, name: '', admin_id: 0, create_time: 0, status: 0, type: 0 }]],
     ['no list', { id: 3 }, []],

@@ -11,7 +11,13 @@ const FILTER = encodeURIComponent(JSON.stringify({ times: '["2024-01-01","2024-1
 
 async function drawn(address: string) {
   const t = await createTestApp({ signedIn: true })
-  t.server.ok('teacherClassData', { observe: [{ title: '生活习惯与生活能力的养成', count: 3, rate: '100%' }, { title: '语言', count: 0, rate: '0%' }], child_observe: [] })
+  t.server.ok('teacherClassData', {
+    observe: [
+      { title: '生活习惯与生活能力的养成', count: 3, rate: '100%' },
+      { title: '语言', count: 0, rate: '0%' },
+    ],
+    child_observe: [],
+  })
   const s = await t.open<ClassDataFieldScreen>(address)
   return mount(View, { props: { screen: s } })
 }

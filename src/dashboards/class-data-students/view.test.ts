@@ -38,6 +38,9 @@ describe('observed children as drawn', () => {
   it('a tab tap switches the list', async () => {
     const { w } = await opened('?module=2')
     await w.findAll('.drill-tabs__tab')[0]!.trigger('click')
-    expect([tabs(w).map((x) => x[1]), cards(w)]).toEqual([[true, false], ['王小明观察7次', '李朵朵观察2次']])
+    expect([tabs(w).map((x) => x[1]), cards(w)]).toEqual([
+      [true, false],
+      ['王小明观察7次', '李朵朵观察2次'],
+    ])
   })
 })

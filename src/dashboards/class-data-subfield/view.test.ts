@@ -18,7 +18,12 @@ describe('sub-domain distribution as drawn', () => {
       }),
     )
     expect(w.find('.title-bar__title').text()).toBe('观察子领域分布')
-    expect(w.find('.drill-card--head').findAll('h2, p').map((e) => e.text())).toEqual(['各子领域评估次数分布', '统计时间：2024-01-01至2024-12-20', '评估体系：指南'])
+    expect(
+      w
+        .find('.drill-card--head')
+        .findAll('h2, p')
+        .map((e) => e.text()),
+    ).toEqual(['各子领域评估次数分布', '统计时间：2024-01-01至2024-12-20', '评估体系：指南'])
     expect(w.findAll('.bar-row').map((r) => [r.find('.bar-row__title').text(), r.find('.bar-row__count').text(), r.find('.bar-row__fill').attributes('style')])).toEqual([
       ['倾听与表达', '4', 'width: 40%;'],
       ['人际交往', '2', 'width: 20%;'],

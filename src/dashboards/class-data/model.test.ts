@@ -145,7 +145,12 @@ describe('class statistics: the filter popup', () => {
   })
 
   it('of two classes with the same name, the second gives its own id', async () => {
-    const { t, s } = await open({ classes: [{ id: 11, name: '大一班' }, { id: 14, name: '大一班' }] })
+    const { t, s } = await open({
+      classes: [
+        { id: 11, name: '大一班' },
+        { id: 14, name: '大一班' },
+      ],
+    })
     s.getTopBtn(0)
     s.pickClassRow('14')
     s.submit()
@@ -239,7 +244,13 @@ describe('class statistics: export', () => {
     const { t, s } = await open()
     s.openAddEvent()
     await s.exportWord(REPORT)
-    expect(t.server.last('teacherClassData')!.body).toEqual({ class_list_id: 11, frame_id: 21, times: t.server.sent('teacherClassData')[0]!.body!.times, is_print: 1, print_type: 3 })
+    expect(t.server.last('teacherClassData')!.body).toEqual({
+      class_list_id: 11,
+      frame_id: 21,
+      times: t.server.sent('teacherClassData')[0]!.body!.times,
+      is_print: 1,
+      print_type: 3,
+    })
     expect(s.drawerShow).toBe(false)
     expect(t.notices.toasts.at(-1)).toMatchObject({ title: '提交成功', icon: 'none' })
     await t.clock.tick(999)

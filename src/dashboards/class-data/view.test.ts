@@ -67,7 +67,7 @@ describe('class statistics as drawn', () => {
     ['its name', '.stats-table__name'],
     ['a score', '.stats-table__score'],
     ['the arrow of its end cell', '.stats-table__open'],
-  ])('a tap on a child row, on %s, opens that child\'s growth assessment; the header row opens nothing', async (_name, cell) => {
+  ])("a tap on a child row, on %s, opens that child's growth assessment; the header row opens nothing", async (_name, cell) => {
     const w = await drawn([])
     const pushed = () => w.t.platform.nav.filter((n) => n.op === 'push').map((n) => n.address)
     const before = pushed().length
@@ -85,7 +85,15 @@ describe('class statistics: where the links lead', () => {
   it('cards, the records arrow, "查看明细" and a child row open their screens with module 2; the popup has the class section', async () => {
     const t = await createTestApp({ signedIn: true })
     t.server.ok('getClassList', { class_list: [{ id: 11, name: '小一班' }], frame: [{ id: 21, name: '指南' }] })
-    t.server.ok('teacherClassData', { observe: [], child_observe: [], table_data: [{ uname: '姓名', count: '记录数' }, { uname: '王小明', count: 7, uid: 101 }], keys: [] })
+    t.server.ok('teacherClassData', {
+      observe: [],
+      child_observe: [],
+      table_data: [
+        { uname: '姓名', count: '记录数' },
+        { uname: '王小明', count: 7, uid: 101 },
+      ],
+      keys: [],
+    })
     const s = await t.open<ClassDataScreen>('/pages/tab/datas/classData')
     const w = await mountView(t, s)
     await w.find('.stats-filter__sx').trigger('click')

@@ -22,7 +22,10 @@ describe('sub-dimension means', () => {
 
   it('a domain given as [] has no sub-dimensions and draws the placeholder', () => {
     const { barInfo } = barInfoOf({ 健康: [], 语言: { 倾听: [2] } })
-    expect(barInfo.map((b) => [b.name, b.title])).toEqual([['健康', []], ['语言', ['倾听']]])
+    expect(barInfo.map((b) => [b.name, b.title])).toEqual([
+      ['健康', []],
+      ['语言', ['倾听']],
+    ])
     expect(barChart(barInfo[0])).toBe('')
   })
 })
@@ -36,7 +39,10 @@ describe('labels and rows', () => {
   })
   it('a campus figure of two charts of three series', () => {
     const charts = campusCharts({ label: ['1月', '2月'], value: { 甲: { a: [1, 2], b: [3, 4], c: [5, 6] }, 乙: { a: [0, 0], b: [1, 1], c: [2, 2] } } })
-    expect(charts.map((c) => [c.name, c.datas.series.map((s) => s.name)])).toEqual([['甲', ['a', 'b', 'c']], ['乙', ['a', 'b', 'c']]])
+    expect(charts.map((c) => [c.name, c.datas.series.map((s) => s.name)])).toEqual([
+      ['甲', ['a', 'b', 'c']],
+      ['乙', ['a', 'b', 'c']],
+    ])
     expect(charts[0]!.datas.categories).toEqual(['1月', '2月'])
   })
 })

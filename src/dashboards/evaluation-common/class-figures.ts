@@ -38,7 +38,9 @@ export function barInfoOf(subdivision: unknown): { barInfo: BarEntry[]; classobj
     const entry: BarEntry = { name, label: isRecord(subs) ? subs : [], title: [], totalNum: [] }
     if (isRecord(subs)) {
       for (const [sub, raw] of Object.entries(subs)) {
-        const scores = list(raw).map((v) => num(v, NaN)).filter((v) => Number.isFinite(v))
+        const scores = list(raw)
+          .map((v) => num(v, NaN))
+          .filter((v) => Number.isFinite(v))
         const mean = meanText(scores)
         entry.title.push(sub)
         entry.totalNum.push(mean)

@@ -43,7 +43,7 @@ describe('the achievement bar', () => {
   })
 })
 
-describe('a domain\'s indicators', () => {
+describe("a domain's indicators", () => {
   const details = { '3': { 甲: [{ label: 'a', comment: 'b', scoring: 3, my_comments: 'c' }], 乙: 'x' }, '4': [] }
   it('matches the key "3" to the id 3, keeps the key order, reads a non-list as no entries', () => {
     expect(indicatorsOf(details, 3)).toEqual([

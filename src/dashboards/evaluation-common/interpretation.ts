@@ -64,7 +64,12 @@ function causes(v: unknown): string[] {
   if (v === '' || (Array.isArray(v) && v.length === 0)) return ['']
   const groups = isRecord(v)
     ? Object.entries(v).map(([k, items]) =>
-        [escapeHtml(k), ...list(items).map((i) => rec(i)).map((i) => `· ${cell(i.name)},${cell(i.scoring)}分,${cell(i.comment)}`)].join(BR),
+        [
+          escapeHtml(k),
+          ...list(items)
+            .map((i) => rec(i))
+            .map((i) => `· ${cell(i.name)},${cell(i.scoring)}分,${cell(i.comment)}`),
+        ].join(BR),
       )
     : []
   return [['原因分析：', ...groups].join(BR)]

@@ -12,7 +12,15 @@ const KIDS = [
   { id: 6, nickname: '乐乐', type: 'MIDDLE' },
 ]
 const FIG1 = { radar: { label: ['健康领域', '语言领域', '社会'], value: [2, 1.5, 3] }, subdivision: { 健康: { A: [3, 2, 2], B: [] }, 语言: [] } }
-const FIG2 = { weak_item: { label: ['朵朵', '乐乐'], value: [[10, 30, 60], [0, 50, 50]] } }
+const FIG2 = {
+  weak_item: {
+    label: ['朵朵', '乐乐'],
+    value: [
+      [10, 30, 60],
+      [0, 50, 50],
+    ],
+  },
+}
 const FIG3 = { obs_times: { label: ['朵朵'], value: [[1, 2, 3, 4, 5]] } }
 const t = (title: string, ...value: string[]) => ({ title, value })
 const STORED = { formatter: { task11: t('总体', 'a'), task12: t('优势', 'b'), task13: t('不足', 'c'), task14: t('建议', 'd'), cause: [] }, generate_time: 1767081600 }
@@ -55,11 +63,22 @@ describe('class tab: loading', () => {
       { class_id: 12, re: 0, position: 2 },
       { class_id: 12, re: 0, position: 3 },
     ])
-    expect(t.server.sent('getAIRecord').map((r) => (r.body as { action: string }).action).filter((a) => a !== 'interpret')).toEqual(['report_interpret', 'distribut_interpret', 'frequency_evaluate'])
+    expect(
+      t.server
+        .sent('getAIRecord')
+        .map((r) => (r.body as { action: string }).action)
+        .filter((a) => a !== 'interpret'),
+    ).toEqual(['report_interpret', 'distribut_interpret', 'frequency_evaluate'])
     expect([s.class_id, s.studentType, s.fiveNone]).toEqual([12, 'MIDDLE', ['健康', '语言', '社会']])
-    expect(s.barInfo.map((b) => [b.name, b.title, b.totalNum])).toEqual([['健康', ['A', 'B'], ['2.3', 0]], ['语言', [], []]])
+    expect(s.barInfo.map((b) => [b.name, b.title, b.totalNum])).toEqual([
+      ['健康', ['A', 'B'], ['2.3', 0]],
+      ['语言', [], []],
+    ])
     expect(s.chartDataDomain).toEqual({ categories: ['A', 'B'], series: [{ name: '', data: [2.3, 0] }] })
-    expect([s.classobj, s.childNumObj]).toEqual([{ A: '2.3', B: 0 }, { A: 3, B: 0 }])
+    expect([s.classobj, s.childNumObj]).toEqual([
+      { A: '2.3', B: 0 },
+      { A: 3, B: 0 },
+    ])
     expect(s.studentBrlist[0]).toEqual({ name: '朵朵', data: { categories: [' ', ' ', ' '], series: [{ name: '占比', data: [10, 30, 60] }] } })
     expect(s.weaknessObj.乐乐).toEqual({ '1分领域占比': '0%', '2分领域占比': '50%', '3分领域占比': '50%' })
     expect(s.studentBrlistd[0]!.data.series[0]).toEqual({ name: '次数', data: [1, 2, 3, 4, 5] })
@@ -92,7 +111,11 @@ describe('class tab: loading', () => {
     const t = await app()
     const s = await opened(t)
     s.choseClass(1, CLASSES[1]!)
-    t.server.ok('teacher_interactgetClassList', [{ id: 13, name: '大一班', type: 3 }, { id: 12, name: '中一班', type: 2 }, { id: 14, name: '大二班', type: 3 }])
+    t.server.ok('teacher_interactgetClassList', [
+      { id: 13, name: '大一班', type: 3 },
+      { id: 12, name: '中一班', type: 2 },
+      { id: 14, name: '大二班', type: 3 },
+    ])
     await s.getClassList()
     await t.flush()
     expect([s.numClass, s.class_id]).toEqual([0, 13])
@@ -121,7 +144,7 @@ describe('class tab: recompute', () => {
     ])
   })
 
-  it('a teacher\'s next show asks the stored figure again', async () => {
+  it("a teacher's next show asks the stored figure again", async () => {
     const t = await app({ user_type: 1 })
     const s = await opened(t)
     s.stataBtn(2)
@@ -130,7 +153,11 @@ describe('class tab: recompute', () => {
     await t.stack.settled()
     await t.router.navigateBack(1)
     await t.flush()
-    expect(classBodies(t).slice(-3).map((b) => b!.re)).toEqual([0, 0, 0])
+    expect(
+      classBodies(t)
+        .slice(-3)
+        .map((b) => b!.re),
+    ).toEqual([0, 0, 0])
   })
 
   it('a failed position 1 puts the radar placeholder and keeps the bars', async () => {
@@ -144,7 +171,7 @@ describe('class tab: recompute', () => {
     expect(t.notices.texts).toContain('统计失败')
   })
 
-  it('after two chip taps the second class\'s figures stand, whatever order the answers come in', async () => {
+  it("after two chip taps the second class's figures stand, whatever order the answers come in", async () => {
     const t = await app()
     const s = await opened(t)
     t.server.hold('classEvaluate')
@@ -166,7 +193,12 @@ describe('campus tab', () => {
     const t = await app()
     const s = await opened(t, '?type=2')
     expect(t.server.sent('campusEvaluate').map((r) => r.body)).toEqual([{ re: 1, position: 1, type: 'result' }])
-    expect(t.server.sent('getAIRecord').map((r) => r.body).filter((b) => (b as { types: string }).types === 'kindergarten')).toEqual([{ types: 'kindergarten', action: 'score_analysis', bind_id: 1 }])
+    expect(
+      t.server
+        .sent('getAIRecord')
+        .map((r) => r.body)
+        .filter((b) => (b as { types: string }).types === 'kindergarten'),
+    ).toEqual([{ types: 'kindergarten', action: 'score_analysis', bind_id: 1 }])
     expect(s.schoolList.map((c) => c.name)).toEqual(['甲'])
     expect(s.generate_timeShool).toBe('2026-12-29 10:00:00')
   })
@@ -210,7 +242,7 @@ describe('interpretations', () => {
     expect(t.server.sent('callAI')).toHaveLength(0)
   })
 
-  it('the child block: 2000 ms after opening, then fresh with the child\'s own grade', async () => {
+  it("the child block: 2000 ms after opening, then fresh with the child's own grade", async () => {
     const t = await app()
     const s = await opened(t, '')
     const before = t.server.sent('getAIRecord').filter((r) => (r.body as { types: string }).types === 'person').length
@@ -226,13 +258,18 @@ describe('interpretations', () => {
     expect([s.showGif, s.contented]).toEqual([false, '五<br />行<br />六<br />行<br />七<br />行'])
   })
 
-  it('class blocks send their class\'s grade, not the child\'s', async () => {
+  it("class blocks send their class's grade, not the child's", async () => {
     const t = await app()
     const s = await opened(t)
     s.studentType = 'JUNIOR'
     t.server.ok('callAI', { task15: t_('分布') }, { time: 1 })
     await s.readAi(3)
-    expect(t.server.last('callAI')!.body).toMatchObject({ bind_id: 12, types: 'class', action: 'distribut_interpret', data: { 年级: 'MIDDLE', 内容: { 朵朵: { '1分领域占比': '10%', '2分领域占比': '30%', '3分领域占比': '60%' } } } })
+    expect(t.server.last('callAI')!.body).toMatchObject({
+      bind_id: 12,
+      types: 'class',
+      action: 'distribut_interpret',
+      data: { 年级: 'MIDDLE', 内容: { 朵朵: { '1分领域占比': '10%', '2分领域占比': '30%', '3分领域占比': '60%' } } },
+    })
   })
 
   it.each([

@@ -19,7 +19,16 @@ const EVAL = {
   radar: { label: ['健康', '语言', '社会', '科学', '艺术'], value: [2.5, 1, 3, 0, 2] },
   details: { '1': seven, '2': [], '3': { 倾听: [opt('认真听', 2)] } },
 }
-const rec = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `记录${id}`, is_read: 1, create_time: '2026-12-30 10:00', belong: 1, big_status: 1, status: 1, ...extra })
+const rec = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `记录${id}`,
+  is_read: 1,
+  create_time: '2026-12-30 10:00',
+  belong: 1,
+  big_status: 1,
+  status: 1,
+  ...extra,
+})
 
 async function dashApp(user: Record<string, unknown> = {}, kids: unknown[] = KIDS): Promise<TestApp> {
   const t = await createTestApp({ signedIn: { user_type: 2, class_list_id: 12, class_data: { id: 12, name: '中一班' }, ...user } })
@@ -28,7 +37,10 @@ async function dashApp(user: Record<string, unknown> = {}, kids: unknown[] = KID
     { id: 13, name: '大一班', type: 3 },
   ])
   t.server.ok('getStudentList', kids)
-  t.server.ok('getRecordList', Array.from({ length: 8 }, (_, i) => rec(i + 1)))
+  t.server.ok(
+    'getRecordList',
+    Array.from({ length: 8 }, (_, i) => rec(i + 1)),
+  )
   t.server.ok('preschoolEvaluate', EVAL)
   t.server.ok('getFiveAreas', DOMAINS)
   return t
@@ -91,7 +103,10 @@ describe('evaluation dashboard: the class button', () => {
     s.choseChild(1, s.studentList[1]!)
     await t.flush()
     s.showShaixuan = true
-    t.server.ok('getStudentList', [{ id: 21, nickname: '甲' }, { id: 22, nickname: '乙' }])
+    t.server.ok('getStudentList', [
+      { id: 21, nickname: '甲' },
+      { id: 22, nickname: '乙' },
+    ])
     s.changeClass({ label: '大一班', id: 13 })
     await t.flush()
     expect(t.server.last('getStudentList')!.body).toEqual({ class_list_id: 13 })
@@ -217,7 +232,7 @@ describe('evaluation dashboard: answers of another child', () => {
     expect(t.notices.texts).not.toContain('无数据')
   })
 
-  it('answers out of order: the later child\'s stand', async () => {
+  it("answers out of order: the later child's stand", async () => {
     const t = await dashApp()
     const s = await opened(t)
     t.server.hold('preschoolEvaluate').hold('getRecordList')

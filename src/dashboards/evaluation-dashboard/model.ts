@@ -141,36 +141,88 @@ export default class EvaluationDashboardScreen extends Screen {
   /** the child tab redraws its chart on every showing */
   childShown = 0
 
-  get blocks(): Record<BlockId, DashBlock> { return this.ai.blocks }
+  get blocks(): Record<BlockId, DashBlock> {
+    return this.ai.blocks
+  }
   /** the block whose "解读数据" was tapped last */
-  get aiNum(): number { return this.ai.aiNum }
+  get aiNum(): number {
+    return this.ai.aiNum
+  }
   // each block's busy flag, text and time by name
-  get showGif(): boolean { return this.blocks[1].busy }
-  get contented(): string { return this.blocks[1].text }
-  get child_time(): unknown { return this.blocks[1].time }
-  get showGifclass(): boolean { return this.blocks[2].busy }
-  get contentClass(): string { return this.blocks[2].text }
-  get class_time(): unknown { return this.blocks[2].time }
-  get showGifclassB(): boolean { return this.blocks[3].busy }
-  get contentClassB(): string { return this.blocks[3].text }
-  get class_timeB(): unknown { return this.blocks[3].time }
-  get showGifclassC(): boolean { return this.blocks[4].busy }
-  get contentClassC(): string { return this.blocks[4].text }
-  get class_timeC(): unknown { return this.blocks[4].time }
-  get showGifShcool(): boolean { return this.blocks[5].busy }
-  get contentShcool(): string { return this.blocks[5].text }
-  get school_time(): unknown { return this.blocks[5].time }
+  get showGif(): boolean {
+    return this.blocks[1].busy
+  }
+  get contented(): string {
+    return this.blocks[1].text
+  }
+  get child_time(): unknown {
+    return this.blocks[1].time
+  }
+  get showGifclass(): boolean {
+    return this.blocks[2].busy
+  }
+  get contentClass(): string {
+    return this.blocks[2].text
+  }
+  get class_time(): unknown {
+    return this.blocks[2].time
+  }
+  get showGifclassB(): boolean {
+    return this.blocks[3].busy
+  }
+  get contentClassB(): string {
+    return this.blocks[3].text
+  }
+  get class_timeB(): unknown {
+    return this.blocks[3].time
+  }
+  get showGifclassC(): boolean {
+    return this.blocks[4].busy
+  }
+  get contentClassC(): string {
+    return this.blocks[4].text
+  }
+  get class_timeC(): unknown {
+    return this.blocks[4].time
+  }
+  get showGifShcool(): boolean {
+    return this.blocks[5].busy
+  }
+  get contentShcool(): string {
+    return this.blocks[5].text
+  }
+  get school_time(): unknown {
+    return this.blocks[5].time
+  }
 
   // each class figure's recompute switch and times by name
-  get news(): 0 | 1 { return this.figures[1].re }
-  get newsB(): 0 | 1 { return this.figures[2].re }
-  get newsC(): 0 | 1 { return this.figures[3].re }
-  get generate_time(): string { return this.figures[1].stored }
-  get generate_timeB(): string { return this.figures[2].stored }
-  get generate_timeC(): string { return this.figures[3].stored }
-  get generate_times(): number { return this.figures[1].made }
-  get generate_timeBs(): number { return this.figures[2].made }
-  get generate_timeCs(): number { return this.figures[3].made }
+  get news(): 0 | 1 {
+    return this.figures[1].re
+  }
+  get newsB(): 0 | 1 {
+    return this.figures[2].re
+  }
+  get newsC(): 0 | 1 {
+    return this.figures[3].re
+  }
+  get generate_time(): string {
+    return this.figures[1].stored
+  }
+  get generate_timeB(): string {
+    return this.figures[2].stored
+  }
+  get generate_timeC(): string {
+    return this.figures[3].stored
+  }
+  get generate_times(): number {
+    return this.figures[1].made
+  }
+  get generate_timeBs(): number {
+    return this.figures[2].made
+  }
+  get generate_timeCs(): number {
+    return this.figures[3].made
+  }
 
   get title(): string {
     return TAB_NAMES[this.current] ?? ''
@@ -578,18 +630,63 @@ export default class EvaluationDashboardScreen extends Screen {
 type Of<K extends keyof EvaluationDashboardScreen> = Pick<EvaluationDashboardScreen, K>
 
 export type ChildTabSlice = Of<
-  | 'current' | 'userType' | 'classButton' | 'tapClass' | 'studentList' | 'childPos' | 'openshow' | 'choseChild' | 'open'
-  | 'num' | 'change' | 'evaluateList' | 'childShown' | 'optsRing' | 'blocks' | 'readAi'
-  | 'recordList' | 'openRecord' | 'deletes' | 'deleteShow' | 'deletesf' | 'moreRecords' | 'moreDetails'
-  | 'fiveList' | 'domainPos' | 'isshow' | 'chose' | 'unfold' | 'arryList'
+  | 'current'
+  | 'userType'
+  | 'classButton'
+  | 'tapClass'
+  | 'studentList'
+  | 'childPos'
+  | 'openshow'
+  | 'choseChild'
+  | 'open'
+  | 'num'
+  | 'change'
+  | 'evaluateList'
+  | 'childShown'
+  | 'optsRing'
+  | 'blocks'
+  | 'readAi'
+  | 'recordList'
+  | 'openRecord'
+  | 'deletes'
+  | 'deleteShow'
+  | 'deletesf'
+  | 'moreRecords'
+  | 'moreDetails'
+  | 'fiveList'
+  | 'domainPos'
+  | 'isshow'
+  | 'chose'
+  | 'unfold'
+  | 'arryList'
 >
 
 export type ClassTabSlice = Of<
-  | 'current' | 'userType' | 'classButton' | 'classListTwo' | 'numClass' | 'showClass' | 'choseClass' | 'openClasses'
-  | 'figureTime' | 'stataBtn' | 'classShown' | 'classEvaluateList' | 'optsRing' | 'barInfo' | 'changeNum' | 'changeBar'
-  | 'chartDataDomain' | 'optsbar' | 'studentBrlist' | 'optsLine' | 'studentBrlistd' | 'fiveNone' | 'optsLined' | 'blocks' | 'readAi'
+  | 'current'
+  | 'userType'
+  | 'classButton'
+  | 'classListTwo'
+  | 'numClass'
+  | 'showClass'
+  | 'choseClass'
+  | 'openClasses'
+  | 'figureTime'
+  | 'stataBtn'
+  | 'classShown'
+  | 'classEvaluateList'
+  | 'optsRing'
+  | 'barInfo'
+  | 'changeNum'
+  | 'changeBar'
+  | 'chartDataDomain'
+  | 'optsbar'
+  | 'studentBrlist'
+  | 'optsLine'
+  | 'studentBrlistd'
+  | 'fiveNone'
+  | 'optsLined'
+  | 'blocks'
+  | 'readAi'
 >
 
-export type CampusTabSlice = Of<
-  'current' | 'numShool' | 'changeShool' | 'stataBtnShool' | 'generate_timeShool' | 'schoolList' | 'campusShown' | 'opts' | 'blocks' | 'readAiSchool'
->
+export type CampusTabSlice = Of<'current' | 'numShool' | 'changeShool' | 'stataBtnShool' | 'generate_timeShool' | 'schoolList' | 'campusShown' | 'opts' | 'blocks' | 'readAiSchool'>

@@ -9,7 +9,6 @@ import { Screen } from '@/shell/runtime/screen'
 import type { TestApp } from '@/app/test-app'
 import type EvaluationDashboardScreen from './model'
 
-
 standInScreens(['pages/tab/home/home/editEvaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
 const DASH = '/pages/tab/home/home/indexTwo'
@@ -27,7 +26,16 @@ const EVAL = {
   radar: { label: ['健康', '语言'], value: [2.5, 1] },
   details: { '1': { 坐姿: [opt('坐得端正', 1), opt('站得挺直', 2)], 进餐: [opt('自己吃饭', 3), opt('不挑食', 0)] }, '2': [] },
 }
-const rec = (id: number, extra: Record<string, unknown>) => ({ id, title: `记录${id}`, is_read: 1, create_time: `2026-12-0${id} 10:00`, belong: 1, big_status: 1, status: 1, ...extra })
+const rec = (id: number, extra: Record<string, unknown>) => ({
+  id,
+  title: `记录${id}`,
+  is_read: 1,
+  create_time: `2026-12-0${id} 10:00`,
+  belong: 1,
+  big_status: 1,
+  status: 1,
+  ...extra,
+})
 const RECORDS = [
   rec(1, { belong: 2, big_status: 0, is_read: 0 }),
   rec(2, { belong: 2, big_status: 1 }),
@@ -108,7 +116,12 @@ describe('evaluation dashboard: the class tab by role', () => {
     await chips()[1]!.trigger('click')
     await t.flush()
     expect(chips().map((c) => c.classes('chips__chip--on'))).toEqual([false, true])
-    expect(t.server.sent('classEvaluate').slice(-3).map((r) => [r.body!.class_id, r.body!.position])).toEqual([
+    expect(
+      t.server
+        .sent('classEvaluate')
+        .slice(-3)
+        .map((r) => [r.body!.class_id, r.body!.position]),
+    ).toEqual([
       [13, 1],
       [13, 2],
       [13, 3],
@@ -195,7 +208,16 @@ describe('evaluation dashboard: the child tab', () => {
     const cards = () =>
       details()
         .findAll('.indicators__item')
-        .map((it) => [it.find('.indicators__name').text(), it.findAll('.indicators__card').map((c) => [c.find('.indicators__line').text(), c.find('.indicators__fill').exists() ? c.find('.indicators__fill').attributes('style') : 'no bar', c.find('.indicators__evidence').text()])])
+        .map((it) => [
+          it.find('.indicators__name').text(),
+          it
+            .findAll('.indicators__card')
+            .map((c) => [
+              c.find('.indicators__line').text(),
+              c.find('.indicators__fill').exists() ? c.find('.indicators__fill').attributes('style') : 'no bar',
+              c.find('.indicators__evidence').text(),
+            ]),
+        ])
     expect(cards()).toEqual([
       [
         '坐姿',
@@ -222,7 +244,11 @@ describe('evaluation dashboard: the child tab', () => {
   it('the child block shows the stored interpretation with no update line for an empty time', async () => {
     const { w } = await dash()
     const block = w.find('[data-role="interpretation"]')
-    expect([block.find('.ai-block__title').text(), block.find('.ai-block__text').text(), block.find('.ai-block__time').exists()]).toEqual(['解读', expect.stringContaining('幼儿解读'), false])
+    expect([block.find('.ai-block__title').text(), block.find('.ai-block__text').text(), block.find('.ai-block__time').exists()]).toEqual([
+      '解读',
+      expect.stringContaining('幼儿解读'),
+      false,
+    ])
   })
 })
 

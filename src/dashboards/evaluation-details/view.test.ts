@@ -39,13 +39,20 @@ describe('evaluation details as drawn', () => {
     await tab(w, 2)
     await t.flush()
     expect(names(w)).toEqual(['倾听'])
-    const cards = w.findAll('.indicators__card').map((c) => [c.find('.indicators__line').text(), c.find('.indicators__fill').exists() ? c.find('.indicators__fill').attributes('style') : 'no bar'])
+    const cards = w
+      .findAll('.indicators__card')
+      .map((c) => [c.find('.indicators__line').text(), c.find('.indicators__fill').exists() ? c.find('.indicators__fill').attributes('style') : 'no bar'])
     expect(cards).toEqual([
       ['二级目标：认真听', 'width: 50%;'],
       ['二级目标：会复述', 'width: 0%;'],
       ['二级目标：会提问', 'no bar'],
     ])
-    expect(w.findAll('.indicators__scale')[0]!.findAll('span').map((x) => x.text())).toEqual(['尚未达成', '基本达成', '完全达成'])
+    expect(
+      w
+        .findAll('.indicators__scale')[0]!
+        .findAll('span')
+        .map((x) => x.text()),
+    ).toEqual(['尚未达成', '基本达成', '完全达成'])
     await tab(w, 1)
     await t.flush()
     expect([names(w), w.find('.van-empty__description').text()]).toEqual([[], '暂无评论'])

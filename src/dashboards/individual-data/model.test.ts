@@ -31,7 +31,16 @@ const DOMAINS = [
   { id: 2, title: '语言' },
   { id: 3, title: '社会' },
 ]
-const SUMMARY = { count: 12, ai_rate: [1, 2, 3], observed_i: 0, not_observed_i: 0, observe: [{ title: '健康', count: 4, rate: '50%' }], child_observe: [], table_data: [], keys: [] }
+const SUMMARY = {
+  count: 12,
+  ai_rate: [1, 2, 3],
+  observed_i: 0,
+  not_observed_i: 0,
+  observe: [{ title: '健康', count: 4, rate: '50%' }],
+  child_observe: [],
+  table_data: [],
+  keys: [],
+}
 
 async function open(opts: { kids?: Record<number, unknown[]>; hold?: string[] } = {}) {
   const t = await createTestApp({ signedIn: { user_type: 2 } })
@@ -55,11 +64,15 @@ describe('individual data: loading', () => {
     const { s } = await open({ hold: ['getClassList'] })
     expect(labels(s)).toEqual(['选择幼儿', '选择班级', '时间选择', '选择框架'])
     expect([s.recordTotalList.num, ...s.recordAiList.map((r) => r.num)]).toEqual(['0', '0', '0', '0'])
-    expect(s.observeList.map((b) => [b.title, b.rate])).toEqual([['健康', '0%'], ['语言', '0%'], ['社会', '0%']])
+    expect(s.observeList.map((b) => [b.title, b.rate])).toEqual([
+      ['健康', '0%'],
+      ['语言', '0%'],
+      ['社会', '0%'],
+    ])
     expect(s.showGif).toBe(true)
   })
 
-  it('the first class\'s first child: figures, details and the stored interpretation, then the domains', async () => {
+  it("the first class's first child: figures, details and the stored interpretation, then the domains", async () => {
     const { t, s } = await open()
     const times = JSON.stringify([s.startTime, s.endTime])
     expect(sent(t, 'teacherPersonData')).toEqual([{ class_list_id: 11, frame_id: 21, times, student_id: 5 }])
@@ -107,7 +120,7 @@ describe('individual data: loading', () => {
 })
 
 describe('individual data: groups', () => {
-  it('an indicator goes whole into the group of its first option\'s score; groups in rising order', () => {
+  it("an indicator goes whole into the group of its first option's score; groups in rising order", () => {
     const entries = [
       { name: '倾听', label: [opt('认真听', 3), opt('能表达', 1)] },
       { name: '阅读', label: [opt('爱看书', 1), opt('会翻页', 3)] },

@@ -107,7 +107,15 @@ export default class IndividualDataScreen extends StatsScreen {
     const kj = this.kjList[0]
     if (cls) this.pickClassOf(cls)
     if (kj) this.pickKjOf(kj)
-    this.applied = { classId: cls?.id ?? '', radioClass: cls?.name ?? '', kjId: kj?.id ?? '', radioKj: kj?.name ?? '', child: undefined, startTime: this.startTime, endTime: this.endTime }
+    this.applied = {
+      classId: cls?.id ?? '',
+      radioClass: cls?.name ?? '',
+      kjId: kj?.id ?? '',
+      radioKj: kj?.name ?? '',
+      child: undefined,
+      startTime: this.startTime,
+      endTime: this.endTime,
+    }
     this.writeLabels(false)
     if (cls) void this.getChildrenList(cls.id, true)
   }

@@ -26,7 +26,14 @@ const opened = (hold: string[] = []) =>
     (t) => {
       t.server.ok('getClassList', { class_list: [{ id: 11, name: '小一班' }], frame: [{ id: 21, name: '指南' }], class_type: [], data_type: [] })
       t.server.ok('getStudentList', [{ id: 5, nickname: '朵朵', type: 'JUNIOR' }])
-      t.server.ok('teacherPersonData', { count: 12, ai_rate: [1, 2, 3], observe: [{ title: '健康', count: 4, rate: '50%' }], child_observe: [{ title: '倾听与表达', count: 3, rate: '30%' }], table_data: [], keys: [] })
+      t.server.ok('teacherPersonData', {
+        count: 12,
+        ai_rate: [1, 2, 3],
+        observe: [{ title: '健康', count: 4, rate: '50%' }],
+        child_observe: [{ title: '倾听与表达', count: 3, rate: '30%' }],
+        table_data: [],
+        keys: [],
+      })
       t.server.ok('preschoolEvaluate', { radar: { label: [], value: [] }, details: DETAILS })
       t.server.ok('getFiveAreas', [
         { id: 1, title: '健康' },
@@ -41,7 +48,8 @@ const opened = (hold: string[] = []) =>
 const buttons = (w: VueWrapper) => w.findAll('.stats-filter__btn').map((b) => b.text())
 const figures = (w: VueWrapper) => [w.find('.stats-records__total .stats-card__num').text(), ...w.findAll('.stats-records__ai li').map((l) => l.text())]
 const bars = (w: VueWrapper) => w.findAll('.bar-row').map((r) => [r.find('.bar-row__title').text(), r.find('.bar-row__count').text()])
-const groups = (w: VueWrapper) => w.findAll('.group').map((g) => [g.find('.group__pic').attributes('src'), g.find('.group__name').text(), g.findAll('.group__lines li').map((l) => l.text())])
+const groups = (w: VueWrapper) =>
+  w.findAll('.group').map((g) => [g.find('.group__pic').attributes('src'), g.find('.group__name').text(), g.findAll('.group__lines li').map((l) => l.text())])
 
 describe('individual child data as drawn', () => {
   it('before any answer: the four button names, zeros, the sample bars at 0% and the loading block', async () => {
@@ -71,13 +79,13 @@ describe('individual child data as drawn', () => {
     expect(w.find('[data-role="interpretation"] .ai-block__title').text()).toBe('解读数据')
   })
 
-  it('the popup\'s sections in their order', async () => {
+  it("the popup's sections in their order", async () => {
     const { w } = await opened()
     await w.find('.stats-filter__sx').trigger('click')
     expect(w.findAll('.filter-popup__section').map((x) => x.text())).toEqual(['班级', '幼儿', '时间段', '框架'])
   })
 
-  it('the groups of the first domain, each option under its indicator\'s first score; a tab regroups', async () => {
+  it("the groups of the first domain, each option under its indicator's first score; a tab regroups", async () => {
     const { t, w } = await opened()
     expect(w.findAll('.van-tab').map((x) => x.text())).toEqual(['健康', '语言'])
     expect(groups(w)).toEqual([
@@ -92,11 +100,11 @@ describe('individual child data as drawn', () => {
 
   it('the links: records and both details with module 1; the export entries to the export page, the log by class', async () => {
     const { t, w } = await opened()
-    expect([withoutFilter(await opens(t, w, '.stats-card__arrow--link')), withoutFilter(await opens(t, w, '.stats-bars__more', 0)), withoutFilter(await opens(t, w, '.stats-bars__more', 1))]).toEqual([
-      '/pages/tab/look/record?module=1',
-      '/pages/tab/datas/classData_field?module=1',
-      '/pages/tab/datas/classData_subfield?module=1',
-    ])
+    expect([
+      withoutFilter(await opens(t, w, '.stats-card__arrow--link')),
+      withoutFilter(await opens(t, w, '.stats-bars__more', 0)),
+      withoutFilter(await opens(t, w, '.stats-bars__more', 1)),
+    ]).toEqual(['/pages/tab/look/record?module=1', '/pages/tab/datas/classData_field?module=1', '/pages/tab/datas/classData_subfield?module=1'])
     await w.find('.stats-export').trigger('click')
     expect(w.findAll('.export-panel__entry').map((e) => e.text())).toEqual(['观察记录表', '发展评价', '整合分析报告', '导出记录'])
     const to = []

@@ -25,7 +25,13 @@ const opened = () =>
   })
 
 const rows = (w: VueWrapper) =>
-  w.findAll('.export-page__row').map((r) => [r.find('.export-page__gender').exists() ? r.find('.export-page__gender').attributes('src') : 'none', r.find('.export-page__name').text(), r.find('.export-page__counts').text()])
+  w
+    .findAll('.export-page__row')
+    .map((r) => [
+      r.find('.export-page__gender').exists() ? r.find('.export-page__gender').attributes('src') : 'none',
+      r.find('.export-page__name').text(),
+      r.find('.export-page__counts').text(),
+    ])
 const ticks = (w: VueWrapper) => w.findAll('.export-page__row .tick').map((x) => x.classes('tick--on'))
 const all = (w: VueWrapper) => [w.find('.export-page__all .tick').classes('tick--on'), w.find('.export-page__all').text()]
 
@@ -46,11 +52,20 @@ describe('export page as drawn', () => {
     const { w } = await opened()
     expect(all(w)).toEqual([false, '全部选中'])
     await w.find('.export-page__all span:last-child').trigger('click')
-    expect([ticks(w), all(w)]).toEqual([[true, true, true, true], [true, '取消全选']])
+    expect([ticks(w), all(w)]).toEqual([
+      [true, true, true, true],
+      [true, '取消全选'],
+    ])
     await w.findAll('.export-page__row')[1]!.trigger('click')
-    expect([ticks(w), all(w)]).toEqual([[true, false, true, true], [true, '取消全选']])
+    expect([ticks(w), all(w)]).toEqual([
+      [true, false, true, true],
+      [true, '取消全选'],
+    ])
     await w.find('.export-page__all .tick').trigger('click')
-    expect([ticks(w), all(w)]).toEqual([[false, false, false, false], [false, '全部选中']])
+    expect([ticks(w), all(w)]).toEqual([
+      [false, false, false, false],
+      [false, '全部选中'],
+    ])
   })
 
   it('"导出" sends the ticked children; with none, "请选择学生"', async () => {

@@ -19,7 +19,11 @@ async function open(first: Reply, address = '/pages/tab/datas/print_log?class_id
   const t = await createTestApp({ signedIn: true })
   t.server.on('get_print_log', first)
   const s = await t.open<PrintLogScreen>(address)
-  const polls = () => t.server.sent('get_print_log').slice(1).map((r) => r.body!.ids)
+  const polls = () =>
+    t.server
+      .sent('get_print_log')
+      .slice(1)
+      .map((r) => r.body!.ids)
   return { t, s, polls }
 }
 const ok = (data: unknown) => ({ code: 1, msg: 'ok', data })

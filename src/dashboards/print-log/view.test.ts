@@ -66,7 +66,11 @@ describe('export log: the copy-link popup', () => {
     const { t, w } = await drawn([job(1, 1, 0, 60000, URL), job(2, 1, 0, 60000, other), job(3, -1, 0, 60000)])
     const manual = () => w.findAll('.print-log__manual')
     await manual()[1]!.trigger('click')
-    expect([w.find('.print-log__popup h2').text(), w.find('.print-log__hint').text(), w.find('.print-log__link').text()]).toEqual(['复制链接', '复制粘贴下面链接，在浏览器中打开即可下载', other])
+    expect([w.find('.print-log__popup h2').text(), w.find('.print-log__hint').text(), w.find('.print-log__link').text()]).toEqual([
+      '复制链接',
+      '复制粘贴下面链接，在浏览器中打开即可下载',
+      other,
+    ])
     await w.find('.print-log__close').trigger('click')
     expect(w.find('.print-log__popup').exists()).toBe(false)
     await manual()[2]!.trigger('click')

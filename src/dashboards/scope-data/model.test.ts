@@ -49,7 +49,11 @@ function filterOf(t: TestApp) {
 describe('grade statistics', () => {
   it('loads the first framework and grade type; bars read "0%" before the answer', async () => {
     const { t, s } = await open(GRADE, { hold: true })
-    expect(s.observeList.map((b) => [b.title, b.count])).toEqual([['健康', '0%'], ['语言', '0%'], ['社会', '0%']])
+    expect(s.observeList.map((b) => [b.title, b.count])).toEqual([
+      ['健康', '0%'],
+      ['语言', '0%'],
+      ['社会', '0%'],
+    ])
     const body = t.server.last('teacherGradeData')!.body!
     expect(Object.keys(body)).toEqual(['frame_id', 'class_type', 'times'])
     expect(body).toMatchObject({ frame_id: 21, class_type: 1 })
@@ -117,7 +121,7 @@ describe('campus statistics', () => {
     expect(filterOf(t).address.startsWith('/pages/tab/look/record?module=4&data=')).toBe(true)
   })
 
-  it('a grade row opens the growth assessment with the row\'s type as grade', async () => {
+  it("a grade row opens the growth assessment with the row's type as grade", async () => {
     const { t, s } = await open(CAMPUS)
     await s.openRow(1)
     await t.stack.settled()

@@ -23,10 +23,11 @@ async function history(): Promise<{ t: TestApp; s: CaptureHistoryScreen }> {
   const s = await t.open<CaptureHistoryScreen>(HISTORY)
   return { t, s }
 }
-const filters = (t: TestApp) => t.server.sent('teacher_interactgetHistoryInteract').map((r) => {
-  const b = r.body as Record<string, unknown>
-  return [b.username, b.semerter, b.theme]
-})
+const filters = (t: TestApp) =>
+  t.server.sent('teacher_interactgetHistoryInteract').map((r) => {
+    const b = r.body as Record<string, unknown>
+    return [b.username, b.semerter, b.theme]
+  })
 
 describe('capture history', () => {
   it('the first request sends the three fields empty; "全部" comes first; a refused list stays empty', async () => {

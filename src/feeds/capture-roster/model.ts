@@ -24,7 +24,9 @@ export default class CaptureRosterScreen extends PagingListScreen<RosterRow> {
   }
 
   pagingListResponseData(rows: RosterRow[]): RosterRow[] {
-    return listOf(rows, (r) => (isRecord(r) ? { ...r, id: id(r.id) ?? '', avatar: text(r.avatar), nickname: text(r.nickname), theme: text(r.theme), put_num: r.put_num } : undefined))
+    return listOf(rows, (r) =>
+      isRecord(r) ? { ...r, id: id(r.id) ?? '', avatar: text(r.avatar), nickname: text(r.nickname), theme: text(r.theme), put_num: r.put_num } : undefined,
+    )
   }
 
   /** A new capture for the child; the name and scene are encoded, so a name holding "&" stays whole. */

@@ -19,7 +19,10 @@ describe('copy-writing chat', () => {
     const s = await t.open<CopywritingChatScreen>(chat('春游 & 野餐 #1 100%'))
     expect(t.server.last('teacher_aiTextInit')!.body).toEqual({ type: 1 })
     expect(t.server.last('teacher_aiText')!.body).toEqual({ question: '春游 & 野餐 #1 100%', key: 'k1' })
-    expect(s.list).toEqual([{ content: '春游 & 野餐 #1 100%', type: 'mine' }, { content: '文案1', type: 'ai', id: 1 }])
+    expect(s.list).toEqual([
+      { content: '春游 & 野餐 #1 100%', type: 'mine' },
+      { content: '文案1', type: 'ai', id: 1 },
+    ])
     expect(s.waitingText).toBe('正在加载中...预计等待20-60秒')
   })
 

@@ -35,7 +35,7 @@ describe('family time: paging', () => {
     expect(s.oneDateList.length).toBeGreaterThan(0)
   })
 
-  it('sends the class circle\'s body, the range kept for a later search', async () => {
+  it("sends the class circle's body, the range kept for a later search", async () => {
     const { t, s } = await family(3)
     s.dataChange('2026-11-01', '2026-11-30')
     await t.flush()

@@ -59,7 +59,7 @@ describe('family-time view', () => {
     expect(t.platform.downloads.map((d) => d.url)).toEqual([photo])
   })
 
-  it('the text opens the post in full with the screen\'s type', async () => {
+  it("the text opens the post in full with the screen's type", async () => {
     const { t, w } = await family('5', [row(8)])
     await w.find('.post-card__text').trigger('click')
     expect(await topAfterOpen(t, 'pages/tab/class/class/news_details')).toBe('/pages/tab/class/class/news_details?type=5&id=8')

@@ -117,7 +117,7 @@ describe('feed: paging, search and range', () => {
     expect([s.startTime, s.endTime, s.timeShow]).toEqual(['2026-12-01', '2026-12-15', false])
   })
 
-  it('a page-2 answer coming after a search\'s is dropped: the search\'s rows stand alone', async () => {
+  it("a page-2 answer coming after a search's is dropped: the search's rows stand alone", async () => {
     const t = await feedApp()
     t.server.ok('teachergetCircleList', page([post(1), post(2)]))
     const s = await t.open<FeedScreen>(`${FEED}?type=1`)
@@ -185,7 +185,7 @@ describe('feed: cards', () => {
     expect(t.topEntry().address).toBe('/pages/tab/class/class/news_details?type=2&id=2')
   })
 
-  it('only the author\'s cards are their own', async () => {
+  it("only the author's cards are their own", async () => {
     const { s } = await circle([post(1, { user_id: 1 }), post(2, { user_id: 2 }), post(3, { user_id: '1' })])
     expect(s.oneDateList.map((p) => s.isOwn(p))).toEqual([true, false, true])
   })
@@ -251,7 +251,11 @@ describe('feed: news', () => {
 
   it.each([
     ['genre 1 opens its in-app screen', news(1, '/pages/tab/class/class/family_time?type=5'), '/pages/tab/class/class/family_time?type=5'],
-    ['another genre opens the web page with the address encoded', news(2, 'https://news.example.com/a?x=1&y=%20'), '/pages/tab/home/home/webview?url=' + encodeURIComponent('https://news.example.com/a?x=1&y=%20')],
+    [
+      'another genre opens the web page with the address encoded',
+      news(2, 'https://news.example.com/a?x=1&y=%20'),
+      '/pages/tab/home/home/webview?url=' + encodeURIComponent('https://news.example.com/a?x=1&y=%20'),
+    ],
   ])('%s', async (_name, item, address) => {
     const t = await feedApp()
     t.server.ok('teachergetSystemBulletinList', page([item]))

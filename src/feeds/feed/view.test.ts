@@ -103,7 +103,10 @@ describe('feed view: the card of each type', () => {
     const cards = w.findAll('.post-card')
     expect(cards.map((c) => c.find('.post-card__menu').exists())).toEqual([false, true])
     await cards[1]!.find('.post-card__menu').trigger('click')
-    await cards[1]!.findAll('.post-card__pop button').find((b) => b.text() === '编辑')!.trigger('click')
+    await cards[1]!
+      .findAll('.post-card__pop button')
+      .find((b) => b.text() === '编辑')!
+      .trigger('click')
     expect(await topAfterOpen(t, 'pages/index/publish/index')).toBe('/pages/index/publish/index?type=1&id=6')
   })
 })
@@ -115,7 +118,7 @@ describe('feed view: taps', () => {
     expect(t.platform.previews.at(-1)).toMatchObject({ urls: five, current: 1 })
   })
 
-  it('a circle card\'s first photo previews every address from the first; its video plays', async () => {
+  it("a circle card's first photo previews every address from the first; its video plays", async () => {
     const video = 'https://f.example.com/v/clip.MP4'
     const { t, w } = await feed('1', [post(1), post(2, { thumb: [video, photo(1)] })])
     const cells = w.findAll('.post-card__first .media-cell')

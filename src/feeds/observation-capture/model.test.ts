@@ -54,13 +54,32 @@ describe('capture: loading', () => {
 
   it('an edit load fills the screen in its order and loads the scene found by title', async () => {
     const { t, s } = await capture('?id=7001', {
-      type: 2, title: '搭积木', title_mude: '目的', content: '观察', content_pingjia: '评价', content_fankui: '反馈',
-      thumb: ['https://f.example.com/v.mp4'], student_id: 101, student_name: '王小明', theme: '户外游戏', status: 2, reason: '请补充',
+      type: 2,
+      title: '搭积木',
+      title_mude: '目的',
+      content: '观察',
+      content_pingjia: '评价',
+      content_fankui: '反馈',
+      thumb: ['https://f.example.com/v.mp4'],
+      student_id: 101,
+      student_name: '王小明',
+      theme: '户外游戏',
+      status: 2,
+      reason: '请补充',
       comment_data: [{ id: '11', pid: 90, label: 'A', comment: '旧评价', title: '旧指标' }],
     })
     expect(t.server.last('teacher_interacteditInteractDetails')!.body).toEqual({ interact_id: '7001' })
     expect([s.readOnly, s.file_type, s.title, s.title_mude, s.describe, s.content_pingjia, s.content_fankui, s.nickname, s.theme, s.reason]).toEqual([
-      false, '2', '搭积木', '目的', '观察', '评价', '反馈', '王小明', '户外游戏', '请补充',
+      false,
+      '2',
+      '搭积木',
+      '目的',
+      '观察',
+      '评价',
+      '反馈',
+      '王小明',
+      '户外游戏',
+      '请补充',
     ])
     expect(t.server.last('five_areasgetTheme')!.body).toEqual({ theme_id: 2, student_id: '101' })
     expect(s.indicatorList.map((i) => i.title)).toEqual(['指标一', '指标二'])
@@ -78,7 +97,15 @@ describe('capture: loading', () => {
   })
 
   it('an approved capture is read-only: saved entries shown, no picker opens, nothing sends', async () => {
-    const { t, s } = await capture('?id=7004', { title: '浇水', student_id: 101, student_name: '王小明', theme: '', status: 1, thumb: [], comment_data: [{ title: '劳动', comment: '坚持一周' }] })
+    const { t, s } = await capture('?id=7004', {
+      title: '浇水',
+      student_id: 101,
+      student_name: '王小明',
+      theme: '',
+      status: 1,
+      thumb: [],
+      comment_data: [{ title: '劳动', comment: '坚持一周' }],
+    })
     expect(s.readOnly).toBe(true)
     expect(s.commentData.map((e) => [e.title, e.comment])).toEqual([['劳动', '坚持一周']])
     s.changeShiyou('student')
@@ -142,7 +169,7 @@ describe('capture: indicators', () => {
     expect(s.indicatorList.map((i) => i.title)).toEqual(['指标一', '指标二'])
   })
 
-  it('scene A, then B, A answering last: B\'s indicators stay under B', async () => {
+  it("scene A, then B, A answering last: B's indicators stay under B", async () => {
     const { t, s } = await capture()
     t.server.hold('five_areasgetTheme')
     s.onConfirm('theme', [SCENES[0]!])
@@ -194,8 +221,17 @@ describe('capture: sends', () => {
     await t.flush()
     expect(t.server.sent('teacher_interactsetTeacherInteract')).toHaveLength(1)
     expect(sentBody(t)).toEqual({
-      title: '搭积木', title_mude: '', describe: '', content_pingjia: '', content_fankui: '', file_type: '1',
-      image_files: 'https://f.example.com/1.jpg,https://f.example.com/2.jpg', theme: '', student_id: '101', comment_data: [], belong: 1,
+      title: '搭积木',
+      title_mude: '',
+      describe: '',
+      content_pingjia: '',
+      content_fankui: '',
+      file_type: '1',
+      image_files: 'https://f.example.com/1.jpg,https://f.example.com/2.jpg',
+      theme: '',
+      student_id: '101',
+      comment_data: [],
+      belong: 1,
     })
     await answer(t, 'teacher_interactsetTeacherInteract', { code: 1, msg: '提交成功', data: null })
     const d = t.notices.lastDialog!
@@ -207,7 +243,12 @@ describe('capture: sends', () => {
 
   it('a re-saved draft keeps its saved entries unless an indicator of that title has a text now', async () => {
     const { t, s } = await capture('?id=7006', {
-      title: '', student_id: 101, student_name: '王小明', theme: '区域活动', status: 0, thumb: [],
+      title: '',
+      student_id: 101,
+      student_name: '王小明',
+      theme: '区域活动',
+      status: 0,
+      thumb: [],
       comment_data: [
         { id: '11', pid: 90, label: 'A', comment: '保留的评价', title: '旧指标' },
         { id: '12', pid: 90, label: 'B', comment: '被替换', title: '指标一' },

@@ -111,7 +111,11 @@ export default class ObservationCaptureScreen extends Screen {
 
   /** A scene's indicators replace the list; the newest scene request wins. */
   async five_areasgetTheme(themeId: unknown): Promise<void> {
-    const d = await this.request('five_areasgetTheme', { theme_id: themeId, student_id: this.student_id === undefined ? '' : this.student_id }, { lane: 'scene', onFailure: 'refusal' })
+    const d = await this.request(
+      'five_areasgetTheme',
+      { theme_id: themeId, student_id: this.student_id === undefined ? '' : this.student_id },
+      { lane: 'scene', onFailure: 'refusal' },
+    )
     if (d) this.indicatorList = d.map(captureIndicator)
   }
 

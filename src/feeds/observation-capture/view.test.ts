@@ -15,7 +15,13 @@ const SCENES = [
   { id: 2, title: '户外游戏' },
 ]
 const option = (id: number, label: string, comment: string) => ({ id, label, comment })
-const indicator = (id: number, title: string, is_check: unknown) => ({ id, pid: 90, title, is_check, five_areas_detail: [option(11, 'A', '能专注。'), option(12, 'B', '会分享。')] })
+const indicator = (id: number, title: string, is_check: unknown) => ({
+  id,
+  pid: 90,
+  title,
+  is_check,
+  five_areas_detail: [option(11, 'A', '能专注。'), option(12, 'B', '会分享。')],
+})
 const photos = ['https://f.example.com/1.jpg', 'https://f.example.com/2.jpg']
 
 async function capture(query = '', edit?: Record<string, unknown>) {
@@ -108,7 +114,11 @@ describe('capture view: the child, the scene and the indicators', () => {
       ['分享', '已评价'],
       ['合作', '已评价'],
     ])
-    const marks = () => w.findAll('.capture__ind')[0]!.findAll('.capture__option img').map((i) => i.attributes('src'))
+    const marks = () =>
+      w
+        .findAll('.capture__ind')[0]!
+        .findAll('.capture__option img')
+        .map((i) => i.attributes('src'))
     expect(marks()).toEqual(['/static/my/17.png', '/static/my/17.png'])
     await cards[0]!.findAll('.capture__option')[1]!.trigger('click')
     expect(marks()).toEqual(['/static/my/17.png', '/static/my/16.png'])

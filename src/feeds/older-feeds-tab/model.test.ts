@@ -89,14 +89,19 @@ describe('older tab: rows', () => {
   it.each([
     ['the bell opens the message centre', (s: OlderFeedsTabScreen) => s.openNotice(), 'pages/index/notice/index', '/pages/index/notice/index'],
     ['"发布互动" opens the chooser', (s: OlderFeedsTabScreen) => s.openChooser(), 'pages/index/fabu/index', '/pages/index/fabu/index'],
-    ['"编辑" opens the composer with the tab and the row', (s: OlderFeedsTabScreen) => (s.changeTab(3), s.publishDaiban(s.rows[1]!)), 'pages/index/publish/index', '/pages/index/publish/index?type=3&id=2'],
+    [
+      '"编辑" opens the composer with the tab and the row',
+      (s: OlderFeedsTabScreen) => (s.changeTab(3), s.publishDaiban(s.rows[1]!)),
+      'pages/index/publish/index',
+      '/pages/index/publish/index?type=3&id=2',
+    ],
   ])('%s', async (_name, tap, path, address) => {
     const { t, s } = await older()
     tap(s)
     expect(await topAfterOpen(t, path)).toBe(address)
   })
 
-  it('deletes with the shown tab\'s key', async () => {
+  it("deletes with the shown tab's key", async () => {
     const { t, s } = await older()
     s.changeTab(3)
     t.server.ok('teacherdelSchoolCircleData', null)

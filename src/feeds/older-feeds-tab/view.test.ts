@@ -13,7 +13,16 @@ const OLDER = '/pages/tab/class/class/index'
 const p1 = 'https://f.example.com/1.jpg'
 const p2 = 'https://f.example.com/2.jpg'
 const clip = 'https://f.example.com/v/clip'
-const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `标题${id}`, content: `内容${id}`, thumb: [p1, p2], type: 1, user_id: 9, teacher_name: '李老师', ...extra })
+const row = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `标题${id}`,
+  content: `内容${id}`,
+  thumb: [p1, p2],
+  type: 1,
+  user_id: 9,
+  teacher_name: '李老师',
+  ...extra,
+})
 const page = (rows: unknown[]) => ({ list: rows, pageCount: 1 })
 
 async function older(opts: { signedIn?: boolean; shenhe?: number; circle?: unknown[]; notices?: unknown[]; news?: unknown[] } = {}) {
@@ -32,7 +41,10 @@ async function older(opts: { signedIn?: boolean; shenhe?: number; circle?: unkno
 
 type Opened = Awaited<ReturnType<typeof older>>
 async function toTab(o: Opened, name: string) {
-  await o.w.findAll('.van-tab').find((tab) => tab.text() === name)!.trigger('click')
+  await o.w
+    .findAll('.van-tab')
+    .find((tab) => tab.text() === name)!
+    .trigger('click')
   await o.t.flush()
 }
 
@@ -104,7 +116,10 @@ describe('older feeds tab view: the rows', () => {
     const rows = w.findAll('.older-row')
     expect(rows.map((r) => r.find('.older-row__menu').exists())).toEqual([false, true])
     await rows[1]!.find('.older-row__menu').trigger('click')
-    await rows[1]!.findAll('.older-row__pop button').find((b) => b.text() === '编辑')!.trigger('click')
+    await rows[1]!
+      .findAll('.older-row__pop button')
+      .find((b) => b.text() === '编辑')!
+      .trigger('click')
     expect(await topAfterOpen(t, 'pages/index/publish/index')).toBe('/pages/index/publish/index?type=1&id=6')
   })
 

@@ -8,8 +8,16 @@ beforeAll(() => preloadModels(areas))
 
 const OLDER = '/pages/index/daishenhe/index'
 const detail = (extra: Record<string, unknown> = {}) => ({
-  type: 1, comment_data: [{ title: '专注', comment: '很专注' }], status: 0, title: '搭积木', content: '描述', thumb: ['https://f.example.com/1.jpg'],
-  teacher_name: '林老师', create_time: '2026-12-20 10:00', genre: 4, ...extra,
+  type: 1,
+  comment_data: [{ title: '专注', comment: '很专注' }],
+  status: 0,
+  title: '搭积木',
+  content: '描述',
+  thumb: ['https://f.example.com/1.jpg'],
+  teacher_name: '林老师',
+  create_time: '2026-12-20 10:00',
+  genre: 4,
+  ...extra,
 })
 
 async function older(query: string, data?: Record<string, unknown> | 'refused'): Promise<{ t: TestApp; s: OlderPostReviewScreen }> {

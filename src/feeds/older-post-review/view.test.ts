@@ -42,8 +42,16 @@ describe('older post review view', () => {
     if (line) expect(w.find('.older-review__line').text()).toBe(line)
   })
 
-  it('the title, the text and each entry\'s title over its comment', async () => {
-    const { w } = await review('?id=5', detail({ comment_data: [{ title: '专注', comment: '很专注' }, { title: '合作', comment: '会轮流' }] }))
+  it("the title, the text and each entry's title over its comment", async () => {
+    const { w } = await review(
+      '?id=5',
+      detail({
+        comment_data: [
+          { title: '专注', comment: '很专注' },
+          { title: '合作', comment: '会轮流' },
+        ],
+      }),
+    )
     expect((w.find('.older-review__title').element as HTMLInputElement).value).toBe('搭积木')
     expect((w.find('.older-review__text').element as HTMLTextAreaElement).value).toBe('描述')
     expect(w.findAll('.older-review__entry').map((e) => [e.find('b').text(), e.find('p').text()])).toEqual([

@@ -41,7 +41,15 @@ describe('composer: per type', () => {
     const { t, s } = await composer('?type=1&id=8', { title: '春游', reason: '照片不清晰', type: 2, content: '去公园', is_in: 1, thumb: ['https://f.example.com/a.mp4'] })
     expect(t.server.last('teachergetCircleDetails')!.body).toEqual({ id: '8' })
     expect([s.title, s.reason, s.file_type, s.describe, s.isIn, s.imageList.map((m) => m.fullurl), s.headerShow, s.showBar, s.showTick]).toEqual([
-      '春游', '照片不清晰', '2', '去公园', 1, ['https://f.example.com/a.mp4'], false, true, false,
+      '春游',
+      '照片不清晰',
+      '2',
+      '去公园',
+      1,
+      ['https://f.example.com/a.mp4'],
+      false,
+      true,
+      false,
     ])
     expect(s.grid.isVideo(s.imageList[0]!)).toBe(true)
   })
@@ -107,7 +115,7 @@ describe('composer: media', () => {
     expect([s.headerShow, s.file_type, s.imageList.length]).toEqual([false, '1', 2])
   })
 
-  it('a failed upload leaves the file out with the helper\'s notice', async () => {
+  it("a failed upload leaves the file out with the helper's notice", async () => {
     const { t, s } = await composer('?type=1')
     t.server.onUpload((req) =>
       req.file.name === 'bad.jpg'
@@ -123,11 +131,7 @@ describe('composer: media', () => {
 
   it('a photo previews the photos from the tapped one; the delete mark removes without a call', async () => {
     const { t, s } = await composer('?type=1')
-    s.imageList = [
-      mediaAt('https://f.example.com/1.jpg'),
-      mediaAt('https://f.example.com/v.mp4'),
-      mediaAt('https://f.example.com/3.jpg'),
-    ]
+    s.imageList = [mediaAt('https://f.example.com/1.jpg'), mediaAt('https://f.example.com/v.mp4'), mediaAt('https://f.example.com/3.jpg')]
     s.grid.preview(2)
     expect(t.platform.previews.at(-1)).toMatchObject({ urls: ['https://f.example.com/1.jpg', 'https://f.example.com/3.jpg'], current: 1 })
     const before = t.server.requests.length

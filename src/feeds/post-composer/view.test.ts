@@ -96,7 +96,7 @@ describe('composer view: the media grid', () => {
     expect(t.server.requests.length).toBe(asked)
   })
 
-  it('a video\'s play icon opens the player; its still picks one more video', async () => {
+  it("a video's play icon opens the player; its still picks one more video", async () => {
     const { t, w } = await composer('?type=1&id=8', { type: 2, thumb: [clip] })
     await w.find('.feed-media__cell .feed-media__still').trigger('click')
     expect(t.platform.pickRequests.map((p) => p.kind)).toEqual(['video'])

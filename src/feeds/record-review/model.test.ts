@@ -14,10 +14,24 @@ const FRAMES = [
   { id: 2, name: '质量评估' },
 ]
 const record = (extra: Record<string, unknown> = {}) => ({
-  title: '搭积木', content: '描述', content_fenxi: '分析', content_fankui: '反馈', type: 1, thumb: 'https://f.example.com/1.jpg,https://f.example.com/2.jpg',
-  student_id: 101, student_name: '王小明', frame_id: 2,
+  title: '搭积木',
+  content: '描述',
+  content_fenxi: '分析',
+  content_fankui: '反馈',
+  type: 1,
+  thumb: 'https://f.example.com/1.jpg,https://f.example.com/2.jpg',
+  student_id: 101,
+  student_name: '王小明',
+  frame_id: 2,
   comment_data: [
-    { id: 5, title: '专注', five_areas_detail: [{ id: 51, label: '目标', comment: '标准一', scoring: 1, my_comments: '证据' }, { id: 52, label: '目标', comment: '标准二', scoring: 2 }] },
+    {
+      id: 5,
+      title: '专注',
+      five_areas_detail: [
+        { id: 51, label: '目标', comment: '标准一', scoring: 1, my_comments: '证据' },
+        { id: 52, label: '目标', comment: '标准二', scoring: 2 },
+      ],
+    },
     { id: 6, title: '合作', five_areas_detail: [{ id: 51, label: '目标', comment: '标准一', scoring: 3 }] },
   ],
   ...extra,
@@ -45,20 +59,24 @@ describe('record review: loading', () => {
     expect(t.server.last('getRecordDetail')!.body).toEqual({ id: '7001' })
     expect([s.title, s.content, s.content_fenxi, s.content_fankui, s.student_name]).toEqual(['搭积木', '描述', '分析', '反馈', '王小明'])
     expect(s.media.map((m) => m.fullurl)).toEqual(['https://f.example.com/1.jpg', 'https://f.example.com/2.jpg'])
-    expect(s.indicatorList.flatMap((i) => i.five_areas_detail.map((o) => [o.scoring, o.my_comment]))).toEqual([[0, '证据'], [50, ''], [100, '']])
+    expect(s.indicatorList.flatMap((i) => i.five_areas_detail.map((o) => [o.scoring, o.my_comment]))).toEqual([
+      [0, '证据'],
+      [50, ''],
+      [100, ''],
+    ])
     expect(['five_areasgetFiveAreasLinkage', 'teacher_interactgetStudentList'].map((k) => t.server.sent(k).length)).toEqual([1, 1])
   })
 
   it.each([
     ['getFrame after the record', 'getFrame'],
     ['getFrame before the record', 'getRecordDetail'],
-  ])('%s: the record\'s chip is highlighted', async (_name, later) => {
+  ])("%s: the record's chip is highlighted", async (_name, later) => {
     const { t, s } = await review('?id=1', { hold: [later] })
     await answer(t, later, { code: 1, data: later === 'getFrame' ? FRAMES : record() })
     expect([s.current, s.shownIndicators.length]).toEqual([1, 2])
   })
 
-  it('no matching chip: the first stays highlighted, the record\'s indicators show; another chip hides them', async () => {
+  it("no matching chip: the first stays highlighted, the record's indicators show; another chip hides them", async () => {
     const { s } = await review('?id=1', { record: record({ frame_id: 9 }) })
     expect([s.current, s.shownIndicators.length]).toEqual([0, 2])
     s.choseframe(1)
@@ -73,7 +91,7 @@ describe('record review: loading', () => {
     expect(s.media.length).toBe(n)
   })
 
-  it('no parents\' evaluations: none shown; from 1 hides the buttons', async () => {
+  it("no parents' evaluations: none shown; from 1 hides the buttons", async () => {
     const { s } = await review('?id=1&status=1&from=1')
     expect([s.parents, s.decisions]).toEqual([[], false])
   })
@@ -117,7 +135,11 @@ describe('record review: decisions', () => {
     t.server.fail('teacherexamineDynamicData', '您没有访问权限')
     await s.startOpenAction()
     await t.clock.tick(1000)
-    expect([t.server.last('teacherexamineDynamicData')!.body, t.notices.texts.at(-1), t.topEntry().path]).toEqual([{ id: '8', status: 1 }, '您没有访问权限', 'pages/index/daishenhe/indexTwo'])
+    expect([t.server.last('teacherexamineDynamicData')!.body, t.notices.texts.at(-1), t.topEntry().path]).toEqual([
+      { id: '8', status: 1 },
+      '您没有访问权限',
+      'pages/index/daishenhe/indexTwo',
+    ])
   })
 
   it('reject: "取消" keeps the text; "确定" sends the reason (also empty), emits before going back', async () => {

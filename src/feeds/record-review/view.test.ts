@@ -62,7 +62,7 @@ async function drag(bar: DOMWrapper<Element>, xs: number[], flush: () => Promise
 const knobAt = (bar: DOMWrapper<Element>) => /left: calc\((\d+) \*/.exec(bar.find('.progress-line__knob').attributes('style') ?? '')?.[1]
 
 describe('record review view: the sliders', () => {
-  it('each option under its labels, its slider at the record\'s score: 1, 2, 3 stand at the three stops', async () => {
+  it("each option under its labels, its slider at the record's score: 1, 2, 3 stand at the three stops", async () => {
     const { w } = await review()
     const options = w.findAll('.review__option')
     expect(options.map((o) => o.findAll('p').map((p) => p.text()))).toEqual([
@@ -90,7 +90,7 @@ describe('record review view: the sliders', () => {
 })
 
 describe('record review view: what the record shows', () => {
-  it('the record\'s chip is highlighted; another chip hides the indicators, the record\'s shows them again', async () => {
+  it("the record's chip is highlighted; another chip hides the indicators, the record's shows them again", async () => {
     const { w } = await review()
     const chips = () => w.findAll('.review__chip')
     expect(chips().map((c) => [c.text(), c.classes().includes('review__chip--on')])).toEqual([
@@ -105,9 +105,9 @@ describe('record review view: what the record shows', () => {
   })
 
   it.each([
-    ['no parents\' evaluations: no heading', [], []],
+    ["no parents' evaluations: no heading", [], []],
     [
-      'the parents\' evaluations, one line each',
+      "the parents' evaluations, one line each",
       [
         { create_time: '2026-12-01', content: '在家也爱搭' },
         { create_time: '2026-12-02', content: '谢谢老师' },

@@ -126,7 +126,7 @@ export abstract class FeedBase extends Screen {
    * The page's data, or nothing: a failed page shows nothing, and of each list only the newest
    * request's answer stands. The list counts as running until its answer stands.
    */
-  private async askPage<K extends PostListKey | typeof LIST_KEYS[4]>(k: Kind, key: K, body: Record<string, unknown>) {
+  private async askPage<K extends PostListKey | (typeof LIST_KEYS)[4]>(k: Kind, key: K, body: Record<string, unknown>) {
     this.running[k] = true
     const a = await this.requestAnswer(key, body, { lane: LISTS[k], onFailure: 'silent' })
     if (a) this.running[k] = false

@@ -8,7 +8,10 @@ interface TestApp {
 }
 
 /** Loads the models of the screens a test opens, so that opening one settles within a few flushes. */
-export async function preloadModels(areas: readonly { screens: Record<string, { model(): Promise<unknown> } | undefined> }[], more: (() => Promise<unknown>)[] = []): Promise<void> {
+export async function preloadModels(
+  areas: readonly { screens: Record<string, { model(): Promise<unknown> } | undefined> }[],
+  more: (() => Promise<unknown>)[] = [],
+): Promise<void> {
   await Promise.all([...areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model())), ...more.map((f) => f())])
 }
 

@@ -76,7 +76,12 @@ describe('book viewer as drawn', () => {
     for (let i = 0; i < names.length; i++) {
       const drawnTemplates = w.findAll('.shown-page').map((p) => {
         const tpl = p.find('.page-template')
-        return tpl.exists() ? tpl.classes().find((c) => c.startsWith('page-template--'))!.slice('page-template--'.length) : null
+        return tpl.exists()
+          ? tpl
+              .classes()
+              .find((c) => c.startsWith('page-template--'))!
+              .slice('page-template--'.length)
+          : null
       })
       expect(drawnTemplates[0]).toBe(drawnTemplates[1])
       seen.push(drawnTemplates[0]!)

@@ -16,7 +16,9 @@ describe('delete books as drawn', () => {
     ['the third, then the first, send them in list order', [2, 0], '[31,33]'],
     ['two ticked and one unticked again send the other alone', [0, 1, 0], '[32]'],
   ])('%s', async (_n, taps, ids) => {
-    const { t, w } = await openView<DeleteBooksScreen>('/pages/tab/class/class/childDevelopment_delete?class_id=11', (t) => t.server.ok('teacherGrowthList', BOOKS).ok('teacherGrowthDelete', null))
+    const { t, w } = await openView<DeleteBooksScreen>('/pages/tab/class/class/childDevelopment_delete?class_id=11', (t) =>
+      t.server.ok('teacherGrowthList', BOOKS).ok('teacherGrowthDelete', null),
+    )
     expect(w.findAll('.manage__row').map((r) => r.text())).toEqual(['小一班成长册', '小一班第二册', '小一班毕业册'])
     for (const i of taps) await w.findAll('.manage__row')[i]!.trigger('click')
     await w.find('.manage-bar__action').trigger('click')

@@ -38,7 +38,9 @@ async function tapOn(t: TestApp, w: VueWrapper, sel: string, text?: string) {
 describe('growth-book home as drawn', () => {
   it('draws a row per child: its place from 1, the name and the three counts', async () => {
     const { w } = await drawn()
-    expect(w.findAll('.gb-home__row').map((r) => [r.find('.gb-home__pos').text(), r.find('.gb-home__name').text(), r.findAll('.gb-home__counts > span').map((c) => c.text())])).toEqual([
+    expect(
+      w.findAll('.gb-home__row').map((r) => [r.find('.gb-home__pos').text(), r.find('.gb-home__name').text(), r.findAll('.gb-home__counts > span').map((c) => c.text())]),
+    ).toEqual([
       ['1', '王小明', ['12条内容', '老师7条', '家长5条']],
       ['2', '李朵朵', ['3条内容', '老师1条', '家长2条']],
     ])

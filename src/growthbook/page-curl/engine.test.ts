@@ -456,7 +456,13 @@ describe('cutting a layer to its wrapper', () => {
   ])('keeps what lies inside a convex polygon wound %s', (_name, convex) => {
     // the diamond cuts the square's four corners off: 100 − 4 × 12.5
     expect(area(clipPolygon(square, convex))).toBeCloseTo(50, 9)
-    expect(clipPolygon(square, [{ x: 20, y: 0 }, { x: 30, y: 0 }, { x: 30, y: 10 }])).toEqual([])
+    expect(
+      clipPolygon(square, [
+        { x: 20, y: 0 },
+        { x: 30, y: 0 },
+        { x: 30, y: 10 },
+      ]),
+    ).toEqual([])
   })
 
   it.each([

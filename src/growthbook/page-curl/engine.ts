@@ -386,8 +386,7 @@ export class PageCurl {
       }
     }
     const direction = this.moveHorizontalPosition
-    const folds =
-      (direction === 'r' && (this.pageCount === -1 || this.pageNumber < this.pageCount - 1)) || (direction === 'l' && (this.pageNumber > 0 || this.steppedBack))
+    const folds = (direction === 'r' && (this.pageCount === -1 || this.pageNumber < this.pageCount - 1)) || (direction === 'l' && (this.pageNumber > 0 || this.steppedBack))
     let style = emptyStyleSet()
     if (folds) {
       style = this.foldStyle(point)

@@ -9,7 +9,12 @@ function interactiveFrame(page = 3, count = 10) {
   const clock = new FakeClock()
   const engine = new PageCurl()
   const emitted: [string, unknown][] = []
-  const m = new PageTurnModel({ initPage: page, pageCount: count, interactive: true }, ((name: string, v?: unknown) => emitted.push([name, v])) as never, { clock, frames: fakeFrames(clock) }, engine)
+  const m = new PageTurnModel(
+    { initPage: page, pageCount: count, interactive: true },
+    ((name: string, v?: unknown) => emitted.push([name, v])) as never,
+    { clock, frames: fakeFrames(clock) },
+    engine,
+  )
   m.created()
   m.init(BOX)
   const moves = vi.spyOn(engine, 'touchMoveEvent')

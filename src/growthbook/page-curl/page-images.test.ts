@@ -55,7 +55,11 @@ describe('PageImages', () => {
       await runIdle()
       expect(live().length).toBeLessThanOrEqual(5)
     }
-    expect(live().map((b) => b.page).sort((a, b) => a - b)).toEqual([98, 99])
+    expect(
+      live()
+        .map((b) => b.page)
+        .sort((a, b) => a - b),
+    ).toEqual([98, 99])
     for (const b of made) expect(b.closed).toBe(images.get(b.page) !== b)
   })
 

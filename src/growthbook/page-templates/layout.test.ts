@@ -55,7 +55,11 @@ describe('photo frames as the table places them', () => {
 
   it('type 12: three of the zigzag, then at 708 a centred row 80 % wide of two frames 49 % of it × 154', () => {
     const f = photosOf(layoutOf(12, { img: img(5) }))
-    expect(f.slice(0, 3).map(frame)).toEqual(photosOf(layoutOf(11, { img: img(4) })).slice(0, 3).map(frame))
+    expect(f.slice(0, 3).map(frame)).toEqual(
+      photosOf(layoutOf(11, { img: img(4) }))
+        .slice(0, 3)
+        .map(frame),
+    )
     const row = f.slice(3).map((b) => originOf(b))
     expect(row.map((r) => r.y)).toEqual([708, 708])
     expect(f.slice(3).map((b) => b.height)).toEqual([154, 154])
@@ -118,7 +122,13 @@ describe('texts', () => {
   })
 
   it('a contents row of type 1 is a heading, any other an entry', () => {
-    const t = textsOf(layoutOf(3, [{ type: 1, page: '', title: '我的成长' }, { type: 2, page: 3, title: '开学第一天' }, { type: '1', page: 5, title: '精彩瞬间' }]))
+    const t = textsOf(
+      layoutOf(3, [
+        { type: 1, page: '', title: '我的成长' },
+        { type: 2, page: 3, title: '开学第一天' },
+        { type: '1', page: 5, title: '精彩瞬间' },
+      ]),
+    )
     const title = (s: string) => t.find((b) => b.text === s)!
     expect(title('我的成长').weight).toBe(700)
     expect(title('开学第一天').weight).toBe(400)

@@ -208,12 +208,7 @@ export function layoutOf(type: number, content: unknown): Box[] {
     case 12:
       return framed(photos(d.img), [...ZIGZAG_4.slice(0, 3), ...pairRow(708)])
     case 13:
-      return framed(photos(d.img), [
-        [{ left: 72 }, { top: 68 }, 49, 222],
-        [{ right: 72 }, { top: 304 }, 49, 222],
-        ...pairRow(544),
-        ...pairRow(708),
-      ])
+      return framed(photos(d.img), [[{ left: 72 }, { top: 68 }, 49, 222], [{ right: 72 }, { top: 304 }, 49, 222], ...pairRow(544), ...pairRow(708)])
     case 14:
       return evaluations(list(content))
     default:

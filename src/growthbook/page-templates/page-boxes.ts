@@ -43,7 +43,11 @@ function node(b: Box): VNode {
   if (b.kind === 'badge') return h('div', { class: 'page-boxes__badge', style: style(b) })
   if (b.kind === 'stars') {
     const star = { width: u(b.size), height: u(b.size) }
-    return h('div', { class: 'page-boxes__stars', style: style(b) }, Array.from({ length: b.count }, () => h('img', { src: STAR, alt: '', style: star })))
+    return h(
+      'div',
+      { class: 'page-boxes__stars', style: style(b) },
+      Array.from({ length: b.count }, () => h('img', { src: STAR, alt: '', style: star })),
+    )
   }
   return h('div', { class: ['page-boxes__text', b.band !== undefined && 'page-boxes__text--band'], style: style(b) }, [h('span', b.text)])
 }

@@ -40,7 +40,10 @@ describe('the page painter', () => {
     const { c, calls } = recorder()
     const content = '一'.repeat(100)
     paintPage(c, { type: 4, background: 'bg', data: { d: '08', ym: '2026.09', title: '', teacher_name: '', content } }, PAGE_W, 950, () => undefined)
-    const lines = calls.filter((x) => x.op === 'fillText').map((x) => x.args[0] as string).filter((s) => s.startsWith('一'))
+    const lines = calls
+      .filter((x) => x.op === 'fillText')
+      .map((x) => x.args[0] as string)
+      .filter((s) => s.startsWith('一'))
     // the box is 576 px wide at 10 px a character: 57 a line; the first gives two characters of
     // the 24 px text (48 px) to the indent, so 52; the remaining 48 fit the second
     expect(lines.map((l) => l.length)).toEqual([52, 48])

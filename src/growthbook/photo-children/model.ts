@@ -68,7 +68,11 @@ export default class PhotoChildrenScreen extends ManagementScreen {
   /** "添加": nothing is written before the children have loaded, so the photo keeps its own. */
   addStudent(): void {
     const write = this.ctx.router.handBack('setRowUsers', PUTTING)
-    if (this.loaded && write) write(this.index, this.rows.filter((_, i) => this.studentList[i]?.checked))
+    if (this.loaded && write)
+      write(
+        this.index,
+        this.rows.filter((_, i) => this.studentList[i]?.checked),
+      )
     this.back()
   }
 }

@@ -13,7 +13,7 @@ beforeAll(async () => {
   await Promise.all(areas.flatMap((a) => Object.values(a.screens).map((m) => m?.model())))
 })
 
-describe('correcting a photo\'s children as drawn', () => {
+describe("correcting a photo's children as drawn", () => {
   it('ticks the second photo\'s children; flipping two and "添加" puts the ticked ones into that photo', async () => {
     const t = await createTestApp({ signedIn: true })
     t.server.ok('identifyImages', [row('k1', 1, [A]), row('k2', 1, [B, C])])

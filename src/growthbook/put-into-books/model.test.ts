@@ -107,7 +107,7 @@ describe('the names beside a photo', () => {
 })
 
 describe('the put', () => {
-  it('sends the photos\' children in order, repeats kept, and hands is_in back two screens down', async () => {
+  it("sends the photos' children in order, repeats kept, and hands is_in back two screens down", async () => {
     const { t, s, start } = await putting()
     s.pickerChange(1)
     expect(s.bookLabel).toBe('小一班第二学期成长册')
@@ -144,7 +144,7 @@ describe('the put', () => {
 
   it('sets is_in of the post detail below', async () => {
     const { t, s } = await putting()
-    const detail = (t.stack.entries.at(-2)!.model as unknown) as { isIn: number }
+    const detail = t.stack.entries.at(-2)!.model as unknown as { isIn: number }
     expect(detail.isIn).toBe(0)
     t.server.ok('growthJoinbook', null)
     await s.growthJoinbook()
@@ -259,7 +259,7 @@ describe('recognition-only hand-back', () => {
     expect(await until(t, 'pages/tab/home/home/evaluate')).toBe('pages/tab/home/home/evaluate')
   })
 
-  it('nobody found leaves the editor\'s children alone', async () => {
+  it("nobody found leaves the editor's children alone", async () => {
     const { t, s, editor } = await onlyOver([row('k1', -1, [])])
     await s.growthJoinbook()
     expect(editor.students).toEqual([{ id: 9, name: '原来的', gender: 1 }])
@@ -326,7 +326,7 @@ describe('correction of one photo', () => {
     expect(await until(t, below)).toBe(below)
   })
 
-  it('the photo row and its children are the putting screen\'s alone', () => {
+  it("the photo row and its children are the putting screen's alone", () => {
     const router = {} as PhotoChildrenScreen['ctx']['router']
     // @ts-expect-error the record detail hands out no photo row
     void (() => router.handBack('photoRow', ['pages/tab/home/home/editEvaluate']))

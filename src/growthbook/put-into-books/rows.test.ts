@@ -28,7 +28,7 @@ describe('putting into books: the photo rows', () => {
     ['its names', '.put__names'],
     ['its photo', '.put__img'],
     ['its arrow', '.put__arrow'],
-  ])('in putting mode a tap on a row, on %s, opens that row\'s correction', async (_name, part) => {
+  ])("in putting mode a tap on a row, on %s, opens that row's correction", async (_name, part) => {
     const { t, w } = await rows(`${PUT}?id=5`)
     const before = pushed(t).length
     await w.findAll('.put__row')[1]!.find(part).trigger('click')

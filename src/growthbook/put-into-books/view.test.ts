@@ -49,7 +49,7 @@ describe('putting into books as drawn', () => {
   it.each([
     ['putting mode', `${PUT}?id=5`, '放入成长册', '放入', true, 1],
     ['recognition only', `${PUT}?imgids=[7,8]`, '智能识别', '确认', false, 0],
-  ])('%s: its title and button, the book row, and the rows\' arrows', async (_n, address, title, action, bookRow, arrows) => {
+  ])("%s: its title and button, the book row, and the rows' arrows", async (_n, address, title, action, bookRow, arrows) => {
     const { w } = await openView<PutIntoBooksScreen>(address, (t) => {
       t.server.ok('identifyImages', [row('k1', 1, [A])])
       t.server.ok('getV4StudentList', [A], { other_data: { is_show_all_join: 1 } })

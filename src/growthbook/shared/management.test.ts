@@ -32,7 +32,10 @@ const books = [
 async function app() {
   const t = await createTestApp({ signedIn: true })
   t.server.ok('teacher_interactgetClassList', [{ id: 11, name: '小一班' }]).ok('teacherGrowthNow', { info: { id: 31, title: '小一班成长册' }, uarr: [] })
-  t.server.ok('teacherGrowthDetail', detail).ok('teacherGrowthList', books).ok('growthExampleImg', { title: '小一班的成长', t1: { img: 'https://x/e1.png' } })
+  t.server
+    .ok('teacherGrowthDetail', detail)
+    .ok('teacherGrowthList', books)
+    .ok('growthExampleImg', { title: '小一班的成长', t1: { img: 'https://x/e1.png' } })
   await t.open(HOME)
   return t
 }
@@ -112,7 +115,10 @@ describe('section settings', () => {
     const t = await app()
     const s = await t.open<BookSectionsScreen>(P + 'childDevelopment_set?id=31')
     expect(s.sections.map((x) => x.checked)).toEqual([true, false, true, true, true, true, false])
-    s.tick(s.sections.find((x) => x.name === '观察记录')!, false)
+    s.tick(
+      s.sections.find((x) => x.name === '观察记录')!,
+      false,
+    )
     await s.submit()
     const sent = t.server.last('teacherGrowthUpdate')!.body as Record<string, unknown>
     expect(sent.id).toBe(31)

@@ -13,11 +13,15 @@ const BOOKS = [
 ]
 const drawn = (id: string) =>
   openView<SwitchBookScreen>(`/pages/tab/class/class/childDevelopment_change?class_id=11&id=${id}`, (t) => t.server.ok('teacherGrowthList', BOOKS).ok('teacherGrowthChange', null))
-const marked = (w: VueWrapper) => w.findAll('.manage__row').filter((r) => r.attributes('aria-checked') === 'true').map((r) => r.text())
+const marked = (w: VueWrapper) =>
+  w
+    .findAll('.manage__row')
+    .filter((r) => r.attributes('aria-checked') === 'true')
+    .map((r) => r.text())
 
 describe('switch book as drawn', () => {
   it.each([
-    ['the query\'s book 32', '32', ['小一班第二册']],
+    ["the query's book 32", '32', ['小一班第二册']],
     ['no book id', '', []],
   ])('marks %s', async (_n, id, shown) => {
     const { w } = await drawn(id)

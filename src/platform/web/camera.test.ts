@@ -39,9 +39,18 @@ const gone = (name: string) => ({ name, size: 2, type: 'image/jpeg', slice: () =
 
 describe('photo picks through the file chooser', () => {
   it.each([
-    [{ count: 9, sourceType: ['album', 'camera'] as const }, { accept: 'image/*', multiple: true, capture: null }],
-    [{ count: 1, sourceType: ['album'] as const }, { accept: 'image/*', multiple: false, capture: null }],
-    [{ count: 3, sourceType: ['camera'] as const }, { accept: 'image/*', multiple: true, capture: 'environment' }],
+    [
+      { count: 9, sourceType: ['album', 'camera'] as const },
+      { accept: 'image/*', multiple: true, capture: null },
+    ],
+    [
+      { count: 1, sourceType: ['album'] as const },
+      { accept: 'image/*', multiple: false, capture: null },
+    ],
+    [
+      { count: 3, sourceType: ['camera'] as const },
+      { accept: 'image/*', multiple: true, capture: 'environment' },
+    ],
   ])('%j opens the chooser as %j', async (opts, expected) => {
     const picked = webCamera(register).chooseImage({ ...opts, sourceType: [...opts.sourceType], sizeType: ['original'] })
     expect({ accept: input!.accept, multiple: input!.multiple, capture: input!.getAttribute('capture') }).toEqual(expected)
@@ -110,7 +119,7 @@ describe('video picks', () => {
 })
 
 describe('the image preview', () => {
-  it('shows only web addresses and the page\'s own files, from the tapped one', async () => {
+  it("shows only web addresses and the page's own files, from the tapped one", async () => {
     const own = blobFile(new Blob(['x']), 'a.jpg').handle
     webCamera(register).previewImage({ urls: ['javascript:alert(1)', own, 'blob:https://evil.example.org/1', 'https://oss.example.org/b.jpg'], current: 3, loop: true })
     // the preview is fetched with the first one

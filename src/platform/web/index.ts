@@ -1,15 +1,6 @@
 // The platform in the browser.
 import { webPermissions, webRecorder } from './recorder'
-import type {
-  AnimationFrames,
-  AudioHandle,
-  Clock,
-  HandedOverFile,
-  HttpClient,
-  LocalFile,
-  Platform,
-  Uploader,
-} from '@/platform/types'
+import type { AnimationFrames, AudioHandle, Clock, HandedOverFile, HttpClient, LocalFile, Platform, Uploader } from '@/platform/types'
 import { webNotices } from './notices'
 import { createEventChannel } from '@/platform/events'
 import { webHistory } from './history'

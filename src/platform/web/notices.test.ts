@@ -31,9 +31,17 @@ beforeEach(() => {
 
 describe('notices, fetched with the first one', () => {
   it.each([
-    ['the indicator, its hiding, then a notice', () => (webNotices.showLoading('保存中'), webNotices.hideLoading(), webNotices.toast({ title: '已保存' })), ['loading 保存中', 'close 保存中', 'toast 已保存']],
+    [
+      'the indicator, its hiding, then a notice',
+      () => (webNotices.showLoading('保存中'), webNotices.hideLoading(), webNotices.toast({ title: '已保存' })),
+      ['loading 保存中', 'close 保存中', 'toast 已保存'],
+    ],
     // a notice replaces the indicator: hiding it afterwards must leave the notice up
-    ['a notice over the indicator, then the hiding', () => (webNotices.showLoading('保存中'), webNotices.toast({ title: '失败' }), webNotices.hideLoading()), ['loading 保存中', 'toast 失败']],
+    [
+      'a notice over the indicator, then the hiding',
+      () => (webNotices.showLoading('保存中'), webNotices.toast({ title: '失败' }), webNotices.hideLoading()),
+      ['loading 保存中', 'toast 失败'],
+    ],
   ])('keep the order they were asked in: %s', async (_what, run, expected) => {
     run()
     await settle()

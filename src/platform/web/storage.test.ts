@@ -31,7 +31,10 @@ describe('web storage', () => {
   it('keeps values in the browser’s storage while it works', () => {
     const local = fakeStorage()
     const notes: string[] = []
-    const s = webStorage(() => local, (l) => notes.push(l))
+    const s = webStorage(
+      () => local,
+      (l) => notes.push(l),
+    )
     s.set('a', { n: 1 })
     expect(JSON.parse(local.data.get('a')!)).toEqual({ n: 1 })
     expect(s.get('a')).toEqual({ n: 1 })
@@ -39,9 +42,12 @@ describe('web storage', () => {
   })
 
   it.each([
-    ['reading the storage itself throws (a third-party frame)', () => {
-      throw refused()
-    }],
+    [
+      'reading the storage itself throws (a third-party frame)',
+      () => {
+        throw refused()
+      },
+    ],
     ['every call throws (storage disabled)', () => fakeStorage(() => refused())],
     ['an empty storage takes nothing (a private window)', () => fakeStorage((op) => (op === 'setItem' ? quota() : undefined))],
   ])('falls back to memory with one line when %s', (_name, open) => {
@@ -63,7 +69,10 @@ describe('web storage', () => {
   it('a storage that starts failing midway goes on in memory', () => {
     let broken = false
     const notes: string[] = []
-    const s = webStorage(() => fakeStorage(() => (broken ? refused('InvalidStateError') : undefined)), (l) => notes.push(l))
+    const s = webStorage(
+      () => fakeStorage(() => (broken ? refused('InvalidStateError') : undefined)),
+      (l) => notes.push(l),
+    )
     s.set('a', 1)
     broken = true
     s.set('b', 2)
@@ -75,7 +84,10 @@ describe('web storage', () => {
     const local = fakeStorage((op, key) => (op === 'setItem' && key === 'draft' ? quota() : undefined))
     local.data.set('kept', '"x"')
     const notes: string[] = []
-    const s = webStorage(() => local, (l) => notes.push(l))
+    const s = webStorage(
+      () => local,
+      (l) => notes.push(l),
+    )
     expect(() => s.set('draft', { text: 'long' })).toThrow(StorageFull)
     // still the browser's storage: what it keeps is read, and other writes go on there
     expect(s.get('kept')).toBe('x')

@@ -164,7 +164,7 @@ describe('AI evaluation: "使用"', () => {
     expect(t.top()).toBe(s)
   })
 
-  it('opens the editor with the four tasks\' lines as its data and an empty id, which fills its texts and asks for indicators', async () => {
+  it("opens the editor with the four tasks' lines as its data and an empty id, which fills its texts and asks for indicators", async () => {
     const t = await app()
     t.server.ok('getFrames', [{ id: 7, name: '3-6岁儿童学习与发展指南', is_default: 1 }])
     t.server.ok('five_areasgetFiveAreasLinkage', [{ id: 1, title: '健康', children: [] }])
@@ -180,7 +180,11 @@ describe('AI evaluation: "使用"', () => {
     expect(t.topEntry().address).toBe(`/pages/tab/home/home/evaluate?data=${encodeURIComponent(JSON.stringify(data))}&id=`)
     await t.flush()
     const editor = t.top<ObservationEditorScreen>()
-    expect([editor.describe, editor.content_fenxi, editor.content_fankui]).toEqual(['王小明把大积木放在最下面。他说这样塔就不会倒了。', '能专注地反复尝试。', '投放不同形状的积木。'])
+    expect([editor.describe, editor.content_fenxi, editor.content_fankui]).toEqual([
+      '王小明把大积木放在最下面。他说这样塔就不会倒了。',
+      '能专注地反复尝试。',
+      '投放不同形状的积木。',
+    ])
     expect(t.server.last('getFiveAreasOptionsForBigModel')!.body).toEqual({ five_areas: data.five_areas })
   })
 

@@ -16,7 +16,7 @@ describe('AI evaluation view', () => {
     expect(toasts(t)).toEqual(['无可使用的信息'])
   })
 
-  it('the picture button switches the text area and the recorder; the send picture and the keyboard\'s confirm send', async () => {
+  it("the picture button switches the text area and the recorder; the send picture and the keyboard's confirm send", async () => {
     const { t, s, w } = await openView<AiEvaluationScreen>(PAGE, (t) => t.server.hold('callAI'))
     const area = () => w.find('textarea')
     expect(area().attributes('placeholder')).toBe('结果不满意？请补充下说明吧~')

@@ -27,7 +27,12 @@ describe('child record list as drawn', () => {
     const { w } = await listed()
     const rows = w.findAll('.child-records__row').map((r) => {
       const label = r.find('.child-records__label')
-      return [r.find('.child-records__title').text(), r.find('.child-records__dot').exists(), r.find('.child-records__time').text(), label.exists() ? [label.text(), label.classes()[1]] : []]
+      return [
+        r.find('.child-records__title').text(),
+        r.find('.child-records__dot').exists(),
+        r.find('.child-records__time').text(),
+        label.exists() ? [label.text(), label.classes()[1]] : [],
+      ]
     })
     expect(rows).toEqual([
       ['记录1', true, '2026-08-01', ['生成中', 'child-records__label--grey']],

@@ -13,7 +13,18 @@ const EDITOR = 'pages/tab/home/home/evaluate'
 standInScreens([EDITOR, 'pages/tab/look/photo_queue'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
 const day = (d: number, h = 10) => new Date(2024, 2, d, h).getTime()
-const item = (id: number, extra: Record<string, unknown> = {}) => ({ id, thumb: `https://oss.example/a/${id}.jpg`, type: 'image', duration: null, create_time: day(5), status: 3, user_id: 0, nickname: '', gender: 0, ...extra })
+const item = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  thumb: `https://oss.example/a/${id}.jpg`,
+  type: 'image',
+  duration: null,
+  create_time: day(5),
+  status: 3,
+  user_id: 0,
+  nickname: '',
+  gender: 0,
+  ...extra,
+})
 const VIDEO = 'https://oss.example/a/3.mp4'
 const ITEMS = [
   item(1, { create_time: day(4) }),
@@ -27,17 +38,35 @@ const album = () =>
       { id: 11, name: '小一班' },
       { id: 12, name: '中一班' },
     ])
-    t.server.on('getCloudAlbumStudent', (b) => ({ code: 1, msg: 'ok', data: Number(b.class_id) === 12 ? [{ id: 201, nickname: '李朵朵' }] : [{ id: 101, nickname: '王小明' }, { id: 104, nickname: '陈果果' }] }))
+    t.server.on('getCloudAlbumStudent', (b) => ({
+      code: 1,
+      msg: 'ok',
+      data:
+        Number(b.class_id) === 12
+          ? [{ id: 201, nickname: '李朵朵' }]
+          : [
+              { id: 101, nickname: '王小明' },
+              { id: 104, nickname: '陈果果' },
+            ],
+    }))
     t.server.ok('getCloudAlbum', ITEMS)
   })
 
 const kids = (w: VueWrapper) => w.findAll('.album__kid').map((k) => [k.text(), k.classes('album__kid--on')])
 const tiles = (w: VueWrapper) =>
-  w.findAll('.album__day').map((d) => [
-    d.find('.album__day-head span').text(),
-    d.find('.album__select').exists() ? d.find('.album__select').text() : '',
-    d.findAll('.album__item').map((i) => [i.find('img').attributes('src'), i.find('.album__duration').exists() ? i.find('.album__duration').text() : '', i.find('.album__mark').exists() ? i.find('.album__mark').text() : 'no mark']),
-  ])
+  w
+    .findAll('.album__day')
+    .map((d) => [
+      d.find('.album__day-head span').text(),
+      d.find('.album__select').exists() ? d.find('.album__select').text() : '',
+      d
+        .findAll('.album__item')
+        .map((i) => [
+          i.find('img').attributes('src'),
+          i.find('.album__duration').exists() ? i.find('.album__duration').text() : '',
+          i.find('.album__mark').exists() ? i.find('.album__mark').text() : 'no mark',
+        ]),
+    ])
 const buttons = (w: VueWrapper, selector: string) => w.findAll(selector).map((b) => b.text())
 const pushed = (t: TestApp) => t.platform.nav.filter((n) => n.op === 'push').map((n) => n.address)
 

@@ -57,8 +57,7 @@ function answering(t: TestApp) {
   t.server.on('teacher_diagnosisAi', () => ({ code: 1, msg: 'ok', data: { id: 500 + ++n, content: '## 分析\n第' + n + '次' } }))
 }
 
-const open = (t: TestApp, section: string, cid = '0', record = '-2') =>
-  t.open<DiagnosisChatScreen>(`/pages/tab/home/home/diagnosis_AI?cid=${cid}&t_type=${section}&t_i=${record}`)
+const open = (t: TestApp, section: string, cid = '0', record = '-2') => t.open<DiagnosisChatScreen>(`/pages/tab/home/home/diagnosis_AI?cid=${cid}&t_type=${section}&t_i=${record}`)
 
 describe('smart diagnosis from the editor', () => {
   it('obtains a key once; a second opening in the same visit reuses it and asks at once, without a bubble of the teacher', async () => {
@@ -179,7 +178,7 @@ describe('smart diagnosis from the editor', () => {
 })
 
 describe('smart diagnosis from a record', () => {
-  it('asks for the record\'s key and shows its history, the answered one whole; no turn is asked', async () => {
+  it("asks for the record's key and shows its history, the answered one whole; no turn is asked", async () => {
     const t = await app()
     t.server.ok('teacher_aiTextInit', { key: 'rec-key' })
     t.server.ok('teacher_getAiText', [
@@ -318,7 +317,7 @@ describe('a diagnosis turn', () => {
   })
 })
 
-describe('an answer\'s actions', () => {
+describe("an answer's actions", () => {
   async function withAnswer() {
     const t = await app()
     answering(t)

@@ -26,7 +26,12 @@ export function assessmentText(indicators: unknown): string {
 
 /** The main record's text, then each continuous record's after a blank. */
 export function observationText(d: DiagnosisHandoff): string {
-  return text(d.describe) + list(d.more_record).map((r) => ' ' + text(rec(r).describe)).join('')
+  return (
+    text(d.describe) +
+    list(d.more_record)
+      .map((r) => ' ' + text(rec(r).describe))
+      .join('')
+  )
 }
 
 interface Section {

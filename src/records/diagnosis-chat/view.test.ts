@@ -6,7 +6,17 @@ import { createTestApp } from '@/app/test-app'
 import { mountView } from '@/app/test-view'
 import type DiagnosisChatScreen from './model'
 
-const snapshot = () => ({ content_fenxi: '分析', content_fankui: '策略', suggestion: '建议', allShijiList: [], describe: '乐乐搭高楼。', more_record: [], frame_id: 7, frame_name: '3-6岁指南', class_id: 11 })
+const snapshot = () => ({
+  content_fenxi: '分析',
+  content_fankui: '策略',
+  suggestion: '建议',
+  allShijiList: [],
+  describe: '乐乐搭高楼。',
+  more_record: [],
+  frame_id: 7,
+  frame_name: '3-6岁指南',
+  class_id: 11,
+})
 
 async function chat(cid: string) {
   const t = await createTestApp({ signedIn: true })

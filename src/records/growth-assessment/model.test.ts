@@ -103,7 +103,7 @@ describe('growth assessment: loading', () => {
 })
 
 describe('growth assessment: groups', () => {
-  it('by the first entry\'s score, blocks in the order 1, 2, 3, with every entry listed', async () => {
+  it("by the first entry's score, blocks in the order 1, 2, 3, with every entry listed", async () => {
     const { s } = await open()
     expect(groups(s)).toEqual([
       ['尚未达成', ['情绪']],

@@ -27,7 +27,10 @@ const assessed = (address = '/pages/tab/look/growthAssessment', details: unknown
     ])
   })
 
-const blocks = (w: VueWrapper) => w.findAll('.growth__group').map((g) => [g.find('.growth__group-head img').attributes('src'), g.find('.growth__group-head').text(), g.findAll('.growth__lines li').map((l) => l.text())])
+const blocks = (w: VueWrapper) =>
+  w
+    .findAll('.growth__group')
+    .map((g) => [g.find('.growth__group-head img').attributes('src'), g.find('.growth__group-head').text(), g.findAll('.growth__lines li').map((l) => l.text())])
 
 describe('growth assessment as drawn', () => {
   it('the groups in rising score, each with its picture and name and the lines of its entries', async () => {

@@ -60,10 +60,7 @@ describe('loading', () => {
     const s = await t.open<IndicatorScoringScreen>('/' + SCORING + '?id=1001&tabi=2')
     const tree = t.server.pending.find((p) => p.req.key === 'five_areasgetFiveAreasLinkage')!
     const rec = t.server.pending.find((p) => p.req.key === 'getRecordDetail')!
-    const answers = [
-      () => tree.resolve({ code: 1, msg: 'ok', data: flat }),
-      () => rec.resolve({ code: 1, msg: 'ok', data: { p_five_areas: domains } }),
-    ]
+    const answers = [() => tree.resolve({ code: 1, msg: 'ok', data: flat }), () => rec.resolve({ code: 1, msg: 'ok', data: { p_five_areas: domains } })]
     if (last === 'indicators') answers.reverse()
     for (const a of answers) {
       a()

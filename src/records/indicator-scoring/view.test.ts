@@ -31,7 +31,10 @@ const DOMAINS = [
 
 async function scoring(tabi: number) {
   const t = await createTestApp({ signedIn: true })
-  t.server.ok('getFrame', [{ id: 1, name: '指南' }]).ok('five_areasgetFiveAreasLinkage', FLAT).ok('getRecordDetail', { id: 1001, p_five_areas: DOMAINS })
+  t.server
+    .ok('getFrame', [{ id: 1, name: '指南' }])
+    .ok('five_areasgetFiveAreasLinkage', FLAT)
+    .ok('getRecordDetail', { id: 1001, p_five_areas: DOMAINS })
   const detail = await t.open<DetailStandIn>(`/${DETAIL}?id=1001`)
   const s = await t.open<IndicatorScoringScreen>(`/pages/tab/home/home/evaluate_pj?id=1001&tabi=${tabi}`)
   const w = await mountView(t, s)

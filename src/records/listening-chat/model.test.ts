@@ -47,9 +47,7 @@ describe('one-to-one listening chat', () => {
     const { t, s } = await fromEditor()
     expect(t.server.sent('teacher_aiTextInit').map((r) => r.body)).toEqual([{ type: 3 }])
     expect(bodies(t)).toEqual([{ id: '9001', key: 'one-key' }])
-    expect(s.list).toEqual([
-      { content: '第1次解读', type: 'ai', id: 701, other: { data: '第1次解读', task1: '分析1', task2: '策略1', task3: '建议1' } },
-    ])
+    expect(s.list).toEqual([{ content: '第1次解读', type: 'ai', id: 701, other: { data: '第1次解读', task1: '分析1', task2: '策略1', task3: '建议1' } }])
     expect(s.showGif).toBe(false)
   })
 
@@ -126,7 +124,7 @@ describe('one-to-one listening chat', () => {
 })
 
 describe('"点击使用"', () => {
-  it('with the record detail below: that answer\'s own sections go into the detail, and the chat goes back', async () => {
+  it("with the record detail below: that answer's own sections go into the detail, and the chat goes back", async () => {
     const { t, s } = await fromEditor()
     s.info = '再想想'
     s.send()

@@ -26,7 +26,14 @@ const open = (t: TestApp, query = '') => t.open<ObservationEditorScreen>(`/pages
 const notices = (t: TestApp) => t.notices.toasts.map((x) => x.title)
 const photo = (n: number) => ({ url: `/u/${n}.jpg`, fullurl: `https://oss.example.org/u/${n}.jpg`, type: 1, duration: 0 })
 const uploaded = (url: string) => ({ status: 200, data: JSON.stringify({ code: 1, msg: 'ok', data: { url: '/x', fullurl: url } }) })
-const indicator = (id: number) => ({ id, pid: 10, ppid: 1, title: '情绪安定愉快', frameId: 8, five_areas_detail: [{ id: 1, label: '身心状况', comment: '情绪稳定', scoring: '100', my_comment: '笑着入园' }] })
+const indicator = (id: number) => ({
+  id,
+  pid: 10,
+  ppid: 1,
+  title: '情绪安定愉快',
+  frameId: 8,
+  five_areas_detail: [{ id: 1, label: '身心状况', comment: '情绪稳定', scoring: '100', my_comment: '笑着入园' }],
+})
 
 /** Fills every field a draft keeps with something other than its start value. */
 function fillAll(s: ObservationEditorScreen) {
@@ -62,7 +69,14 @@ describe('the device draft', () => {
     s.saveStorage()
     expect(notices(t)).toEqual(['保存成功'])
     const r = await reopen(t, '?type=2')
-    expect([r.title, r.describe, r.content_fenxi, r.content_fankui, r.suggestion, r.voice_url]).toEqual(['建构区', '搭高塔', '专注', '投放积木', '在家搭纸杯', 'https://oss.example.org/a.m4a'])
+    expect([r.title, r.describe, r.content_fenxi, r.content_fankui, r.suggestion, r.voice_url]).toEqual([
+      '建构区',
+      '搭高塔',
+      '专注',
+      '投放积木',
+      '在家搭纸杯',
+      'https://oss.example.org/a.m4a',
+    ])
     expect([r.czc_checked, r.is_visible_parents, r.file_type, r.pjtype]).toEqual([1, 0, 2, '2'])
     expect(r.students).toEqual([{ id: 101, name: '王小明', gender: 1 }])
     expect(r.more_record).toEqual([{ title: '第二次', describe: '又搭', voice_url: 'https://oss.example.org/b.m4a', thumb: '', imageList: [photo(2)] }])
@@ -352,7 +366,7 @@ describe('smart diagnosis buttons', () => {
     expect(t.topEntry().address).toBe('/pages/tab/home/home/diagnosis_AI?cid=0&t_type=2&t_i=-2')
   })
 
-  it('toggles the parents\' visibility and sends it', async () => {
+  it("toggles the parents' visibility and sends it", async () => {
     const t = await app()
     t.server.ok('setInteractData', { ids: [5] })
     const s = await open(t, '?type=4')

@@ -5,7 +5,10 @@ import { Screen } from '@/shell/runtime/screen'
 import type ObservationEditorScreen from './model'
 
 // the screens a created record opens: stand-ins keep these tests to the editor
-standInScreens(['pages/tab/home/home/editEvaluate', 'pages/tab/class/class/putDevelopment'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
+standInScreens(['pages/tab/home/home/editEvaluate', 'pages/tab/class/class/putDevelopment'], () => ({
+  model: async () => ({ default: class extends Screen {} }),
+  view: async () => ({ default: {} }),
+}))
 
 const FRAMES = [
   { id: 7, name: '3-6岁儿童学习与发展指南', is_default: 1 },
@@ -60,7 +63,12 @@ describe('opening the editor', () => {
 
   it('takes the cloud album children and addresses; the addresses carry no id', async () => {
     const t = await app()
-    const kids = encodeURIComponent(JSON.stringify([{ user_id: 101, nickname: '王小明', gender: 1 }, { user_id: 104, nickname: '陈果果', gender: 2 }]))
+    const kids = encodeURIComponent(
+      JSON.stringify([
+        { user_id: 101, nickname: '王小明', gender: 1 },
+        { user_id: 104, nickname: '陈果果', gender: 2 },
+      ]),
+    )
     const media = encodeURIComponent(JSON.stringify(['https://oss.example.org/a.jpg', 'https://oss.example.org/b.mp4']))
     const s = await open(t, `?type=3&students=${kids}&imageListk=${media}`)
     expect(s.students).toEqual([
@@ -129,7 +137,12 @@ describe('submitting', () => {
   it('sends the body of a photo record opened by the album unchanged, then opens the detail with the growth-book tick', async () => {
     const t = await app()
     t.server.ok('setInteractData', { ids: [9001, 9002] })
-    const kids = encodeURIComponent(JSON.stringify([{ user_id: 101, nickname: '王小明', gender: 1 }, { user_id: 104, nickname: '陈果果', gender: 2 }]))
+    const kids = encodeURIComponent(
+      JSON.stringify([
+        { user_id: 101, nickname: '王小明', gender: 1 },
+        { user_id: 104, nickname: '陈果果', gender: 2 },
+      ]),
+    )
     const media = encodeURIComponent(JSON.stringify(['https://oss.example.org/a.jpg', 'https://oss.example.org/b.jpg']))
     const s = await open(t, `?type=2&students=${kids}&imageListk=${media}`)
     s.title = '搭高塔'
@@ -137,8 +150,23 @@ describe('submitting', () => {
     await s.submit(2)
     const body = t.server.last('setInteractData')!.body!
     expect(Object.keys(body)).toEqual([
-      'title', 'describe', 'content_fenxi', 'content_fankui', 'file_type', 'image_files', 'frame_id', 'student_id', 'comment_data',
-      'belong', 'pjtype', 'more_record', 'genre', 'voice_url', 'suggestion', 'is_visible_parents', 'ai_key',
+      'title',
+      'describe',
+      'content_fenxi',
+      'content_fankui',
+      'file_type',
+      'image_files',
+      'frame_id',
+      'student_id',
+      'comment_data',
+      'belong',
+      'pjtype',
+      'more_record',
+      'genre',
+      'voice_url',
+      'suggestion',
+      'is_visible_parents',
+      'ai_key',
     ])
     expect(body).toEqual({
       title: '搭高塔',
@@ -194,7 +222,7 @@ describe('submitting', () => {
   })
 
   it.each([
-    ['a refusal shows the server\'s words', (t: TestApp) => t.server.fail('setInteractData', '班级已停用'), '班级已停用'],
+    ["a refusal shows the server's words", (t: TestApp) => t.server.fail('setInteractData', '班级已停用'), '班级已停用'],
     ['no answer says the request failed', (t: TestApp) => t.server.on('setInteractData', 'no-answer'), '请求出错'],
   ])('%s and lets the teacher send again', async (_, script, notice) => {
     const t = await app()
@@ -249,7 +277,7 @@ describe('submitting', () => {
 })
 
 describe('media and children', () => {
-  it('takes a grid\'s list only when all its uploads ended', async () => {
+  it("takes a grid's list only when all its uploads ended", async () => {
     const t = await app()
     const s = await open(t, '?type=2')
     s.addRecord()
@@ -291,7 +319,15 @@ describe('media and children', () => {
   })
 
   it.each([
-    ['uploaded photos of both records, by their server ids', [{ ...photo(1), id: 31 }, { ...photo(2), type: 2, id: 32 }], [{ ...photo(3), id: 33 }], '/pages/tab/class/class/putDevelopment?imgids=[31,33]'],
+    [
+      'uploaded photos of both records, by their server ids',
+      [
+        { ...photo(1), id: 31 },
+        { ...photo(2), type: 2, id: 32 },
+      ],
+      [{ ...photo(3), id: 33 }],
+      '/pages/tab/class/class/putDevelopment?imgids=[31,33]',
+    ],
     ['album items, which have no id', [photo(1)], [], undefined],
     ['only videos', [{ ...photo(1), type: 2, id: 40 }], [], undefined],
     ['no media', [], [], undefined],

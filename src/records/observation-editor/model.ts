@@ -16,17 +16,7 @@ import { safeDecode } from '@/shell/common/utils/decode'
 import { EditorIndicatorList } from '@/records/shared/indicators/model'
 import type { CompleteEvent } from '@/records/shared/media-grid/model'
 import { addPicked, recognised } from '@/records/shared/children'
-import {
-  addressesOf,
-  childrenOfAlbum,
-  jsonField,
-  mediaOfAlbum,
-  prefillOf,
-  typeShilu,
-  typeTitle,
-  typeZhuti,
-  type ContinuousRecord,
-} from './form'
+import { addressesOf, childrenOfAlbum, jsonField, mediaOfAlbum, prefillOf, typeShilu, typeTitle, typeZhuti, type ContinuousRecord } from './form'
 
 export type { ContinuousRecord }
 
@@ -318,10 +308,21 @@ export default class ObservationEditorScreen extends VoiceRowScreen implements P
   /** A "智能诊断" button: its section's test, then the form as it stands goes to the chat. */
   async zhenduan(section: 1 | 2 | 3 | 4 | 5, record: number = -2): Promise<void> {
     const fault =
-      section === 2 ? (this.content_fenxi === '' ? '请填写分析' : undefined)
-      : section === 3 ? (this.suggestion === '' ? '请填写给家长的建议' : undefined)
-      : section === 4 ? (this.indicators.allShijiList.length === 0 ? '请选择发展评估' : undefined)
-      : this.combinedText === '' ? '请填写观察记录' : undefined
+      section === 2
+        ? this.content_fenxi === ''
+          ? '请填写分析'
+          : undefined
+        : section === 3
+          ? this.suggestion === ''
+            ? '请填写给家长的建议'
+            : undefined
+          : section === 4
+            ? this.indicators.allShijiList.length === 0
+              ? '请选择发展评估'
+              : undefined
+            : this.combinedText === ''
+              ? '请填写观察记录'
+              : undefined
     if (fault) {
       this.ctx.ui.info(fault)
       return

@@ -120,13 +120,7 @@ describe('observation editor: smart diagnosis (input type 4)', () => {
     s.addRecord()
     await t.flush()
     const sections = w.findAll('.editor__section .editor__ai')
-    const taps = [
-      w.find('[data-record="-1"] .record-box__btn--ai'),
-      w.find('[data-record="0"] .record-box__btn--ai'),
-      sections[0]!,
-      sections[1]!,
-      sections[2]!,
-    ]
+    const taps = [w.find('[data-record="-1"] .record-box__btn--ai'), w.find('[data-record="0"] .record-box__btn--ai'), sections[0]!, sections[1]!, sections[2]!]
     for (const b of taps) {
       await b.trigger('click')
       await t.flush()

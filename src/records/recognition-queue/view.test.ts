@@ -39,7 +39,11 @@ describe('recognition queue as drawn', () => {
     await t.flush()
     t.server.pending.shift()!.resolve({ code: 1, data: [] })
     await t.flush()
-    expect(rows(w).slice(0, 3).map((r) => r[1]![0])).toEqual(['陈果果', '未识别成功', '未识别成功'])
+    expect(
+      rows(w)
+        .slice(0, 3)
+        .map((r) => r[1]![0]),
+    ).toEqual(['陈果果', '未识别成功', '未识别成功'])
   })
 
   it('the photo opens its preview; its "×" asks to delete that row and opens nothing', async () => {

@@ -17,10 +17,21 @@ class ChatStandIn extends Screen implements Pick<HandBacks, 'setAgain'> {
     this.again = v
   }
 }
-standInScreens(['pages/tab/class/class/putDevelopment', 'pages/tab/look/record', 'pages/tab/home/home/infant', 'pages/tab/home/home/diagnosis_AI', EDITOR, LISTENING, 'pages/tab/home/home/evaluate_pj'], (path) => ({
-  model: async () => ({ default: path === LISTENING ? ChatStandIn : class extends Screen {} }),
-  view: async () => ({ default: {} }),
-}))
+standInScreens(
+  [
+    'pages/tab/class/class/putDevelopment',
+    'pages/tab/look/record',
+    'pages/tab/home/home/infant',
+    'pages/tab/home/home/diagnosis_AI',
+    EDITOR,
+    LISTENING,
+    'pages/tab/home/home/evaluate_pj',
+  ],
+  (path) => ({
+    model: async () => ({ default: path === LISTENING ? ChatStandIn : class extends Screen {} }),
+    view: async () => ({ default: {} }),
+  }),
+)
 
 /** A draft of the signed-in teacher, opened over `below` (a screen address) when given. */
 async function opened(record: Record<string, unknown> = finished({ belong: 2, status: 0 }), below?: string) {
@@ -132,7 +143,17 @@ describe('record detail: regenerating', () => {
     s.buno(0)
     s.reasons = '更具体'
     await s.chongx()
-    expect([s.show5, s.generating, s.reveal.is_f, s.reveal.step1, s.reveal.step1_can, s.reveal.step2_can, s.reveal.step5_can, s.reveal.step1_status, s.reveal.big_status]).toEqual([false, true, true, false, true, false, false, 0, 0])
+    expect([s.show5, s.generating, s.reveal.is_f, s.reveal.step1, s.reveal.step1_can, s.reveal.step2_can, s.reveal.step5_can, s.reveal.step1_status, s.reveal.big_status]).toEqual([
+      false,
+      true,
+      true,
+      false,
+      true,
+      false,
+      false,
+      0,
+      0,
+    ])
     expect(s.more_record.map((m) => [m.step1, m.step1_can, m.step1_is_fx])).toEqual([[false, false, 1]])
     expect([s.reveal.intervalId !== 0, s.reveal.intervalId2 !== 0]).toEqual([true, true])
     server.set(queued())

@@ -6,10 +6,20 @@ import type RecordDetailScreen from './model'
 import { DETAIL, finished, more, photo, queued, serve, video } from './fixture'
 
 // the screens this one opens, as plain stand-ins
-standInScreens(['pages/tab/class/class/putDevelopment', 'pages/tab/look/record', 'pages/tab/home/home/infant', 'pages/tab/home/home/diagnosis_AI', 'pages/tab/home/home/evaluate', 'pages/tab/home/home/one_AI'], () => ({
-  model: async () => ({ default: class extends Screen {} }),
-  view: async () => ({ default: {} }),
-}))
+standInScreens(
+  [
+    'pages/tab/class/class/putDevelopment',
+    'pages/tab/look/record',
+    'pages/tab/home/home/infant',
+    'pages/tab/home/home/diagnosis_AI',
+    'pages/tab/home/home/evaluate',
+    'pages/tab/home/home/one_AI',
+  ],
+  () => ({
+    model: async () => ({ default: class extends Screen {} }),
+    view: async () => ({ default: {} }),
+  }),
+)
 
 async function opened(record: Record<string, unknown>, query = 'id=1001') {
   const t = await createTestApp({ signedIn: true })
@@ -228,8 +238,27 @@ describe('record detail: release', () => {
   it.each([
     ['without continuous records the analysis follows the text', [], [['step1', -1]], { step2_can: true }, []],
     ['two continuous records come one after another, then the analysis', [more('一', 'a'), more('二', 'b')], [['step1', -1]], { step2_can: false }, [true, false]],
-    ['the second continuous record follows the first', [more('一', 'a'), more('二', 'b')], [['step1', -1], ['step1', 0]], { step2_can: false }, [true, true]],
-    ['the last continuous record releases the analysis', [more('一', 'a'), more('二', 'b')], [['step1', -1], ['step1', 0], ['step1', 1]], { step2_can: true }, [true, true]],
+    [
+      'the second continuous record follows the first',
+      [more('一', 'a'), more('二', 'b')],
+      [
+        ['step1', -1],
+        ['step1', 0],
+      ],
+      { step2_can: false },
+      [true, true],
+    ],
+    [
+      'the last continuous record releases the analysis',
+      [more('一', 'a'), more('二', 'b')],
+      [
+        ['step1', -1],
+        ['step1', 0],
+        ['step1', 1],
+      ],
+      { step2_can: true },
+      [true, true],
+    ],
     ['a continuous record shown as a box releases the next at once', [more('一', 'a', { step1_is_fx: 0 }), more('二', 'b')], [['step1', -1]], { step2_can: false }, [true, true]],
   ] as const)('%s', async (_name, moreRecords, calls, flags, shown) => {
     const { s } = await opened(queued({ more_record: moreRecords }))

@@ -19,7 +19,6 @@ import { VoiceInput, VoiceRowScreen } from '@/records/shared/voice/input'
 import { Reveal, SECTION_FIELD, type MoreRecord, type SectionField, type SectionLook, type Step } from './reveal'
 import { RecordExports } from './exports'
 
-
 export const HANDOFF_MS = 1000
 export const GROWTH_BOOK = 'pages/tab/class/class/putDevelopment'
 export const LISTENING_CHAT = 'pages/tab/home/home/one_AI'

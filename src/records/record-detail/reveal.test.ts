@@ -104,7 +104,12 @@ describe('the reveal of a record under generation', () => {
 
 describe('the reveal at a load', () => {
   it.each<[string, boolean, Look, Look]>([
-    ['a finished record, first seen this visit: every section released, each continuous record shown and done', false, { revealing: false, can: true }, { revealing: false, can: true, done: true }],
+    [
+      'a finished record, first seen this visit: every section released, each continuous record shown and done',
+      false,
+      { revealing: false, can: true },
+      { revealing: false, can: true, done: true },
+    ],
     ['after a generation this visit: the flags stay as the reveal left them', true, { revealing: false, can: false }, { revealing: false, can: false, done: false }],
   ])('%s', (_what, seenGeneration, analysis, continuous) => {
     const { r } = setUp()

@@ -34,7 +34,7 @@ const percent = (w: ReturnType<typeof mount>) => w.findAll('.progress-controller
 const boxes = (w: ReturnType<typeof mount>) => w.findAll('textarea.typing-text--area').length
 
 describe('record detail: the progressive reveal', () => {
-  it('step 1\'s bar holds at 99 % from 9.9 s until the server has the text, then types it at 20 ms a character', async () => {
+  it("step 1's bar holds at 99 % from 9.9 s until the server has the text, then types it at 20 ms a character", async () => {
     const { t, s, w, server } = await shown(queued({ content: '十个字的观察记录内容' }))
     expect(w.text()).toContain('退出当前页面，后台将持续工作')
     await t.clock.tick(9899)
@@ -198,7 +198,14 @@ describe('record detail: the layout by record', () => {
   })
 
   it('"添加一段连续性记录" only in the edit view; parents\' comments line by line', async () => {
-    const done = await detail(finished({ parents_evaluation: [{ create_time: '2024-05-01', content: '谢谢老师' }, { create_time: '2024-05-02', content: '孩子很开心' }] }))
+    const done = await detail(
+      finished({
+        parents_evaluation: [
+          { create_time: '2024-05-01', content: '谢谢老师' },
+          { create_time: '2024-05-02', content: '孩子很开心' },
+        ],
+      }),
+    )
     expect(done.w.find('.detail__add-more').exists()).toBe(true)
     expect(texts(done.w, '.detail__parent')).toEqual(['2024-05-01:谢谢老师', '2024-05-02:孩子很开心'])
     const generating = await detail(queued())
@@ -214,7 +221,11 @@ describe('record detail: the layout by record', () => {
       await t.flush()
     }
     // in page order: the development tab, the main text, the continuous record, 分析, 反馈与策略, 给家长的建议
-    expect(pushed(t).filter((a) => a!.startsWith(`/${CHAT}?`)).map((a) => a!.replace(`/${CHAT}?cid=1001&`, ''))).toEqual(['t_type=4&t_i=-2', 't_type=5&t_i=-1', 't_type=5&t_i=0', 't_type=1&t_i=-2', 't_type=2&t_i=-2', 't_type=3&t_i=-2'])
+    expect(
+      pushed(t)
+        .filter((a) => a!.startsWith(`/${CHAT}?`))
+        .map((a) => a!.replace(`/${CHAT}?cid=1001&`, '')),
+    ).toEqual(['t_type=4&t_i=-2', 't_type=5&t_i=-1', 't_type=5&t_i=0', 't_type=1&t_i=-2', 't_type=2&t_i=-2', 't_type=3&t_i=-2'])
   })
 
   it.each([

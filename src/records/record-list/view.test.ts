@@ -65,9 +65,21 @@ describe('record list: a card by its data', () => {
     [
       'mine, teachers only, a video, a title and no text',
       0,
-      { menu: true, chip: 'background: #F9EEE2; color: #E7581A;', eye: '/static/img/yanjing_yincang_o.png', seen: '指南仅教师可见', media: VIDEO + '?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast', play: true, text: '搭高塔' },
+      {
+        menu: true,
+        chip: 'background: #F9EEE2; color: #E7581A;',
+        eye: '/static/img/yanjing_yincang_o.png',
+        seen: '指南仅教师可见',
+        media: VIDEO + '?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast',
+        play: true,
+        text: '搭高塔',
+      },
     ],
-    ["another teacher's, seen by parents, photos, a text over its title", 1, { menu: false, chip: 'background: #E4F8F8; color: #5BD6E1;', eye: '', seen: '评估相关家长可见', media: PHOTOS[0], play: false, text: '在建构区搭了一座塔' }],
+    [
+      "another teacher's, seen by parents, photos, a text over its title",
+      1,
+      { menu: false, chip: 'background: #E4F8F8; color: #5BD6E1;', eye: '', seen: '评估相关家长可见', media: PHOTOS[0], play: false, text: '在建构区搭了一座塔' },
+    ],
     ['no media, no text, a status without colours', 2, { menu: true, chip: '', eye: '', seen: '指南相关家长可见', media: '', play: false, text: undefined }],
   ])('%s', async (_name, at, expected) => {
     const { w } = await listed()
@@ -76,7 +88,7 @@ describe('record list: a card by its data', () => {
     expect(c.find('.record-card__kids').text()).toBe('王小明、李小红')
   })
 
-  it("the author's menu: its sign toggles \"编辑\" and \"删除\"; \"编辑\" opens the record", async () => {
+  it('the author\'s menu: its sign toggles "编辑" and "删除"; "编辑" opens the record', async () => {
     const { t, w } = await listed()
     const mine = cards(w)[0]!
     expect(mine.find('.record-card__menu-pop').exists()).toBe(false)

@@ -3,7 +3,16 @@ import { createTestApp, type TestApp } from '@/app/test-app'
 import type DocumentDetailScreen from './model'
 
 const PDF = 'https://oss.example.org/docs/计划v2.pdf?x=1&y=2'
-const DETAIL = { title: '资料', describe: '说明', content: '<p>正文</p>', create_time: '2025-03-02', image: '/a.png', label: ['课题研究', '观察与评估'], theme_name: '课题研究', file: [PDF, 'https://oss.example.org/b.pdf'] }
+const DETAIL = {
+  title: '资料',
+  describe: '说明',
+  content: '<p>正文</p>',
+  create_time: '2025-03-02',
+  image: '/a.png',
+  label: ['课题研究', '观察与评估'],
+  theme_name: '课题研究',
+  file: [PDF, 'https://oss.example.org/b.pdf'],
+}
 
 async function open(detail: Record<string, unknown> = DETAIL, signedIn = true): Promise<{ t: TestApp; s: DocumentDetailScreen }> {
   const t = await createTestApp({ signedIn })

@@ -4,7 +4,8 @@ import type ResearchChatScreen from './model'
 
 const KEY = { select_class_list: [11, 12], kjId: 2, startTime: '2025-03-01', endTime: '2025-03-31' }
 const FORM = { direction: '建构游戏', article_type: 1, num: 3, numwords: '', question: '' }
-const address = (form: unknown = FORM, key: unknown = KEY) => `/pages/tab/more/research_AI?p=${encodeURIComponent(JSON.stringify(key))}&form=${encodeURIComponent(JSON.stringify(form))}`
+const address = (form: unknown = FORM, key: unknown = KEY) =>
+  `/pages/tab/more/research_AI?p=${encodeURIComponent(JSON.stringify(key))}&form=${encodeURIComponent(JSON.stringify(form))}`
 
 async function app(): Promise<TestApp> {
   const t = await createTestApp({ signedIn: true })

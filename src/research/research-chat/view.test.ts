@@ -23,7 +23,7 @@ async function chat() {
 }
 
 describe('research chat view', () => {
-  it('the first answer alone, then the teacher\'s message and its answer; each answer carries both actions', async () => {
+  it("the first answer alone, then the teacher's message and its answer; each answer carries both actions", async () => {
     const { t, s, w } = await chat()
     expect(w.find('.title-bar__title').text()).toBe('课题论文助手')
     expect(w.findAll('.bubble__mine')).toHaveLength(0)

@@ -7,7 +7,15 @@ import { LISTS as TWO_LISTS } from '@/research/shared/fixture'
 const FILTER = '/pages/tab/more/research_shaixuan'
 // two frameworks of one name
 const LISTS = { ...TWO_LISTS, frame: [...TWO_LISTS.frame, { id: 3, name: '评估' }] }
-const SUMMARY = { observe_count: '12', type_arr: { t4: '3', t2: 5 }, observe: [{ title: '健康', count: 35 }, { title: '语言', count: 7 }], child_observe: [] }
+const SUMMARY = {
+  observe_count: '12',
+  type_arr: { t4: '3', t2: 5 },
+  observe: [
+    { title: '健康', count: 35 },
+    { title: '语言', count: 7 },
+  ],
+  child_observe: [],
+}
 
 async function app(lists: unknown = LISTS): Promise<TestApp> {
   const t = await createTestApp({ signedIn: true })
@@ -151,7 +159,11 @@ describe('research filter: choosing and the summary', () => {
     const s = await t.open<ResearchFilterScreen>(withKey({ select_class_list: [12], kjId: 1, startTime: '2025-03-01', endTime: '2025-03-31' }))
     const filter = { class_list_id: '[12]', frame_id: 1, times: '["2025-03-01","2025-03-31"]', name: '指南' }
     await s.openRecords()
-    expect([t.topEntry().path, t.topEntry().query.module, JSON.parse(decodeURIComponent(t.topEntry().query.data!))]).toEqual(['pages/tab/look/record', '5', { ...filter, radioClass: '小一班' }])
+    expect([t.topEntry().path, t.topEntry().query.module, JSON.parse(decodeURIComponent(t.topEntry().query.data!))]).toEqual([
+      'pages/tab/look/record',
+      '5',
+      { ...filter, radioClass: '小一班' },
+    ])
     await t.router.navigateBack(1)
     await s.openSubfields()
     expect([t.topEntry().path, JSON.parse(decodeURIComponent(t.topEntry().query.data!))]).toEqual(['pages/tab/datas/classData_subfield', filter])
@@ -171,7 +183,11 @@ describe('research filter: hand-back', () => {
     await t.flush()
     await s.handBack()
     expect(t.top()).toBe(home)
-    expect([home.isselect, home.searchData, home.searchKey]).toEqual([1, { observe_count: '12', t4: '3', allcount: 15 }, { select_class_list: [11], kjId: 1, startTime: '2025-03-01', endTime: '2025-03-31' }])
+    expect([home.isselect, home.searchData, home.searchKey]).toEqual([
+      1,
+      { observe_count: '12', t4: '3', allcount: 15 },
+      { select_class_list: [11], kjId: 1, startTime: '2025-03-01', endTime: '2025-03-31' },
+    ])
   })
 
   it('opened over another screen, "确认" hands nothing and goes back', async () => {

@@ -32,7 +32,11 @@ describe('research form view', () => {
 
   it('the slice: the classes in list order, the period and the framework by name', async () => {
     const { w } = await form('2')
-    expect([w.find('[data-classes]').text(), w.find('[data-period]').text(), w.find('[data-frame]').text()]).toEqual(['班级：小一班,中一班', '时间：2025-03-01至2025-03-31', '框架：评估'])
+    expect([w.find('[data-classes]').text(), w.find('[data-period]').text(), w.find('[data-frame]').text()]).toEqual([
+      '班级：小一班,中一班',
+      '时间：2025-03-01至2025-03-31',
+      '框架：评估',
+    ])
   })
 
   it('"文章类型" and the count open their pickers; a choice shows in its field and goes with the form', async () => {

@@ -16,7 +16,9 @@ describe('batch delete as drawn', () => {
     ['the third and the first send both', [2, 0], '["101","103"]'],
     ['a box ticked and unticked again is not sent', [1, 2, 1], '["103"]'],
   ])('%s', async (_n, taps, uids) => {
-    const { t, w } = await openView<BatchDeleteScreen>('/pages/tab/student/student_delete?class_id=11', (t) => t.server.ok('teacherGetStudentList', CHILDREN).ok('teacherDeleteUser', null))
+    const { t, w } = await openView<BatchDeleteScreen>('/pages/tab/student/student_delete?class_id=11', (t) =>
+      t.server.ok('teacherGetStudentList', CHILDREN).ok('teacherDeleteUser', null),
+    )
     expect(w.find('.title-bar__title').text()).toBe('学生名单')
     expect(w.findAll('.batch-delete__cell').map((c) => c.find('.student-cell__name').text())).toEqual(['王小明', '李朵朵', '张乐乐'])
     for (const i of taps) await w.findAll('.batch-delete__tick')[i]!.trigger('click')

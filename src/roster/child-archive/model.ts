@@ -30,8 +30,20 @@ export const ARCHIVE_SECTIONS: readonly { title: string; rows: readonly ArchiveR
       { label: '牙齿健康', field: 'tooth' },
     ],
   },
-  { title: '健康状况', rows: [{ label: '有无疾病', field: 'jibing' }, { label: '有无过敏史', field: 'guomin' }] },
-  { title: '性格状况', rows: [{ label: '特别喜欢的事物', field: 'xihuan' }, { label: '特别害怕的事物', field: 'haipa' }] },
+  {
+    title: '健康状况',
+    rows: [
+      { label: '有无疾病', field: 'jibing' },
+      { label: '有无过敏史', field: 'guomin' },
+    ],
+  },
+  {
+    title: '性格状况',
+    rows: [
+      { label: '特别喜欢的事物', field: 'xihuan' },
+      { label: '特别害怕的事物', field: 'haipa' },
+    ],
+  },
   {
     title: '家庭资料',
     rows: [

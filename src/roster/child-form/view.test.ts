@@ -8,7 +8,19 @@ import type { TestApp } from '@/app/test-app'
 import type ChildFormScreen from './model'
 
 const FORM = '/pages/tab/student/student_add'
-const RECORD = { nickname: '王小明', gender: 1, class_list_id: 11, class_name: '大一班', avatar: 'https://x/a.png', username: 'c1001', height: '110', weight: '19', left_sight: '4.9', right_sight: '5.1', tooth: '良好' }
+const RECORD = {
+  nickname: '王小明',
+  gender: 1,
+  class_list_id: 11,
+  class_name: '大一班',
+  avatar: 'https://x/a.png',
+  username: 'c1001',
+  height: '110',
+  weight: '19',
+  left_sight: '4.9',
+  right_sight: '5.1',
+  tooth: '良好',
+}
 
 function serve(t: TestApp) {
   t.server.ok('teacherUserDetail', RECORD)
@@ -30,7 +42,16 @@ async function submit(t: TestApp, w: VueWrapper) {
 describe('child form as drawn', () => {
   it('edit mode shows each value of the record in its own row', async () => {
     const { w } = await openView<ChildFormScreen>(`${FORM}?id=7`, serve)
-    expect(['name', 'class_name', 'sex', 'height', 'weight', 'left_sight', 'right_sight', 'tooth'].map((n) => value(w, n))).toEqual(['王小明', '大一班', '男', '110', '19', '4.9', '5.1', '良好'])
+    expect(['name', 'class_name', 'sex', 'height', 'weight', 'left_sight', 'right_sight', 'tooth'].map((n) => value(w, n))).toEqual([
+      '王小明',
+      '大一班',
+      '男',
+      '110',
+      '19',
+      '4.9',
+      '5.1',
+      '良好',
+    ])
     expect(w.find('[data-field="username"]').text()).toBe('c1001')
     expect(w.find('.child-form__fetch').exists()).toBe(false)
     expect(w.find('.child-form__avatar').attributes('src')).toBe('https://x/a.png')

@@ -8,13 +8,26 @@ import type FeedbackHistoryScreen from './model'
 
 const day = (y: number, m: number, d: number) => Math.floor(new Date(y, m - 1, d, 10).getTime() / 1000)
 const ENTRIES = [
-  { avatar: 'https://x/a.png', body: '闪退', images: ['https://x/1.png', 'https://x/2.png'], contact: '138', type_name: '使用问题', create_time: day(2025, 3, 5), replay: '已修复' },
+  {
+    avatar: 'https://x/a.png',
+    body: '闪退',
+    images: ['https://x/1.png', 'https://x/2.png'],
+    contact: '138',
+    type_name: '使用问题',
+    create_time: day(2025, 3, 5),
+    replay: '已修复',
+  },
   { avatar: '', body: '建议加夜间模式', images: [], contact: '', type_name: '', create_time: day(2025, 4, 1), replay: '' },
   { avatar: '', body: '图片不清楚', images: ['https://x/3.png', 'https://x/4.png'], contact: 'qq 1', type_name: '功能建议', create_time: day(2025, 4, 2), replay: '' },
 ]
 
 const drawn = (reply: unknown) => openView<FeedbackHistoryScreen>('/pages/index/setting/my-feedback/index', (t) => t.server.on('myFeedback', reply as never))
-const cards = (w: VueWrapper) => w.findAll('.fh__card').map((c) => ({ body: c.find('.fh__body').text(), pics: c.find('.fh__pics').exists() ? c.findAll('.fh__pics img').length : null, lines: c.findAll('.fh__line, .fh__reply').map((l) => l.text()) }))
+const cards = (w: VueWrapper) =>
+  w.findAll('.fh__card').map((c) => ({
+    body: c.find('.fh__body').text(),
+    pics: c.find('.fh__pics').exists() ? c.findAll('.fh__pics img').length : null,
+    lines: c.findAll('.fh__line, .fh__reply').map((l) => l.text()),
+  }))
 
 describe('feedback history as drawn', () => {
   it('draws each entry with its lines, "无" where nothing was given and the reply only where there is one', async () => {

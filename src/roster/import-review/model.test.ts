@@ -33,7 +33,9 @@ async function review(opts: { upload?: UploadResponse | 'no-answer'; fileName?: 
 
 describe('import review: the upload', () => {
   it('loads the classes, then uploads the held sheet to the import address with the three headers and no form fields', async () => {
-    const { t, s } = await review({ upload: rows([{ name: '王小明', mobile: '13800000001', class_id: 11, class_name: '大一班', extra: 'x' }], [{ name: '李小红', mobile: '', class_id: '' }]) })
+    const { t, s } = await review({
+      upload: rows([{ name: '王小明', mobile: '13800000001', class_id: 11, class_name: '大一班', extra: 'x' }], [{ name: '李小红', mobile: '', class_id: '' }]),
+    })
     expect(s.file).toBe(HANDLE)
     expect(s.classlist).toEqual([
       { label: '大一班', id: 11 },

@@ -36,7 +36,10 @@ function rowOf(v: unknown): ImportRow | undefined {
   return { ...v, name: text(v.name), mobile: text(v.mobile), class_id: v.class_id ?? '', class_name: text(v.class_name) }
 }
 
-const rowsOf = (v: unknown): ImportRow[] => list(v).map(rowOf).filter((r): r is ImportRow => r !== undefined)
+const rowsOf = (v: unknown): ImportRow[] =>
+  list(v)
+    .map(rowOf)
+    .filter((r): r is ImportRow => r !== undefined)
 
 /** The rows "添加" sends: recognised ones first, then the others, each only when complete. */
 export function usersToAdd(recognised: readonly ImportRow[], unrecognised: readonly ImportRow[]): { name: string; mobile: string; class_id: unknown }[] {

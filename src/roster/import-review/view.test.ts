@@ -34,7 +34,9 @@ async function drawn() {
 }
 
 const table = (w: VueWrapper, type: number) =>
-  w.findAll(`[data-table="${type}"] .import-review__row:not(.import-review__row--head)`).map((r) => [r.find('.import-review__name').text(), (r.find('input').element as HTMLInputElement).value, r.find('.import-review__class').text()])
+  w
+    .findAll(`[data-table="${type}"] .import-review__row:not(.import-review__row--head)`)
+    .map((r) => [r.find('.import-review__name').text(), (r.find('input').element as HTMLInputElement).value, r.find('.import-review__class').text()])
 
 describe('import review as drawn', () => {
   it('shows the recognised and the unrecognised rows under their titles, "请选择" where no class is set', async () => {
@@ -78,5 +80,4 @@ describe('import review as drawn', () => {
       { name: '赵小刚', mobile: '13800000004', class_id: 11 },
     ])
   })
-
 })

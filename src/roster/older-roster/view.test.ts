@@ -38,7 +38,7 @@ async function tap(t: TestApp, w: VueWrapper, sel: string, i = 0) {
 }
 
 describe('older roster as drawn', () => {
-  it('shows each row\'s name and gender as sent; a row opens that child\'s archive', async () => {
+  it("shows each row's name and gender as sent; a row opens that child's archive", async () => {
     const { t, w } = await drawn({ user_type: 1, class_data: { id: 11, name: '大一班' } })
     expect(w.find('.oroster__head').text()).toBe('姓名性别')
     expect(w.findAll('.oroster__row').map((r) => [r.find('.oroster__name').text(), r.find('.oroster__gender').text()])).toEqual([

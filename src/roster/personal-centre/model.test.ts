@@ -5,7 +5,16 @@ import { insideProfileItems } from '@/shell/entities/inside-profile'
 import { labelLine, roleName } from '@/roster/shared/personal'
 
 const TAB = '/pages/tab/my/my/indexTwo'
-const RECORD = { id: 1, nickname: '林', username: 'teacher', user_type: 1, avatar: '', class_data: { id: 11, name: '小一班', num: 3 }, agent: { title: 'Vellmar幼儿园', logoimage: '/static/logo.png' }, zaizhi_num: 320 }
+const RECORD = {
+  id: 1,
+  nickname: '林',
+  username: 'teacher',
+  user_type: 1,
+  avatar: '',
+  class_data: { id: 11, name: '小一班', num: 3 },
+  agent: { title: 'Vellmar幼儿园', logoimage: '/static/logo.png' },
+  zaizhi_num: 320,
+}
 const DOCS = [
   { id: 301, image: '/a.png', title: '观察要点', label: ['教研', '观察'] },
   { id: 302, image: '/b.png', title: '美术指南', label: ['美术'] },

@@ -13,7 +13,15 @@ beforeAll(async () => {
 })
 
 const TAB = '/pages/tab/my/my/indexTwo'
-const RECORD = { id: 1, nickname: '林晓', username: 'teacher01', user_type: 1, avatar: 'https://x/me.png', class_data: { id: 11, name: '小一班', num: 3 }, agent: { title: 'Vellmar幼儿园', logoimage: 'https://x/logo.png' } }
+const RECORD = {
+  id: 1,
+  nickname: '林晓',
+  username: 'teacher01',
+  user_type: 1,
+  avatar: 'https://x/me.png',
+  class_data: { id: 11, name: '小一班', num: 3 },
+  agent: { title: 'Vellmar幼儿园', logoimage: 'https://x/logo.png' },
+}
 const doc = (id: number, label: string[]) => ({ id, image: `https://x/d${id}.png`, title: `资料${id}`, label })
 
 async function centre(record: Record<string, unknown> | null = RECORD, docs: unknown[] = [doc(301, ['教研', '观察'])]) {
@@ -124,7 +132,15 @@ describe('personal centre as drawn', () => {
 })
 
 const SIGN_IN = '/pages/user/login/login-code/index'
-const SIGNED_IN_AS = { id: 1, nickname: '林', username: 'teacher', user_type: 1, avatar: '', class_data: { id: 11, name: '小一班', num: 3 }, agent: { title: 'Vellmar幼儿园', logoimage: '' } }
+const SIGNED_IN_AS = {
+  id: 1,
+  nickname: '林',
+  username: 'teacher',
+  user_type: 1,
+  avatar: '',
+  class_data: { id: 11, name: '小一班', num: 3 },
+  agent: { title: 'Vellmar幼儿园', logoimage: '' },
+}
 
 const pushed = (t: TestApp) => t.platform.nav.filter((n) => n.op === 'push').map((n) => n.address)
 

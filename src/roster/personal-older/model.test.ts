@@ -7,7 +7,14 @@ const OLDER = '/pages/tab/my/my/index'
 
 async function older(opts: { signedIn?: boolean; user_type?: number; marks?: Record<string, number>; zaizhi?: number } = {}) {
   const t = await createTestApp({ signedIn: opts.signedIn ?? true })
-  t.server.ok('USERGETUSERINFO', { id: 1, nickname: '何', username: 'principal', user_type: opts.user_type ?? 3, class_data: { id: 13, name: '大一班', num: 3 }, zaizhi_num: opts.zaizhi ?? 450 })
+  t.server.ok('USERGETUSERINFO', {
+    id: 1,
+    nickname: '何',
+    username: 'principal',
+    user_type: opts.user_type ?? 3,
+    class_data: { id: 13, name: '大一班', num: 3 },
+    zaizhi_num: opts.zaizhi ?? 450,
+  })
   t.server.ok('teacher_interactgetUserInsideProfileList', { list: [] })
   t.server.ok('teacher_interactgetRedDotMarkData', opts.marks ?? { inside_profile_red: 0, isred: 1 })
   const s = await t.open<PersonalOlderScreen>(OLDER)
@@ -33,7 +40,17 @@ describe('older personal centre: the ring', () => {
   it('uses the options of the gauge', () => {
     const o = ringOpts('1')
     expect(o.subtitle).toEqual({ name: '在职天数', fontSize: 15, color: '#fff' })
-    expect(o.extra?.arcbar).toMatchObject({ width: 12, backgroundColor: '#45321B', startAngle: 0.9, endAngle: 0.1, radiusPx: 120, gap: 2, direction: 'cw', lineCap: 'round', centerY: 126 })
+    expect(o.extra?.arcbar).toMatchObject({
+      width: 12,
+      backgroundColor: '#45321B',
+      startAngle: 0.9,
+      endAngle: 0.1,
+      radiusPx: 120,
+      gap: 2,
+      direction: 'cw',
+      lineCap: 'round',
+      centerY: 126,
+    })
     expect([o.timing, o.duration]).toEqual(['easeOut', 1000])
   })
 })

@@ -30,7 +30,9 @@ export function ringOpts(title: string): ChartOpts {
     color: ['#fff'],
     title: { name: title, fontSize: 45, color: '#fff', offsetY: -20 },
     subtitle: { name: '在职天数', fontSize: 15, color: '#fff' },
-    extra: { arcbar: { type: 'default', width: 12, backgroundColor: '#45321B', startAngle: 0.9, endAngle: 0.1, radiusPx: 120, gap: 2, direction: 'cw', lineCap: 'round', centerY: 126 } },
+    extra: {
+      arcbar: { type: 'default', width: 12, backgroundColor: '#45321B', startAngle: 0.9, endAngle: 0.1, radiusPx: 120, gap: 2, direction: 'cw', lineCap: 'round', centerY: 126 },
+    },
   }
 }
 

@@ -28,7 +28,11 @@ async function older(record: Record<string, unknown> | null, marks: { inside_pro
   await o.t.flush()
   return o
 }
-const dotted = (w: VueWrapper) => w.findAll('.older__tile').filter((t) => t.find('.older__dot').exists()).map((t) => t.text())
+const dotted = (w: VueWrapper) =>
+  w
+    .findAll('.older__tile')
+    .filter((t) => t.find('.older__dot').exists())
+    .map((t) => t.text())
 
 describe('older personal centre as drawn', () => {
   it('greets the member and lists the class, role and class size', async () => {
@@ -65,7 +69,10 @@ describe('older personal centre as drawn', () => {
   ])('"%s" opens %s', async (title, address, sel) => {
     const { t, w } = await older(RECORD)
     expect(w.findAll('.older__row').map((r) => r.text())).toEqual(['向我们提供反馈', '关于我们', '联系我们', '细则及条款'])
-    await w.findAll(sel).find((e) => e.text() === title)!.trigger('click')
+    await w
+      .findAll(sel)
+      .find((e) => e.text() === title)!
+      .trigger('click')
     await t.flush()
     expect(t.topEntry().address).toBe(address)
   })

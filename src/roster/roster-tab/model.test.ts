@@ -33,7 +33,12 @@ describe('roster tab: showing', () => {
   it('loads classes, then tiles, picker and the children of the current class', async () => {
     const t = await rosterApp()
     const s = await t.open<RosterTabScreen>(TAB)
-    expect(t.server.requests.filter((r) => r.keys.some((k) => k !== 'checkUseJygy')).map((r) => r.key).slice(-2)).toEqual(['teacher_interactgetClassList', 'getStudentList'])
+    expect(
+      t.server.requests
+        .filter((r) => r.keys.some((k) => k !== 'checkUseJygy'))
+        .map((r) => r.key)
+        .slice(-2),
+    ).toEqual(['teacher_interactgetClassList', 'getStudentList'])
     expect(s.pjlist.map((x) => [x.title, x.i])).toEqual([
       ['增加学生', '/static/student_add.png'],
       ['批量删除', '/static/student_delete.png'],

@@ -37,7 +37,11 @@ async function tap(t: TestApp, w: VueWrapper, sel: string, i = 0) {
 describe('roster tab as drawn', () => {
   it('draws each child with the picture of its gender, none for another value', async () => {
     const { w } = await drawn()
-    expect(w.findAll('.roster__child').map((c) => [c.find('.student-cell__name').text(), c.find('img.student-cell__pic').exists() ? c.find('img.student-cell__pic').attributes('src') : null])).toEqual([
+    expect(
+      w
+        .findAll('.roster__child')
+        .map((c) => [c.find('.student-cell__name').text(), c.find('img.student-cell__pic').exists() ? c.find('img.student-cell__pic').attributes('src') : null]),
+    ).toEqual([
       ['无名', '/static/student_genderless.png'],
       ['王小明', '/static/student_boy.png'],
       ['李朵朵', '/static/student_girl.png'],

@@ -125,5 +125,4 @@ describe('settings: update check and sign-out', () => {
     expect(t.stack.stack.map((e) => e.path).slice(-2)).toEqual(['pages/index/setting/setting/index', 'pages/user/login/login-code/index'])
     expect(t.platform.storage.get('11_record_1')).toEqual({ describe: '草稿' })
   })
-
 })

@@ -33,8 +33,20 @@ describe('teacher profile', () => {
 
   it('rows in order, long texts with their numbers, hints', () => {
     expect([...BASIC_ROWS, ...SKILL_ROWS, ...EVALUATION_ROWS].map((r) => [r.label, r.kind])).toEqual([
-      ['姓名', 'read'], ['性别', 'type'], ['民族', 'type'], ['学历', 'type'], ['毕业院校', 'type'], ['专业', 'type'], ['电话', 'type'], ['电子邮箱', 'type'],
-      ['住址', 1], ['入职时间', 'type'], ['技能专长', 2], ['语言能力', 3], ['荣誉经历', 4], ['输入自我评价', 5],
+      ['姓名', 'read'],
+      ['性别', 'type'],
+      ['民族', 'type'],
+      ['学历', 'type'],
+      ['毕业院校', 'type'],
+      ['专业', 'type'],
+      ['电话', 'type'],
+      ['电子邮箱', 'type'],
+      ['住址', 1],
+      ['入职时间', 'type'],
+      ['技能专长', 2],
+      ['语言能力', 3],
+      ['荣誉经历', 4],
+      ['输入自我评价', 5],
     ])
     expect(BASIC_ROWS.map(hintOf)).toEqual([...Array(9).fill('请输入'), '暂无'])
   })
@@ -101,7 +113,14 @@ describe('teacher profile', () => {
 describe('teacher information', () => {
   it('reads the record, with the class and teacher names from the usual fields where missing', () => {
     expect(teacherInfoOf({ id: 4, nickname: '宋老师', class_data: { name: '小一班' }, schoolname: 'V园', contact: '', wechat: 'w' })).toEqual({
-      avatar: '', id: '4', schoolname: 'V园', name: '小一班', teacher_name: '宋老师', contact: '', wechat: 'w', introduce: '',
+      avatar: '',
+      id: '4',
+      schoolname: 'V园',
+      name: '小一班',
+      teacher_name: '宋老师',
+      contact: '',
+      wechat: 'w',
+      introduce: '',
     })
     expect(teacherInfoOf({ name: '大班', teacher_name: '王', nickname: '林', class_data: { name: '小班' } })).toMatchObject({ name: '大班', teacher_name: '王' })
   })

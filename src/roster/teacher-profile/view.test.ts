@@ -12,7 +12,8 @@ beforeAll(async () => {
 })
 
 const PROFILE = '/pages/user/user/info/geren'
-const drawn = (archive: Record<string, unknown> = { username: '林晓', sex: '女' }) => openView<TeacherProfileScreen>(PROFILE, (t) => t.server.ok('teachergetTeacherArchivesData', archive))
+const drawn = (archive: Record<string, unknown> = { username: '林晓', sex: '女' }) =>
+  openView<TeacherProfileScreen>(PROFILE, (t) => t.server.ok('teachergetTeacherArchivesData', archive))
 const field = (w: VueWrapper, f: string) => w.find(`[data-field="${f}"] input`)
 
 describe('teacher profile as drawn', () => {

@@ -23,7 +23,10 @@ describe('the hub summary', () => {
     arrive_list: [{ name: '出勤率', value: 90 }],
     heart_rate_list: [{ name: '心率', value: '95' }],
     drink_water_list: [{ name: '饮水', value: 80 }],
-    interact_rollcall: [{ name: '影像', value: 6 }, { name: '多余', value: 1 }],
+    interact_rollcall: [
+      { name: '影像', value: 6 },
+      { name: '多余', value: 1 },
+    ],
     activity_track: { activity_track_text: '建构区最久', activity_track_list: [{ activity_time: 40, location: '建构区' }] },
     active_state: { active_state: { am_time: 2, pm_time: '3' }, active_time_list: [{ x: 1 }] },
   }
@@ -87,13 +90,21 @@ describe("today's attendance", () => {
 
 describe('month lists', () => {
   it.each<[string, unknown, unknown]>([
-    ['a month', { list: [{ create_time: '2025-03-03', enter_time: '08:10', out_time: '17:00' }], benxueqi: 40, benyue: '9' }, { list: [{ create_time: '2025-03-03', enter_time: '08:10', out_time: '17:00' }], benxueqi: 40, benyue: 9 }],
+    [
+      'a month',
+      { list: [{ create_time: '2025-03-03', enter_time: '08:10', out_time: '17:00' }], benxueqi: 40, benyue: '9' },
+      { list: [{ create_time: '2025-03-03', enter_time: '08:10', out_time: '17:00' }], benxueqi: 40, benyue: 9 },
+    ],
     ['missing fields', { list: [{}] }, { list: [{ create_time: '', enter_time: '', out_time: '' }], benxueqi: 0, benyue: 0 }],
     ['no data', null, { list: [], benxueqi: 0, benyue: 0 }],
   ])('attendance, %s', (_n, v, want) => expect(attendanceMonth(v)).toEqual(want))
 
   it.each<[string, unknown, unknown]>([
-    ['a month', { list: [{ start_time: '2025-03-03', mold: '病假', reason: '发烧' }, 'x'], count: 2 }, { list: [{ start_time: '2025-03-03', mold: '病假', reason: '发烧' }], count: 2 }],
+    [
+      'a month',
+      { list: [{ start_time: '2025-03-03', mold: '病假', reason: '发烧' }, 'x'], count: 2 },
+      { list: [{ start_time: '2025-03-03', mold: '病假', reason: '发烧' }], count: 2 },
+    ],
     ['wrong types', { list: { start_time: 'x' }, count: 'two' }, { list: [], count: 0 }],
   ])('leave, %s', (_n, v, want) => expect(leaveMonth(v)).toEqual(want))
 })
@@ -102,7 +113,16 @@ describe("a child's day", () => {
   it.each<[string, unknown, Partial<ReturnType<typeof dayLife>>]>([
     [
       'the figures as sent, the menu in order',
-      { drink_water: 5, meal: '3', toilet: 0, noon_break: 1.5, recipe_images: ['/a.jpg', '/b.jpg'], image_title: ['早餐'], recipe_meal: [{ name: '早餐', dishes: '粥-鸡蛋', estimated_heat: '300kcal' }], trophic_analysis: [{ name: '蛋白质', content: 20, intake: '25', percentage: '80%' }] },
+      {
+        drink_water: 5,
+        meal: '3',
+        toilet: 0,
+        noon_break: 1.5,
+        recipe_images: ['/a.jpg', '/b.jpg'],
+        image_title: ['早餐'],
+        recipe_meal: [{ name: '早餐', dishes: '粥-鸡蛋', estimated_heat: '300kcal' }],
+        trophic_analysis: [{ name: '蛋白质', content: 20, intake: '25', percentage: '80%' }],
+      },
       {
         drink_water: 5,
         meal: '3',
@@ -157,37 +177,82 @@ describe('activity track and state', () => {
   it.each<[string, unknown, unknown]>([
     [
       'a day',
-      { activity_track: { location: '建构区', location_create_time: '10:05', activity_track_list: [{ location: '建构区', activity_time: 40 }] }, Am_DetailsData: [{ location: '美工区', activity_time: '25' }], Pm_DetailsData: [] },
-      { activity_track: { location: '建构区', location_create_time: '10:05', activity_track_list: [{ location: '建构区', activity_time: 40 }] }, Am_DetailsData: [{ location: '美工区', activity_time: 25 }], Pm_DetailsData: [] },
+      {
+        activity_track: { location: '建构区', location_create_time: '10:05', activity_track_list: [{ location: '建构区', activity_time: 40 }] },
+        Am_DetailsData: [{ location: '美工区', activity_time: '25' }],
+        Pm_DetailsData: [],
+      },
+      {
+        activity_track: { location: '建构区', location_create_time: '10:05', activity_track_list: [{ location: '建构区', activity_time: 40 }] },
+        Am_DetailsData: [{ location: '美工区', activity_time: 25 }],
+        Pm_DetailsData: [],
+      },
     ],
     ['no data', null, { activity_track: { location: '', location_create_time: '', activity_track_list: [] }, Am_DetailsData: [], Pm_DetailsData: [] }],
   ])('track, %s', (_n, v, want) => expect(trackDetails(v)).toEqual(want))
 
   it.each<[string, unknown, unknown]>([
-    ['areas in order', [{ location: '建构区', list: [{ dateFormat: '3月', activity_time: 30 }] }, { location: '阅读区' }], [{ location: '建构区', list: [{ dateFormat: '3月', activity_time: 30 }] }, { location: '阅读区', list: [] }]],
+    [
+      'areas in order',
+      [{ location: '建构区', list: [{ dateFormat: '3月', activity_time: 30 }] }, { location: '阅读区' }],
+      [
+        { location: '建构区', list: [{ dateFormat: '3月', activity_time: 30 }] },
+        { location: '阅读区', list: [] },
+      ],
+    ],
     ['entries that are no record left out', [null, '建构区'], []],
   ])('track history, %s', (_n, v, want) => expect(areaTrends(v)).toEqual(want))
 
   it.each<[string, unknown, unknown]>([
     [
       'a day',
-      { DefaultText: '<p>活动充分</p>', active_state: { am_time: 2, pm_time: '2.5', calorie: 120, step_number: '3000' }, active_time_list: [{}], heart_rate: [{ dateFormat: '9:00', activity_time: 98 }] },
-      { DefaultText: '<p>活动充分</p>', active_state: { am_time: 2, pm_time: '2.5', calorie: 120, step_number: '3000' }, hasActiveTimes: true, heart_rate: [{ dateFormat: '9:00', activity_time: 98 }] },
+      {
+        DefaultText: '<p>活动充分</p>',
+        active_state: { am_time: 2, pm_time: '2.5', calorie: 120, step_number: '3000' },
+        active_time_list: [{}],
+        heart_rate: [{ dateFormat: '9:00', activity_time: 98 }],
+      },
+      {
+        DefaultText: '<p>活动充分</p>',
+        active_state: { am_time: 2, pm_time: '2.5', calorie: 120, step_number: '3000' },
+        hasActiveTimes: true,
+        heart_rate: [{ dateFormat: '9:00', activity_time: 98 }],
+      },
     ],
-    ['missing hours stay missing, calories and steps read 0', { active_state: {} }, { DefaultText: '', active_state: { am_time: undefined, pm_time: undefined, calorie: 0, step_number: 0 }, hasActiveTimes: false, heart_rate: [] }],
-    ['wrong types', { active_state: { am_time: null, calorie: {}, step_number: [] }, active_time_list: 'x' }, { DefaultText: '', active_state: { am_time: undefined, pm_time: undefined, calorie: 0, step_number: 0 }, hasActiveTimes: false, heart_rate: [] }],
+    [
+      'missing hours stay missing, calories and steps read 0',
+      { active_state: {} },
+      { DefaultText: '', active_state: { am_time: undefined, pm_time: undefined, calorie: 0, step_number: 0 }, hasActiveTimes: false, heart_rate: [] },
+    ],
+    [
+      'wrong types',
+      { active_state: { am_time: null, calorie: {}, step_number: [] }, active_time_list: 'x' },
+      { DefaultText: '', active_state: { am_time: undefined, pm_time: undefined, calorie: 0, step_number: 0 }, hasActiveTimes: false, heart_rate: [] },
+    ],
   ])('state, %s', (_n, v, want) => expect(activeStateDetails(v)).toEqual(want))
 
   it.each<[string, unknown, unknown]>([
-    ['three trends', { active_state: [{ dateFormat: '3月', activity_time: 2 }], step_number: [{ dateFormat: '3月', activity_time: '3000' }], calorie: [] }, { active_state: [{ dateFormat: '3月', activity_time: 2 }], step_number: [{ dateFormat: '3月', activity_time: 3000 }], calorie: [] }],
+    [
+      'three trends',
+      { active_state: [{ dateFormat: '3月', activity_time: 2 }], step_number: [{ dateFormat: '3月', activity_time: '3000' }], calorie: [] },
+      { active_state: [{ dateFormat: '3月', activity_time: 2 }], step_number: [{ dateFormat: '3月', activity_time: 3000 }], calorie: [] },
+    ],
     ['no data', 'x', { active_state: [], step_number: [], calorie: [] }],
   ])('state history, %s', (_n, v, want) => expect(activeStateHistory(v)).toEqual(want))
 })
 
 describe('leave details', () => {
   it.each<[string, unknown, unknown]>([
-    ['a request', { start_time: '2025-03-05', mold: '病假', reason: '发烧', images: ['https://x/a.png'] }, { start_time: '2025-03-05', mold: '病假', reason: '发烧', images: ['https://x/a.png'] }],
-    ['empty and wrong pictures left out, numbers written out', { images: ['', null, 'https://x/b.png', 7] }, { start_time: '', mold: '', reason: '', images: ['https://x/b.png', '7'] }],
+    [
+      'a request',
+      { start_time: '2025-03-05', mold: '病假', reason: '发烧', images: ['https://x/a.png'] },
+      { start_time: '2025-03-05', mold: '病假', reason: '发烧', images: ['https://x/a.png'] },
+    ],
+    [
+      'empty and wrong pictures left out, numbers written out',
+      { images: ['', null, 'https://x/b.png', 7] },
+      { start_time: '', mold: '', reason: '', images: ['https://x/b.png', '7'] },
+    ],
     ['pictures that are no list', { images: 'https://x/a.png' }, { start_time: '', mold: '', reason: '', images: [] }],
   ])('%s', (_n, v, want) => expect(leaveDetails(v)).toEqual(want))
 })

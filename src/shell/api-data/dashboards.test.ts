@@ -46,7 +46,11 @@ describe('classEvaluate', () => {
 
 describe('campusEvaluate', () => {
   it.each<[string, unknown, unknown]>([
-    ['the figure as it came, the time as a text', { data: { label: ['1月'], value: { 甲: { a: [1] } } }, generate_time: 20261230 }, { data: { label: ['1月'], value: { 甲: { a: [1] } } }, generate_time: '20261230' }],
+    [
+      'the figure as it came, the time as a text',
+      { data: { label: ['1月'], value: { 甲: { a: [1] } } }, generate_time: 20261230 },
+      { data: { label: ['1月'], value: { 甲: { a: [1] } } }, generate_time: '20261230' },
+    ],
     ['no figure', { generate_time: '2026-12-29' }, { data: undefined, generate_time: '2026-12-29' }],
     ['no data', null, { data: undefined, generate_time: '' }],
   ])('%s', (_n, v, want) => expect(dashboards.campusEvaluate(v)).toEqual(want))
@@ -68,9 +72,11 @@ describe('personPrintData', () => {
 
 describe('get_print_log', () => {
   it('reads each job, numbers and texts as they should be', () => {
-    expect(dashboards.get_print_log([{ id: 'j1', start_time: '2026-01-01', end_time: '2026-06-30', status: '0', create_time_text: '今天', create_time: '1000', expected_time: 5000, url: '' }])).toEqual([
-      { id: 'j1', start_time: '2026-01-01', end_time: '2026-06-30', status: 0, create_time_text: '今天', create_time: 1000, expected_time: 5000, url: '' },
-    ])
+    expect(
+      dashboards.get_print_log([
+        { id: 'j1', start_time: '2026-01-01', end_time: '2026-06-30', status: '0', create_time_text: '今天', create_time: '1000', expected_time: 5000, url: '' },
+      ]),
+    ).toEqual([{ id: 'j1', start_time: '2026-01-01', end_time: '2026-06-30', status: 0, create_time_text: '今天', create_time: 1000, expected_time: 5000, url: '' }])
   })
 
   it.each<[string, unknown, unknown]>([

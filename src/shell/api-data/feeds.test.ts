@@ -44,11 +44,31 @@ describe('the capture of the edit load', () => {
   ])('%s', (_n, v, want) => expect(captureDetail(v)).toMatchObject(want))
 })
 
-describe('the older review\'s item', () => {
+describe("the older review's item", () => {
   it('reads what the older review shows', () => {
     expect(
-      stayDetail({ type: '2', status: 1, title: '观察', content: '内容', thumb: ['a.mp4'], teacher_name: '林老师', create_time: '2026-03-01', genre: 4, comment_data: [{ title: '专注', comment: '很好', id: 5 }] }),
-    ).toEqual({ type: '2', status: '1', title: '观察', content: '内容', thumb: ['a.mp4'], teacher_name: '林老师', create_time: '2026-03-01', genre: '4', comment_data: [{ title: '专注', comment: '很好' }] })
+      stayDetail({
+        type: '2',
+        status: 1,
+        title: '观察',
+        content: '内容',
+        thumb: ['a.mp4'],
+        teacher_name: '林老师',
+        create_time: '2026-03-01',
+        genre: 4,
+        comment_data: [{ title: '专注', comment: '很好', id: 5 }],
+      }),
+    ).toEqual({
+      type: '2',
+      status: '1',
+      title: '观察',
+      content: '内容',
+      thumb: ['a.mp4'],
+      teacher_name: '林老师',
+      create_time: '2026-03-01',
+      genre: '4',
+      comment_data: [{ title: '专注', comment: '很好' }],
+    })
   })
 
   it.each<[string, unknown, Record<string, unknown>]>([
@@ -57,7 +77,7 @@ describe('the older review\'s item', () => {
   ])('%s', (_n, v, want) => expect(stayDetail(v)).toMatchObject(want))
 })
 
-describe('the message centre\'s answers', () => {
+describe("the message centre's answers", () => {
   it.each<[string, unknown, unknown]>([
     [
       'drafts and results',

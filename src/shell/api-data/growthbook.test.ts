@@ -15,12 +15,12 @@ describe('the current book of a class', () => {
   it.each<[string, unknown, unknown]>([
     ['a whole row, extras kept', row, row],
     ['counts as texts', { ...row, count: '5', teacher_count: '3', parent_count: '2' }, { ...row, count: '5', teacher_count: '3', parent_count: '2' }],
+    ['missing fields', { nickname: '李朵朵' }, { avatar: '', nickname: '李朵朵', count: 0, teacher_count: 0, parent_count: 0, sign: '' }],
     [
-      'missing fields',
-      { nickname: '李朵朵' },
-      { avatar: '', nickname: '李朵朵', count: 0, teacher_count: 0, parent_count: 0, sign: '' },
+      'wrong types',
+      { avatar: null, nickname: 7, count: null, teacher_count: {}, parent_count: [], sign: 9 },
+      { avatar: '', nickname: '7', count: 0, teacher_count: 0, parent_count: 0, sign: '9' },
     ],
-    ['wrong types', { avatar: null, nickname: 7, count: null, teacher_count: {}, parent_count: [], sign: 9 }, { avatar: '', nickname: '7', count: 0, teacher_count: 0, parent_count: 0, sign: '9' }],
   ])('child row: %s', (_n, r, want) => expect(currentBook({ info: {}, uarr: [r] }).uarr).toEqual([want]))
 
   it('keeps the rows in order, with no child id needed, and leaves out what is no record', () => {
@@ -29,7 +29,7 @@ describe('the current book of a class', () => {
   })
 })
 
-describe('the pages of a child\'s book', () => {
+describe("the pages of a child's book", () => {
   it.each<[string, unknown, unknown]>([
     ['a page', { type: 5, background: 'https://x/bg.png', data: { title: 'x' } }, { type: 5, background: 'https://x/bg.png', data: { title: 'x' } }],
     ['a text type', { type: '3', background: 'https://x/bg.png', data: [] }, { type: 3, background: 'https://x/bg.png', data: [] }],
@@ -37,7 +37,7 @@ describe('the pages of a child\'s book', () => {
     ['no record: an empty page, so the count holds', 'x', { type: 0, background: '', data: undefined }],
   ])('%s', (_n, p, want) => expect(bookPages([p])).toEqual([want]))
 
-  it('the page request gives the pages; the export gives the file\'s address', () => {
+  it("the page request gives the pages; the export gives the file's address", () => {
     const pages = [{ type: 1, background: 'https://x/bg.png', data: {} }]
     expect(table.growthDetailData(pages)).toEqual({ pages, file: '' })
     expect(table.growthDetailData('https://files.example.com/book.pdf')).toEqual({ pages: [], file: 'https://files.example.com/book.pdf' })
@@ -46,7 +46,7 @@ describe('the pages of a child\'s book', () => {
 })
 
 describe('the order list', () => {
-  it('reads each order\'s name and leaves out what is no record', () => {
+  it("reads each order's name and leaves out what is no record", () => {
     expect(table.teacherGrowthOrderList([{ name: '精装成长册 × 1', price: 99 }, { name: 5 }, {}, 'x'])).toEqual([{ name: '精装成长册 × 1' }, { name: '5' }, { name: '' }])
     expect(table.teacherGrowthOrderList({})).toEqual([])
   })

@@ -39,7 +39,21 @@ describe('the record list', () => {
     [
       'an entry that is no record: an empty card',
       null,
-      { id: 0, user_id: 0, teacher_name: '', teacher_image: '', create_time: '', status_int: 0, status_text: '', thumb: [], content: '', title: '', user: [], frames_title: '', is_visible_parents: 0 },
+      {
+        id: 0,
+        user_id: 0,
+        teacher_name: '',
+        teacher_image: '',
+        create_time: '',
+        status_int: 0,
+        status_text: '',
+        thumb: [],
+        content: '',
+        title: '',
+        user: [],
+        frames_title: '',
+        is_visible_parents: 0,
+      },
     ],
   ])('%s', (_n, v, want) => expect(recordCard(v)).toEqual(want))
 
@@ -57,7 +71,11 @@ describe('the cloud album', () => {
       { id: '7', thumb: 'https://s/a.jpg', type: 'image', duration: null, create_time: 1709604000000, status: '2', user_id: 101, nickname: '王小明', gender: '1' },
       { id: 7, thumb: 'https://s/a.jpg', type: 'image', duration: null, create_time: 1709604000000, status: 2, user_id: 101, nickname: '王小明', gender: 1 },
     ],
-    ['a video without a recognition', { id: 8, type: 'video', duration: 65 }, { id: 8, thumb: '', type: 'video', duration: '65', create_time: 0, status: NaN, user_id: 0, nickname: '', gender: 0 }],
+    [
+      'a video without a recognition',
+      { id: 8, type: 'video', duration: 65 },
+      { id: 8, thumb: '', type: 'video', duration: '65', create_time: 0, status: NaN, user_id: 0, nickname: '', gender: 0 },
+    ],
   ])('%s', (_n, v, want) => {
     const item = albumItem(v)
     expect(item).toMatchObject(want as object)

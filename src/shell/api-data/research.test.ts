@@ -5,13 +5,38 @@ describe('the research decoders', () => {
   it.each<[string, unknown, unknown]>([
     [
       'a whole summary: the counts as sent, the domains in order',
-      { observe_count: '12', type_arr: { t1: 8, t2: 5, t4: '3', t5: 2 }, observe: [{ title: '健康', count: 35 }, { title: '语言', count: '7' }], child_observe: [{ title: '身心状况', count: 3 }] },
-      { observe_count: '12', type_arr: { t1: 8, t2: 5, t4: '3', t5: 2 }, observe: [{ title: '健康', count: 35 }, { title: '语言', count: 7 }], child_observe: [{ title: '身心状况', count: 3 }] },
+      {
+        observe_count: '12',
+        type_arr: { t1: 8, t2: 5, t4: '3', t5: 2 },
+        observe: [
+          { title: '健康', count: 35 },
+          { title: '语言', count: '7' },
+        ],
+        child_observe: [{ title: '身心状况', count: 3 }],
+      },
+      {
+        observe_count: '12',
+        type_arr: { t1: 8, t2: 5, t4: '3', t5: 2 },
+        observe: [
+          { title: '健康', count: 35 },
+          { title: '语言', count: 7 },
+        ],
+        child_observe: [{ title: '身心状况', count: 3 }],
+      },
     ],
     [
       'counts of a domain as whole numbers, 0 when none; odd entries keep their places',
       { observe_count: 4, observe: [{ title: '艺术', count: 2.6 }, { title: 9, count: 'x' }, null] },
-      { observe_count: 4, type_arr: {}, observe: [{ title: '艺术', count: 2 }, { title: '9', count: 0 }, { title: '', count: 0 }], child_observe: [] },
+      {
+        observe_count: 4,
+        type_arr: {},
+        observe: [
+          { title: '艺术', count: 2 },
+          { title: '9', count: 0 },
+          { title: '', count: 0 },
+        ],
+        child_observe: [],
+      },
     ],
     ['missing fields', {}, { observe_count: undefined, type_arr: {}, observe: [], child_observe: [] }],
     ['wrong types', { type_arr: [1], observe: { title: '健康' }, child_observe: 'x' }, { observe_count: undefined, type_arr: {}, observe: [], child_observe: [] }],
@@ -39,7 +64,13 @@ describe('the research decoders', () => {
   it.each<[string, unknown, unknown]>([
     [
       'documents with the first two labels each, and the count',
-      { list: [{ id: 7, image: '/a.png', title: '区域活动观察', label: ['课题研究', '观察与评估', '多余'] }, { id: '8', title: '家园共育案例', label: '课题研究' }], count: '2' },
+      {
+        list: [
+          { id: 7, image: '/a.png', title: '区域活动观察', label: ['课题研究', '观察与评估', '多余'] },
+          { id: '8', title: '家园共育案例', label: '课题研究' },
+        ],
+        count: '2',
+      },
       {
         list: [
           { id: 7, image: '/a.png', title: '区域活动观察', label: ['课题研究', '观察与评估'] },
@@ -56,8 +87,26 @@ describe('the research decoders', () => {
   it.each<[string, unknown, unknown]>([
     [
       'a whole document: two labels, the attachments that are addresses',
-      { title: '资料', describe: '说明', content: '<p>正文</p>', create_time: '2025-03-02', image: '/a.png', label: ['课题研究', '观察与评估', '多余'], theme_name: '课题研究', file: ['https://f/a.pdf', '', null, 'https://f/b.pdf'] },
-      { title: '资料', describe: '说明', content: '<p>正文</p>', create_time: '2025-03-02', image: '/a.png', label: ['课题研究', '观察与评估'], theme_name: '课题研究', file: ['https://f/a.pdf', 'https://f/b.pdf'] },
+      {
+        title: '资料',
+        describe: '说明',
+        content: '<p>正文</p>',
+        create_time: '2025-03-02',
+        image: '/a.png',
+        label: ['课题研究', '观察与评估', '多余'],
+        theme_name: '课题研究',
+        file: ['https://f/a.pdf', '', null, 'https://f/b.pdf'],
+      },
+      {
+        title: '资料',
+        describe: '说明',
+        content: '<p>正文</p>',
+        create_time: '2025-03-02',
+        image: '/a.png',
+        label: ['课题研究', '观察与评估'],
+        theme_name: '课题研究',
+        file: ['https://f/a.pdf', 'https://f/b.pdf'],
+      },
     ],
     [
       'wrong types',

@@ -42,7 +42,10 @@ export function theme(v: unknown): Theme | undefined {
 export const themes = (v: unknown): Theme[] => listOf(v, theme)
 
 /** The two labels a document shows. */
-const shownLabels = (labels: unknown): string[] => list(labels).map((l) => text(l)).slice(0, 2)
+const shownLabels = (labels: unknown): string[] =>
+  list(labels)
+    .map((l) => text(l))
+    .slice(0, 2)
 
 /** A page of the library: its documents, each with the labels it shows, and their count. */
 export function insideProfileList(v: unknown): { list: InsideProfileItem[]; count: number } {

@@ -5,8 +5,34 @@ describe('the roster decoders', () => {
   it.each<[string, unknown, unknown]>([
     [
       'a whole record',
-      { nickname: '朵朵', gender: 2, class_list_id: 12, class_name: '中二班', avatar: 'https://x/a.jpg', username: 'xs100', height: '101', weight: 16, left_sight: '5.0', right_sight: '4.9', tooth: '健康', birthday: '2021-03-01' },
-      { nickname: '朵朵', gender: 2, class_list_id: 12, class_name: '中二班', avatar: 'https://x/a.jpg', username: 'xs100', height: '101', weight: 16, left_sight: '5.0', right_sight: '4.9', tooth: '健康', birthday: '2021-03-01' },
+      {
+        nickname: '朵朵',
+        gender: 2,
+        class_list_id: 12,
+        class_name: '中二班',
+        avatar: 'https://x/a.jpg',
+        username: 'xs100',
+        height: '101',
+        weight: 16,
+        left_sight: '5.0',
+        right_sight: '4.9',
+        tooth: '健康',
+        birthday: '2021-03-01',
+      },
+      {
+        nickname: '朵朵',
+        gender: 2,
+        class_list_id: 12,
+        class_name: '中二班',
+        avatar: 'https://x/a.jpg',
+        username: 'xs100',
+        height: '101',
+        weight: 16,
+        left_sight: '5.0',
+        right_sight: '4.9',
+        tooth: '健康',
+        birthday: '2021-03-01',
+      },
     ],
     [
       'missing fields: empty texts, the physique values and class empty',
@@ -18,7 +44,11 @@ describe('the roster decoders', () => {
       { nickname: 7, class_list_id: null, class_name: 3, avatar: {}, username: 900, height: null },
       { nickname: '7', gender: undefined, class_list_id: '', class_name: '3', avatar: '', username: '900', height: '', weight: '', left_sight: '', right_sight: '', tooth: '' },
     ],
-    ['no record', 'x', { nickname: '', gender: undefined, class_list_id: '', class_name: '', avatar: '', username: '', height: '', weight: '', left_sight: '', right_sight: '', tooth: '' }],
+    [
+      'no record',
+      'x',
+      { nickname: '', gender: undefined, class_list_id: '', class_name: '', avatar: '', username: '', height: '', weight: '', left_sight: '', right_sight: '', tooth: '' },
+    ],
   ])('teacherUserDetail: %s', (_n, v, want) => expect(roster.teacherUserDetail(v)).toEqual(want))
 
   it.each<[unknown, unknown]>([
@@ -37,18 +67,48 @@ describe('the roster decoders', () => {
   })
 
   it.each<[string, unknown, unknown]>([
-    ['numeric and text ids', [{ id: 1, title: '使用问题' }, { id: '2', title: '功能建议' }], [{ id: 1, title: '使用问题' }, { id: '2', title: '功能建议' }]],
-    ['every row kept, a missing id or title empty', [{ title: '其他' }, null, { id: 3 }], [{ id: '', title: '其他' }, { id: '', title: '' }, { id: 3, title: '' }]],
+    [
+      'numeric and text ids',
+      [
+        { id: 1, title: '使用问题' },
+        { id: '2', title: '功能建议' },
+      ],
+      [
+        { id: 1, title: '使用问题' },
+        { id: '2', title: '功能建议' },
+      ],
+    ],
+    [
+      'every row kept, a missing id or title empty',
+      [{ title: '其他' }, null, { id: 3 }],
+      [
+        { id: '', title: '其他' },
+        { id: '', title: '' },
+        { id: 3, title: '' },
+      ],
+    ],
     ['no list', { id: 1 }, []],
   ])('SYSTEMFEEDBACKGETFEEDBACKLIST: %s', (_n, v, want) => expect(roster.SYSTEMFEEDBACKGETFEEDBACKLIST(v)).toEqual(want))
 
   it.each<[string, unknown, unknown]>([
     [
       'a whole entry',
-      { avatar: 'https://x/a.png', body: '闪退', images: ['https://x/1.png', '', 'https://x/2.png'], contact: '138', type_name: '使用问题', create_time: 1741140000, replay: '已修复' },
+      {
+        avatar: 'https://x/a.png',
+        body: '闪退',
+        images: ['https://x/1.png', '', 'https://x/2.png'],
+        contact: '138',
+        type_name: '使用问题',
+        create_time: 1741140000,
+        replay: '已修复',
+      },
       { avatar: 'https://x/a.png', body: '闪退', images: ['https://x/1.png', 'https://x/2.png'], contact: '138', type_name: '使用问题', create_time: 1741140000, replay: '已修复' },
     ],
-    ['pictures as one text', { body: 'b', images: 'https://x/1.png,,https://x/2.png' }, { avatar: '', body: 'b', images: ['https://x/1.png', 'https://x/2.png'], contact: '', type_name: '', create_time: undefined, replay: '' }],
+    [
+      'pictures as one text',
+      { body: 'b', images: 'https://x/1.png,,https://x/2.png' },
+      { avatar: '', body: 'b', images: ['https://x/1.png', 'https://x/2.png'], contact: '', type_name: '', create_time: undefined, replay: '' },
+    ],
     ['missing fields and no record', null, { avatar: '', body: '', images: [], contact: '', type_name: '', create_time: undefined, replay: '' }],
   ])('myFeedback: %s', (_n, entry, want) => expect(roster.myFeedback({ list: [entry] })).toEqual({ list: [want] }))
 
@@ -75,7 +135,11 @@ describe('the roster decoders', () => {
   })
 
   it.each<[string, unknown, unknown]>([
-    ['a report as it came', { start_time: '2025-03-01', end_time: '2025-03-31', link: 'https://x/r.pdf' }, { start_time: '2025-03-01', end_time: '2025-03-31', link: 'https://x/r.pdf' }],
+    [
+      'a report as it came',
+      { start_time: '2025-03-01', end_time: '2025-03-31', link: 'https://x/r.pdf' },
+      { start_time: '2025-03-01', end_time: '2025-03-31', link: 'https://x/r.pdf' },
+    ],
     ['numbers as texts, missing fields empty', { start_time: 20250301 }, { start_time: '20250301', end_time: '', link: '' }],
     ['no record', null, { start_time: '', end_time: '', link: '' }],
   ])('portraitList: %s', (_n, v, want) => expect(roster.portraitList([v])).toEqual([want]))

@@ -86,7 +86,11 @@ export interface FeedbackEntry {
 
 export function feedbackEntry(v: unknown): FeedbackEntry {
   const r = rec(v)
-  const images = Array.isArray(r.images) ? r.images.map((i) => text(i)).filter((i) => i !== '') : text(r.images).split(',').filter((i) => i !== '')
+  const images = Array.isArray(r.images)
+    ? r.images.map((i) => text(i)).filter((i) => i !== '')
+    : text(r.images)
+        .split(',')
+        .filter((i) => i !== '')
   return { avatar: text(r.avatar), body: text(r.body), images, contact: text(r.contact), type_name: text(r.type_name), create_time: r.create_time, replay: text(r.replay) }
 }
 

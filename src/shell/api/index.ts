@@ -103,9 +103,7 @@ const overrides = {
   five_areasgetOneFiveAreasData: '/v4/five_areas/getOneFiveAreasData',
 } as const
 
-type Merge<T extends readonly Record<string, string>[]> = T[number] extends infer U
-  ? { [K in U extends unknown ? keyof U : never]: string }
-  : never
+type Merge<T extends readonly Record<string, string>[]> = T[number] extends infer U ? { [K in U extends unknown ? keyof U : never]: string } : never
 
 export type ApiUrls = Merge<typeof tables>
 export type ApiKey = keyof ApiUrls

@@ -29,7 +29,15 @@ async function view(file: string, pages = 2) {
   document.body.innerHTML = '<p id="status">加载中…</p><main id="pages"></main>'
   delete document.body.dataset.pages
   const l = loader(pages)
-  const page = { search: '?file=' + encodeURIComponent(file), origin: APP, status: document.getElementById('status')!, pages: document.getElementById('pages')!, width: 375, pixelRatio: 2, policy: DEPLOYMENT }
+  const page = {
+    search: '?file=' + encodeURIComponent(file),
+    origin: APP,
+    status: document.getElementById('status')!,
+    pages: document.getElementById('pages')!,
+    width: 375,
+    pixelRatio: 2,
+    policy: DEPLOYMENT,
+  }
   await showDocument(page, l.load)
   return { asked: l.asked, status: page.status.textContent, canvases: [...page.pages.querySelectorAll('canvas')], drawn: document.body.dataset.pages }
 }

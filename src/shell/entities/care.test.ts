@@ -8,7 +8,14 @@ describe('trend points', () => {
     ['a date as number', [{ dateFormat: 20250301, activity_time: 1 }], [{ dateFormat: '20250301', activity_time: 1 }]],
     ['missing fields', [{}], [{ dateFormat: '', activity_time: 0 }]],
     ['a value that is no number', [{ dateFormat: 'a', activity_time: 'x' }], [{ dateFormat: 'a', activity_time: 0 }]],
-    ['entries that are no record left out, the order kept', [{ dateFormat: 'b' }, null, 3, { dateFormat: 'a' }], [{ dateFormat: 'b', activity_time: 0 }, { dateFormat: 'a', activity_time: 0 }]],
+    [
+      'entries that are no record left out, the order kept',
+      [{ dateFormat: 'b' }, null, 3, { dateFormat: 'a' }],
+      [
+        { dateFormat: 'b', activity_time: 0 },
+        { dateFormat: 'a', activity_time: 0 },
+      ],
+    ],
     ['no list', { dateFormat: 'a' }, []],
   ])('%s', (_n, v, want) => expect(trendPoints(v)).toEqual(want))
 })
@@ -51,7 +58,11 @@ describe('the five-domain summary tree', () => {
     ['a domain without sub-domains', [{ title: '语言' }], [{ title: '语言', child: [] }]],
     ['a sub-domain without indicators or picture', [{ title: '语言', child: [{ title: '倾听' }] }], [{ title: '语言', child: [{ title: '倾听', icon_image: '', child: [] }] }]],
     ['wrong types', [{ title: 5, child: { title: 'x' } }], [{ title: '5', child: [] }]],
-    ['entries that are no record left out at every level', [{ title: '艺术', child: [null, { title: '表现', child: ['x', { label: '好' }] }] }, 'x'], [{ title: '艺术', child: [{ title: '表现', icon_image: '', child: [{ title: '', label: '好', comment: '' }] }] }]],
+    [
+      'entries that are no record left out at every level',
+      [{ title: '艺术', child: [null, { title: '表现', child: ['x', { label: '好' }] }] }, 'x'],
+      [{ title: '艺术', child: [{ title: '表现', icon_image: '', child: [{ title: '', label: '好', comment: '' }] }] }],
+    ],
     ['no list', { title: '健康' }, []],
   ])('%s', (_n, v, want) => expect(summaryDomains(v)).toEqual(want))
 })

@@ -80,8 +80,14 @@ describe('indicators', () => {
   ])('%s', (_n, v, want) => expect(indicator(v)).toEqual(want))
 
   it.each<[unknown, unknown]>([
-    [{ id: 1, name: '健康' }, { id: 1, name: '健康' }],
-    [{ id: 1, name: '健康', extra: 1 }, { id: 1, name: '健康' }],
+    [
+      { id: 1, name: '健康' },
+      { id: 1, name: '健康' },
+    ],
+    [
+      { id: 1, name: '健康', extra: 1 },
+      { id: 1, name: '健康' },
+    ],
     [{ name: '健康' }, undefined],
   ])('domain %j', (v, want) => expect(domain(v)).toEqual(want))
 })

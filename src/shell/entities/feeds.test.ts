@@ -15,13 +15,44 @@ describe('post, whole', () => {
 
 describe('feedItem', () => {
   it('reads every field the feeds show, keeping the counts and the kind as they came', () => {
-    const row = { id: 3, title: '春游', content: '<p>去公园</p>', thumb: ['a.jpg', '', 7, 'b.MP4'], type: '2', teacher_name: '林', teacher_image: 'l.png', create_time: '2026-03-01 10:00', user_id: 8, put_type: 2, unscramble: '解读', viewed: 12, placed: '3', is_in: 0 }
+    const row = {
+      id: 3,
+      title: '春游',
+      content: '<p>去公园</p>',
+      thumb: ['a.jpg', '', 7, 'b.MP4'],
+      type: '2',
+      teacher_name: '林',
+      teacher_image: 'l.png',
+      create_time: '2026-03-01 10:00',
+      user_id: 8,
+      put_type: 2,
+      unscramble: '解读',
+      viewed: 12,
+      placed: '3',
+      is_in: 0,
+    }
     expect(feedItem(row)).toEqual({ ...row, thumb: ['a.jpg', 'b.MP4'], reason: '' })
   })
 
   it.each<[string, unknown, Record<string, unknown>]>([
     ['wrong types', { id: 3, title: 5, content: null, thumb: 'a.jpg', unscramble: {}, reason: 9 }, { title: '5', content: '', thumb: [], unscramble: '', reason: '9' }],
-    ['missing fields', { id: 3 }, { title: '', content: '', thumb: [], teacher_name: '', teacher_image: '', create_time: '', unscramble: '', reason: '', type: undefined, viewed: undefined, placed: undefined }],
+    [
+      'missing fields',
+      { id: 3 },
+      {
+        title: '',
+        content: '',
+        thumb: [],
+        teacher_name: '',
+        teacher_image: '',
+        create_time: '',
+        unscramble: '',
+        reason: '',
+        type: undefined,
+        viewed: undefined,
+        placed: undefined,
+      },
+    ],
     ['an id as text', { id: '3' }, { id: '3' }],
     ['no id', { title: '春游' }, { id: '', title: '春游' }],
     ['no record', 'x', { id: '', title: '' }],
@@ -30,7 +61,11 @@ describe('feedItem', () => {
 
 describe('newsItem', () => {
   it.each<[string, unknown, unknown]>([
-    ['a whole row', { id: 4, image: 'n.png', title: '资讯', summary: '摘要', genre: 1, url: '/pages/x' }, { id: 4, image: 'n.png', title: '资讯', summary: '摘要', genre: 1, url: '/pages/x' }],
+    [
+      'a whole row',
+      { id: 4, image: 'n.png', title: '资讯', summary: '摘要', genre: 1, url: '/pages/x' },
+      { id: 4, image: 'n.png', title: '资讯', summary: '摘要', genre: 1, url: '/pages/x' },
+    ],
     ['wrong types and no id', { image: 3, title: null, url: ['x'], genre: '2' }, { id: '', image: '3', title: '', summary: '', genre: '2', url: '' }],
     ['no record', 7, { id: '', image: '', title: '', summary: '', genre: undefined, url: '' }],
   ])('%s', (_n, v, want) => expect(newsItem(v)).toEqual(want))
@@ -73,9 +108,26 @@ describe('reviewRows', () => {
 
 describe('scenes', () => {
   it.each<[string, unknown, unknown]>([
-    ['scenes', [{ id: 1, title: '区域活动' }, { id: '2', title: '户外游戏' }], [{ id: 1, title: '区域活动' }, { id: '2', title: '户外游戏' }]],
+    [
+      'scenes',
+      [
+        { id: 1, title: '区域活动' },
+        { id: '2', title: '户外游戏' },
+      ],
+      [
+        { id: 1, title: '区域活动' },
+        { id: '2', title: '户外游戏' },
+      ],
+    ],
     ['an id goes out as it came', [{ title: '区域活动' }], [{ id: undefined, title: '区域活动' }]],
-    ['a wrong title', [{ id: 1, title: 7 }, { id: 2 }], [{ id: 1, title: '7' }, { id: 2, title: '' }]],
+    [
+      'a wrong title',
+      [{ id: 1, title: 7 }, { id: 2 }],
+      [
+        { id: 1, title: '7' },
+        { id: 2, title: '' },
+      ],
+    ],
     ['no list', 'x', []],
   ])('%s', (_n, v, want) => expect(scenes(v)).toEqual(want))
 })

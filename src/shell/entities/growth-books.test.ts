@@ -33,7 +33,11 @@ describe('recognitionImage', () => {
     ['nobody found', { key: 'k3', imgurl: 'https://x/k3.png', status: -1, user: [] }, { key: 'k3', imgurl: 'https://x/k3.png', status: -1, user: [] }],
     ['a text status', { key: 'k2', imgurl: '', status: '0', user: [] }, { key: 'k2', imgurl: '', status: 0, user: [] }],
     ['no status, no children list', { key: 'k4', imgurl: 'https://x/k4.png', user: 'none' }, { key: 'k4', imgurl: 'https://x/k4.png', status: NaN, user: [] }],
-    ['wrong texts', { key: 4, imgurl: null, status: 1, user: [null, { id: 9, nickname: '乙' }] }, { key: '4', imgurl: '', status: 1, user: [{ id: 9, nickname: '乙', gender: undefined }] }],
+    [
+      'wrong texts',
+      { key: 4, imgurl: null, status: 1, user: [null, { id: 9, nickname: '乙' }] },
+      { key: '4', imgurl: '', status: 1, user: [{ id: 9, nickname: '乙', gender: undefined }] },
+    ],
     ['no record', 'k1', undefined],
   ])('%s', (_n, v, want) => expect(recognitionImage(v)).toEqual(want))
 
@@ -55,7 +59,15 @@ describe('growth books', () => {
   it('a list leaves out what is no record', () => expect(growthBookRows([{ id: 1, title: 'a' }, 'b', null]).map((b) => b.id)).toEqual([1]))
 
   it('a detail reads its seven sections; a missing or odd one is on, without a picture', () => {
-    const b = growthBook({ id: 31, title: '小一班成长册', t1: { img: 'https://x/t1.png', status: 1 }, t2: { img: 'https://x/t2.png', status: 0 }, t3: { status: '0' }, t4: 'x', t5: { img: 5, status: 7 } })
+    const b = growthBook({
+      id: 31,
+      title: '小一班成长册',
+      t1: { img: 'https://x/t1.png', status: 1 },
+      t2: { img: 'https://x/t2.png', status: 0 },
+      t3: { status: '0' },
+      t4: 'x',
+      t5: { img: 5, status: 7 },
+    })
     expect([b.id, b.title]).toEqual([31, '小一班成长册'])
     expect(Object.entries(b.sections)).toEqual([
       ['t1', { img: 'https://x/t1.png', status: 1 }],

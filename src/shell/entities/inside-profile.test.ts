@@ -3,7 +3,11 @@ import { insideProfileItem, insideProfileItems } from './inside-profile'
 
 describe('insideProfileItem', () => {
   it.each<[string, unknown, unknown]>([
-    ['a whole document', { id: 301, image: 'https://x/d.png', title: '观察要点', label: ['教研', '观察'] }, { id: 301, image: 'https://x/d.png', title: '观察要点', label: ['教研', '观察'] }],
+    [
+      'a whole document',
+      { id: 301, image: 'https://x/d.png', title: '观察要点', label: ['教研', '观察'] },
+      { id: 301, image: 'https://x/d.png', title: '观察要点', label: ['教研', '观察'] },
+    ],
     ['a text id', { id: '301', image: '', title: '观察要点', label: [] }, { id: '301', image: '', title: '观察要点', label: [] }],
     ['labels of other types keep their places', { id: 1, label: [7, null, '美术'] }, { id: 1, image: '', title: '', label: ['7', '', '美术'] }],
     ['labels that are no list', { id: 1, title: 5, label: '教研' }, { id: 1, image: '', title: '5', label: [] }],

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  childEntries,
-  childEvaluation,
-  continuousRecord,
-  developmentDomain,
-  frameEntries,
-  observationRecord,
-  observedChild,
-  parentComments,
-  recordEntries,
-  recordEntry,
-} from '.'
+import { childEntries, childEvaluation, continuousRecord, developmentDomain, frameEntries, observationRecord, observedChild, parentComments, recordEntries, recordEntry } from '.'
 
 describe('observationRecord', () => {
   it('reads the fields the screens take and keeps the others as they came', () => {
@@ -82,7 +71,11 @@ describe('observationRecord', () => {
   ])('an observed child with %s', (_n, v, want) => expect(observedChild(v)).toEqual(want))
 
   it.each<[string, unknown, unknown]>([
-    ['texts for numbers', { title: 1, big_status: '1', step1_is_fx: '1', step1: true }, { title: '1', describe: '', voice_url: '', thumb: '', imageList: [], big_status: 1, step1_is_fx: 1, step1: true }],
+    [
+      'texts for numbers',
+      { title: 1, big_status: '1', step1_is_fx: '1', step1: true },
+      { title: '1', describe: '', voice_url: '', thumb: '', imageList: [], big_status: 1, step1_is_fx: 1, step1: true },
+    ],
     ['no record', 'x', undefined],
   ])('a continuous record with %s', (_n, v, want) => expect(continuousRecord(v)).toEqual(want))
 

@@ -103,7 +103,11 @@ describe('statsSummary', () => {
 
 describe('storedAIResult', () => {
   it.each<[string, unknown, unknown]>([
-    ['the tasks and the time as they came', { formatter: { task5: { title: '五' } }, generate_time: 1767081600 }, { formatter: { task5: { title: '五' } }, generate_time: 1767081600 }],
+    [
+      'the tasks and the time as they came',
+      { formatter: { task5: { title: '五' } }, generate_time: 1767081600 },
+      { formatter: { task5: { title: '五' } }, generate_time: 1767081600 },
+    ],
     ['a date text', { formatter: {}, generate_time: '2026-12-30 08:00' }, { formatter: {}, generate_time: '2026-12-30 08:00' }],
     ['no time', { formatter: {} }, { formatter: {}, generate_time: '' }],
     ['a null time', { formatter: {}, generate_time: null }, { formatter: {}, generate_time: '' }],

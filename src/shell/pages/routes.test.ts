@@ -48,12 +48,9 @@ describe('route table', () => {
     for (const t of tabs) expect(routeOf(t)).toMatchObject({ ownTitleBar: true, pullDown: false })
   })
 
-  it.each(['/pages/tab/home/home/index', '/pages/tab/class/class/index', '/pages/tab/hudong/index', '/pages/tab/my/my/index'])(
-    'turns pull-down refresh on for %s',
-    (path) => {
-      expect(routeOf(path)?.pullDown).toBe(true)
-    },
-  )
+  it.each(['/pages/tab/home/home/index', '/pages/tab/class/class/index', '/pages/tab/hudong/index', '/pages/tab/my/my/index'])('turns pull-down refresh on for %s', (path) => {
+    expect(routeOf(path)?.pullDown).toBe(true)
+  })
 
   it('shows the export screen under the platform bar on "#3ACC86" with "报告导出"', () => {
     const r = routeOf('/pages/tab/student/export')
@@ -62,12 +59,9 @@ describe('route table', () => {
     expect(r?.style?.navigationBarBackgroundColor).toBe('#3ACC86')
   })
 
-  it.each(['pages/user/login/login-code/index', 'pages/user/login/forget/index'])(
-    '%s has no platform title bar and slides in from the right',
-    (path) => {
-      expect(routeOf(path)?.style).toMatchObject({ titleBar: false, animation: 'slide-in-right', bounce: false })
-    },
-  )
+  it.each(['pages/user/login/login-code/index', 'pages/user/login/forget/index'])('%s has no platform title bar and slides in from the right', (path) => {
+    expect(routeOf(path)?.style).toMatchObject({ titleBar: false, animation: 'slide-in-right', bounce: false })
+  })
 })
 
 describe('screen list', () => {

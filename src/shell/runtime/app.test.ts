@@ -62,7 +62,7 @@ describe('layout values', () => {
     ['android', 'Android'],
     ['ios', 'IOS'],
     ['web', 'IOS'],
-  ])('the app\'s system config follows the device at start: %s gives %s', async (device, shown) => {
+  ])("the app's system config follows the device at start: %s gives %s", async (device, shown) => {
     const t = await createTestApp({ facts: { platform: device } })
     expect(t.app.systemConfig.platform).toBe(shown)
     expect(t.top().ctx.app.systemConfig.platform).toBe(shown)
@@ -140,9 +140,7 @@ describe('screen orientation', () => {
     await app.started
     await flush()
     expect(app.stack.top?.path).toBe(ENTRY)
-    expect(platform.logs.filter((l) => l.line.startsWith('orientation lock refused'))).toEqual([
-      { level: 'log', line: expect.stringContaining('not allowed here') },
-    ])
+    expect(platform.logs.filter((l) => l.line.startsWith('orientation lock refused'))).toEqual([{ level: 'log', line: expect.stringContaining('not allowed here') }])
     await platform.clock.tick(2500)
     expect(platform.launchClosedAt).toBe(2500)
   })

@@ -159,4 +159,3 @@ function createAppObject(platform: Platform, systemConfig: Readonly<config.Syste
     },
   }
 }
-

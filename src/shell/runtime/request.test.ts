@@ -44,7 +44,7 @@ describe('the request step', () => {
     expect(toasts(t)).toEqual(shown)
   })
 
-  it('a failure told by the screen\'s own function', async () => {
+  it("a failure told by the screen's own function", async () => {
     const { t, s } = await probe()
     t.server.fail('TEACHERGETBADGELIST', '不行')
     const seen: string[] = []
@@ -118,7 +118,7 @@ describe('the request step', () => {
     expect(toasts(t)).toEqual(shown)
   })
 
-  it('lanes are apart: a request of one lane does not drop the other\'s answer', async () => {
+  it("lanes are apart: a request of one lane does not drop the other's answer", async () => {
     const { t, s } = await probe()
     t.server.hold('TEACHERGETBADGELIST')
     const a = s.request('TEACHERGETBADGELIST', {}, { lane: 'a' })

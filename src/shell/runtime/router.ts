@@ -42,8 +42,7 @@ export function createRouter(deps: RouterDeps): AppRouterWithRaw {
     switchTab: (u) => deps.stack().switchTab(u),
     reLaunch: (u) => deps.stack().reLaunch(signInRule(u)),
     navigateBack: (n) => deps.stack().back(n ?? 1),
-    isRoute: (address): address is Address =>
-      typeof address === 'string' && routeOf(parseAddress(address).path) !== undefined && !/^[a-z][a-z0-9+.-]*:/i.test(address),
+    isRoute: (address): address is Address => typeof address === 'string' && routeOf(parseAddress(address).path) !== undefined && !/^[a-z][a-z0-9+.-]*:/i.test(address),
     openAddress: (address, over) => deps.stack().open(signInRule(address), over),
   }
 }

@@ -104,11 +104,7 @@ describe('opening and closing screens', () => {
     await t.router.navigateBack()
     expect(t.top()).toBe(a)
     expect(a.note).toBe('kept')
-    expect(events).toEqual([
-      `${HOME} hide`, `${A} load`, `${A} show`,
-      `${A} hide`, `${B} load`, `${B} show`,
-      `${B} unload`, `${A} show`,
-    ])
+    expect(events).toEqual([`${HOME} hide`, `${A} load`, `${A} show`, `${A} hide`, `${B} load`, `${B} show`, `${B} unload`, `${A} show`])
     expect(t.platform.nav).toEqual([
       { op: 'push', address: `/${A}?id=5&name=%E4%BD%A0&x=%E4` },
       { op: 'push', address: `/${B}` },

@@ -9,7 +9,16 @@ import AiTextReveal from './AiTextReveal.vue'
 
 function show(rawText: string, showAll = false) {
   const clock = new FakeClock()
-  const services = widgetServices({ clock, store: createStore(memoryStorage()), audio: { create: () => { throw new Error('no audio here') } }, openUrl: () => {} })
+  const services = widgetServices({
+    clock,
+    store: createStore(memoryStorage()),
+    audio: {
+      create: () => {
+        throw new Error('no audio here')
+      },
+    },
+    openUrl: () => {},
+  })
   const w = mount(AiTextReveal, { props: { rawText, speed: 20, showAll }, global: { plugins: [services] } })
   return { w, clock }
 }

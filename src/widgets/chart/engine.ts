@@ -5,6 +5,19 @@ import { BarChart, GaugeChart, LineChart, PieChart, RadarChart } from 'echarts/c
 import { DataZoomInsideComponent, DataZoomSliderComponent, GridComponent, LegendComponent, RadarComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 
-use([RadarChart, BarChart, LineChart, GaugeChart, PieChart, RadarComponent, GridComponent, LegendComponent, TooltipComponent, DataZoomInsideComponent, DataZoomSliderComponent, CanvasRenderer])
+use([
+  RadarChart,
+  BarChart,
+  LineChart,
+  GaugeChart,
+  PieChart,
+  RadarComponent,
+  GridComponent,
+  LegendComponent,
+  TooltipComponent,
+  DataZoomInsideComponent,
+  DataZoomSliderComponent,
+  CanvasRenderer,
+])
 
 export { init }

@@ -45,7 +45,9 @@ describe('the radar of a five-domain result', () => {
       const [x = 0, y = 0] = cs.dataToPoint(4, i)
       expect(Math.hypot(x - cs.cx, y - cs.cy)).toBeCloseTo(cs.r, 5)
     })
-    const o = chartOption('radar', { categories: five, series: [{ name: '', data: values }] }, optsRadar) as { radar: { indicator: { name: string; max: number }[]; splitNumber: number } }
+    const o = chartOption('radar', { categories: five, series: [{ name: '', data: values }] }, optsRadar) as {
+      radar: { indicator: { name: string; max: number }[]; splitNumber: number }
+    }
     expect(o.radar.indicator).toEqual(five.map((name) => ({ name, min: 0, max: 4 })))
     expect(o.radar.splitNumber).toBe(3)
     c.dispose()
@@ -164,7 +166,12 @@ describe('the option sets', () => {
   })
 
   it('set every palette and the legend explicitly', () => {
-    for (const [type, o] of [['radar', optsRadar], ['bar', optsbar], ['line', optsLine], ['line', optsLined]] as const) {
+    for (const [type, o] of [
+      ['radar', optsRadar],
+      ['bar', optsbar],
+      ['line', optsLine],
+      ['line', optsLined],
+    ] as const) {
       const opt = chartOption(type, { categories: ['a'], series: [{ name: 's', data: [1] }] }, o) as { color: string[]; legend: { show: boolean } }
       expect(opt.color).toEqual([...o.color!])
       expect(opt.legend.show).toBe(false)
@@ -175,7 +182,17 @@ describe('the option sets', () => {
 describe('the "tooltipDemo" formatter', () => {
   it.each([
     ['a bare value', { category: '健康', values: [{ series: '', value: 2.5 }] }, '健康\n2.5'],
-    ['named series', { category: '3月', values: [{ series: '小班', value: 4 }, { series: '中班', value: 0 }] }, '3月\n小班：4\n中班：0'],
+    [
+      'named series',
+      {
+        category: '3月',
+        values: [
+          { series: '小班', value: 4 },
+          { series: '中班', value: 0 },
+        ],
+      },
+      '3月\n小班：4\n中班：0',
+    ],
   ])('shows the category and %s', (_n, p, out) => {
     expect(tooltipFormatters.tooltipDemo!(p)).toBe(out)
   })

@@ -247,7 +247,17 @@ function bar(o: ChartOpts, data: Drawn): EOption {
   const gradient =
     b.linearType === 'custom'
       ? // left to right, from the set's first colour to the custom one
-        { type: 'linear', x: 0, y: 0, x2: 1, y2: 0, colorStops: [{ offset: 0, color: colors[0] ?? '#FF8533' }, { offset: 1, color: colors[1] ?? b.customColor?.[0] ?? '#FACA35' }] }
+        {
+          type: 'linear',
+          x: 0,
+          y: 0,
+          x2: 1,
+          y2: 0,
+          colorStops: [
+            { offset: 0, color: colors[0] ?? '#FF8533' },
+            { offset: 1, color: colors[1] ?? b.customColor?.[0] ?? '#FACA35' },
+          ],
+        }
       : undefined
   const width = b.width ?? 10
   return {

@@ -102,7 +102,17 @@ export interface ChartOpts {
       centerColor?: string
       linearType?: string
     }
-    tooltip?: { showBox?: boolean; showArrow?: boolean; showCategory?: boolean; bgColor?: string; bgOpacity?: number; fontColor?: string; fontSize?: number; lineHeight?: number; legendShow?: boolean }
+    tooltip?: {
+      showBox?: boolean
+      showArrow?: boolean
+      showCategory?: boolean
+      bgColor?: string
+      bgOpacity?: number
+      fontColor?: string
+      fontSize?: number
+      lineHeight?: number
+      legendShow?: boolean
+    }
   }
 }
 

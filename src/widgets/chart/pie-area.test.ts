@@ -67,11 +67,16 @@ describe('the arcbar', () => {
 
 describe('the pie', () => {
   it('draws a pie with label texts, white borders and the named tooltip', () => {
-    const o = chartOption('pie', { series: [{ name: '', data: [{ name: '建构区', value: 40, labelText: '建构区' }] }] }, {
-      color: ['#F9DE4F'],
-      dataLabel: true,
-      extra: { pie: { labelWidth: 8, borderWidth: 3, borderColor: '#ffffff' } },
-    }, { format: 'tooltipDemo2' }) as Obj
+    const o = chartOption(
+      'pie',
+      { series: [{ name: '', data: [{ name: '建构区', value: 40, labelText: '建构区' }] }] },
+      {
+        color: ['#F9DE4F'],
+        dataLabel: true,
+        extra: { pie: { labelWidth: 8, borderWidth: 3, borderColor: '#ffffff' } },
+      },
+      { format: 'tooltipDemo2' },
+    ) as Obj
     const s = o.series[0]
     expect(s.data).toEqual([{ name: '建构区', value: 40, labelText: '建构区' }])
     expect(s.itemStyle).toEqual({ borderColor: '#ffffff', borderWidth: 3 })
@@ -86,7 +91,20 @@ describe('the pie', () => {
   })
 
   it('draws with points and without, without failing', () => {
-    for (const data of [{ series: [{ name: '', data: [{ name: '上午', value: 2 }, { name: '下午', value: 1 }] }] }, { series: [] }]) {
+    for (const data of [
+      {
+        series: [
+          {
+            name: '',
+            data: [
+              { name: '上午', value: 2 },
+              { name: '下午', value: 1 },
+            ],
+          },
+        ],
+      },
+      { series: [] },
+    ]) {
       const c = render('pie', data, { dataLabel: true })
       expect(c.renderToSVGString()).toContain('<svg')
       c.dispose()
@@ -96,7 +114,9 @@ describe('the pie', () => {
 
 describe('the area', () => {
   it('draws an area chart as a line with a filled area, five points in view and point labels', () => {
-    const o = chartOption('area', { categories: tenDays, series: [{ name: '到校时间', data: [{ value: 8.2, labelText: '08:12' }], labelOffset: -5 }] }, areaOpts, { format: 'tooltipDemo5' }) as Obj
+    const o = chartOption('area', { categories: tenDays, series: [{ name: '到校时间', data: [{ value: 8.2, labelText: '08:12' }], labelOffset: -5 }] }, areaOpts, {
+      format: 'tooltipDemo5',
+    }) as Obj
     const s = o.series[0]
     expect([s.type, s.areaStyle.opacity, s.lineStyle.width, s.symbol]).toEqual(['line', 0.2, 2, 'emptyCircle'])
     expect(s.label.formatter({ data: s.data[0], value: 8.2 })).toBe('08:12')
@@ -108,7 +128,13 @@ describe('the area', () => {
   })
 
   it.each([
-    ['no fill at opacity 0, a scroll bar, the grid kept under a disabled axis', { ...areaOpts, extra: { area: { opacity: 0 } }, xAxis: { itemCount: 5, scrollShow: true }, yAxis: { disabled: true } }, false, 2, true],
+    [
+      'no fill at opacity 0, a scroll bar, the grid kept under a disabled axis',
+      { ...areaOpts, extra: { area: { opacity: 0 } }, xAxis: { itemCount: 5, scrollShow: true }, yAxis: { disabled: true } },
+      false,
+      2,
+      true,
+    ],
     ['no scrolling unless enabled', { ...areaOpts, enableScroll: false }, true, 0, false],
   ])('%s', (_n, o: ChartOpts, filled, zooms, yShown) => {
     const opt = chartOption('area', { categories: tenDays, series: [{ name: '', data: tenDays.map(Number) }] }, o) as Obj

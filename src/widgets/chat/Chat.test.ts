@@ -34,7 +34,16 @@ function fakeScreen(list: ChatMessage[]) {
 
 function show(list: ChatMessage[], actions: ('copy' | 'word' | 'use')[] = ['copy', 'word']) {
   const clock = new FakeClock()
-  const services = widgetServices({ clock, store: createStore(memoryStorage()), audio: { create: () => { throw new Error('no audio here') } }, openUrl: () => {} })
+  const services = widgetServices({
+    clock,
+    store: createStore(memoryStorage()),
+    audio: {
+      create: () => {
+        throw new Error('no audio here')
+      },
+    },
+    openUrl: () => {},
+  })
   const { s, calls } = fakeScreen(list)
   const w = mount(Chat, { props: { screen: s as unknown as ChatScreen, title: '智能诊断', actions }, global: { plugins: [services] } })
   return { w, s, calls, clock }
@@ -53,14 +62,14 @@ describe('Chat', () => {
     expect(w.findAll('.bubble__ai')[1]!.text()).toBe('新的回答')
   })
 
-  it('shows the teacher\'s text as text, never as markup', () => {
+  it("shows the teacher's text as text, never as markup", () => {
     const { w } = show([{ content: '<img src=x onerror="alert(1)"> **不加粗**', type: 'mine' }])
     expect(w.find('.bubble__mine').text()).toBe('<img src=x onerror="alert(1)"> **不加粗**')
     expect(w.find('img[src="x"]').exists()).toBe(false)
     expect(w.find('strong').exists()).toBe(false)
   })
 
-  it('puts the named actions under every answer and none under the teacher\'s bubble', async () => {
+  it("puts the named actions under every answer and none under the teacher's bubble", async () => {
     const { w, calls } = show(
       [
         { content: '问', type: 'mine' },
@@ -74,7 +83,11 @@ describe('Chat', () => {
     await buttons[0]!.trigger('click')
     await buttons[1]!.trigger('click')
     await w.find('.chat__send').trigger('click')
-    expect(calls).toEqual([['copy', '答'], ['word', 7], ['send', 0]])
+    expect(calls).toEqual([
+      ['copy', '答'],
+      ['word', 7],
+      ['send', 0],
+    ])
   })
 
   it('shows the waiting bubble while an answer is awaited, and the input bar at the foot', async () => {

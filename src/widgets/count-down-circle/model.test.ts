@@ -46,17 +46,27 @@ describe('countDownCircle', () => {
   it('strokes the value in the colour passed, else the blue pair', () => {
     const white = fakeCtx()
     drawCircle(white, 20, '#fff')
-    expect(white.stops).toEqual([[0, '#fff'], [1, '#fff']])
+    expect(white.stops).toEqual([
+      [0, '#fff'],
+      [1, '#fff'],
+    ])
     const blue = fakeCtx()
     drawCircle(blue, 20)
-    expect(blue.stops).toEqual([[0, '#8ABEFD'], [1, '#157dfb']])
+    expect(blue.stops).toEqual([
+      [0, '#8ABEFD'],
+      [1, '#157dfb'],
+    ])
   })
 
   it('draws the value 700 ms after mounting, then on each non-zero change only', async () => {
     const clock = new FakeClock()
     const bar = fakeCtx()
     let value: unknown = 20
-    const m = new CountDownCircleModel(clock, () => ({ track: [fakeCtx(), fakeCtx(), fakeCtx()], bar }), () => value)
+    const m = new CountDownCircleModel(
+      clock,
+      () => ({ track: [fakeCtx(), fakeCtx(), fakeCtx()], bar }),
+      () => value,
+    )
     m.drawn()
     await clock.tick(699)
     expect(bar.arcs).toHaveLength(0)

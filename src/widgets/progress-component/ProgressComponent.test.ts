@@ -11,7 +11,16 @@ import ProgressComponent from './ProgressComponent.vue'
 function show(props: { status: number; url?: string; estimatedTime?: number }) {
   const clock = new FakeClock()
   const opened: string[] = []
-  const services = widgetServices({ clock, store: createStore(memoryStorage()), audio: { create: () => { throw new Error('no audio here') } }, openUrl: (u) => opened.push(u) })
+  const services = widgetServices({
+    clock,
+    store: createStore(memoryStorage()),
+    audio: {
+      create: () => {
+        throw new Error('no audio here')
+      },
+    },
+    openUrl: (u) => opened.push(u),
+  })
   const w = mount(ProgressComponent, { props: { id: 9, startTime: 0, estimatedTime: 60_000, ...props }, global: { plugins: [services] } })
   return { w, clock, opened }
 }

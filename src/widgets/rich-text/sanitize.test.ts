@@ -6,7 +6,6 @@ import { sanitizeHtml as sanitizeWith } from './sanitize'
 import RichText from './RichText.vue'
 import { renderMarkdown } from '@/widgets/ai-text-reveal/markdown'
 
-
 const LINK_ATTRS = 'target="_blank" rel="noopener noreferrer"'
 const APP = 'https://app.example.com'
 const STORAGE = 'https://storage.example.com'
@@ -36,7 +35,11 @@ describe('sanitizeHtml', () => {
     ['style element', '<style>body{display:none}</style><p>t</p>', '<p>t</p>'],
     ['svg with a handler', '<svg onload="alert(1)"><circle/></svg>t', 't'],
     ['mathml with a link', '<math><mi xlink:href="javascript:alert(1)">m</mi></math>', ''],
-    ['base, refresh and stylesheet', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example"><link rel="stylesheet" href="https://evil.example/a.css">t', 't'],
+    [
+      'base, refresh and stylesheet',
+      '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example"><link rel="stylesheet" href="https://evil.example/a.css">t',
+      't',
+    ],
     ['markup smuggled through noscript', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', ''],
     ['template content', '<template><img src=x onerror=alert(1)></template>k', 'k'],
     ['ids, names, classes and data attributes', '<div id="x" name="y" class="c" data-x="1">d</div>', '<div>d</div>'],
@@ -51,16 +54,32 @@ describe('sanitizeHtml', () => {
     ['storage image', '<img src="https://storage.example.com/a.png" alt="a" width="20">', '<img src="https://storage.example.com/a.png" alt="a" width="20">'],
     ['image of the app’s own origin', '<img src="https://app.example.com/static/logo.png">', '<img src="https://app.example.com/static/logo.png">'],
     ['inline picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
-    ['formatting and alignment', '<h3>T</h3><p style="text-align:center"><strong>b</strong> <em>i</em><br></p>', '<h3>T</h3><p style="text-align:center"><strong>b</strong> <em>i</em><br></p>'],
-    ['tables and lists', '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table><ol><li>1</li></ol>', '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table><ol><li>1</li></ol>'],
+    [
+      'formatting and alignment',
+      '<h3>T</h3><p style="text-align:center"><strong>b</strong> <em>i</em><br></p>',
+      '<h3>T</h3><p style="text-align:center"><strong>b</strong> <em>i</em><br></p>',
+    ],
+    [
+      'tables and lists',
+      '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table><ol><li>1</li></ol>',
+      '<table><tbody><tr><td colspan="2">c</td></tr></tbody></table><ol><li>1</li></ol>',
+    ],
   ])('keeps %s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected)
   })
 
   it.each([
     ['a colour', '<span style="color: #f00">r</span>', '<span style="color:#f00">r</span>'],
-    ['colour, weight and alignment together', '<p style="color:rgb(51, 51, 51); font-weight:bold;text-align:center">t</p>', '<p style="color:rgb(51, 51, 51);font-weight:bold;text-align:center">t</p>'],
-    ['a full-screen fixed overlay', '<a href="https://evil.test/" style="position:fixed;inset:0;z-index:99999;display:block;opacity:0">x</a>', `<a href="https://evil.test/" ${LINK_ATTRS}>x</a>`],
+    [
+      'colour, weight and alignment together',
+      '<p style="color:rgb(51, 51, 51); font-weight:bold;text-align:center">t</p>',
+      '<p style="color:rgb(51, 51, 51);font-weight:bold;text-align:center">t</p>',
+    ],
+    [
+      'a full-screen fixed overlay',
+      '<a href="https://evil.test/" style="position:fixed;inset:0;z-index:99999;display:block;opacity:0">x</a>',
+      `<a href="https://evil.test/" ${LINK_ATTRS}>x</a>`,
+    ],
     ['an overlay that keeps its colour', '<div style="position:absolute;top:0;left:0;width:100vw;height:100vh;color:red">x</div>', '<div style="color:red">x</div>'],
     ['a moved element', '<p style="transform:translateY(-200px);margin-top:-500px">x</p>', '<p>x</p>'],
     ['a background picture', '<p style="background-color:url(https://evil.test/t.png)">x</p>', '<p>x</p>'],
@@ -77,8 +96,16 @@ describe('sanitizeHtml', () => {
   it.each([
     ['an image of another host', '<img src="https://tracker.evil.test/p.gif?u=1" alt="图表">', `<a href="https://tracker.evil.test/p.gif?u=1" ${LINK_ATTRS}>图表</a>`],
     ['one without alt text', '<p><img src="http://evil.test/a.png"></p>', `<p><a href="http://evil.test/a.png" ${LINK_ATTRS}>http://evil.test/a.png</a></p>`],
-    ['a look-alike of the storage host', '<img src="https://storage.example.com.evil.test/a.png">', `<a href="https://storage.example.com.evil.test/a.png" ${LINK_ATTRS}>https://storage.example.com.evil.test/a.png</a>`],
-    ['user info in front of another host', '<img src="https://storage.example.com@evil.test/a.png" alt="a">', `<a href="https://storage.example.com@evil.test/a.png" ${LINK_ATTRS}>a</a>`],
+    [
+      'a look-alike of the storage host',
+      '<img src="https://storage.example.com.evil.test/a.png">',
+      `<a href="https://storage.example.com.evil.test/a.png" ${LINK_ATTRS}>https://storage.example.com.evil.test/a.png</a>`,
+    ],
+    [
+      'user info in front of another host',
+      '<img src="https://storage.example.com@evil.test/a.png" alt="a">',
+      `<a href="https://storage.example.com@evil.test/a.png" ${LINK_ATTRS}>a</a>`,
+    ],
     ['the storage host on another port', '<img src="https://storage.example.com:8443/a.png" alt="a">', `<a href="https://storage.example.com:8443/a.png" ${LINK_ATTRS}>a</a>`],
   ])('turns %s into a link', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected)

@@ -93,7 +93,11 @@ export class MediaGridModel {
       if (picked.reason === 'failed') log('photo pick failed', picked.message ?? '')
       return
     }
-    if (picked.value.length) this.upload(picked.value.map((p) => p.file), 1)
+    if (picked.value.length)
+      this.upload(
+        picked.value.map((p) => p.file),
+        1,
+      )
   }
 
   async updateVideo(): Promise<void> {

@@ -27,6 +27,5 @@ export function readFilterOptions(data: unknown): FilterOptions {
   return { class_list: optionRows(d.class_list), frame: optionRows(d.frame), data_type: optionRows(d.data_type) }
 }
 
-
 /** The first row of that name (names pick, ids are sent). */
 export const byName = (rows: OptionRow[], name: string): OptionRow | undefined => rows.find((r) => r.name === name)

@@ -64,7 +64,7 @@ describe('the indicator picker', () => {
     const w = mount(IndicatorPicker, { props: { list: l }, attachTo: document.body })
     await w.vm.$nextTick()
     const p = w.findComponent(Picker)
-    expect(p.props()).toMatchObject({ confirmButtonText: '添加', columnsFieldNames: { text: 'title', value: 'id', children: 'children' }, })
+    expect(p.props()).toMatchObject({ confirmButtonText: '添加', columnsFieldNames: { text: 'title', value: 'id', children: 'children' } })
     // the preset domain, and the kit fills in its first goal and indicator
     expect(p.props('modelValue')).toEqual([2, 21, 211])
     p.vm.$emit('confirm', { selectedValues: [2, 21, 211] })

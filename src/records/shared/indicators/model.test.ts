@@ -36,7 +36,12 @@ async function editor(frames: unknown[] = [{ id: 7, name: '指南', is_default: 
 
 async function detail(t?: TestApp) {
   t ??= await createTestApp({ signedIn: true })
-  t.server.ok('getFrame', [{ id: 7, name: '指南' }, { id: 8, name: '评估' }]).ok('five_areasgetFiveAreasLinkage', tree)
+  t.server
+    .ok('getFrame', [
+      { id: 7, name: '指南' },
+      { id: 8, name: '评估' },
+    ])
+    .ok('five_areasgetFiveAreasLinkage', tree)
   t.server.on('five_areasgetOneFiveAreasData', (b) => ({ code: 1, msg: 'ok', data: indicator(Number(b.id)) }))
   const host = await t.mount(DetailHost)
   await host.list.getFrame(42)
@@ -45,7 +50,10 @@ async function detail(t?: TestApp) {
 
 const record = {
   frame_id: 7,
-  p_five_areas: [{ id: 1, name: '健康' }, { id: 2, name: '语言' }],
+  p_five_areas: [
+    { id: 1, name: '健康' },
+    { id: 2, name: '语言' },
+  ],
   comment_data: [
     {
       id: 111,
@@ -83,7 +91,10 @@ describe('editor: frameworks and tree', () => {
   })
 
   it('keeps a framework restored from a draft', async () => {
-    const { t, list } = await editor([{ id: 7, name: '指南' }, { id: 8, name: '评估' }])
+    const { t, list } = await editor([
+      { id: 7, name: '指南' },
+      { id: 8, name: '评估' },
+    ])
     list.frameId = 8
     await list.getFrame()
     expect(list.frameId).toBe(8)
@@ -242,7 +253,10 @@ describe('read-back and comment_data', () => {
     expect(ind.frameId).toBe(7)
     expect(ind.five_areas_detail.map((o) => o.scoring)).toEqual([0, 50, 100, 7])
     expect(ind.five_areas_detail.map((o) => o.my_comment)).toEqual(['哭了一会', undefined, '', undefined])
-    expect(list.tabs1).toEqual([{ id: 1, name: '健康' }, { id: 2, name: '语言' }])
+    expect(list.tabs1).toEqual([
+      { id: 1, name: '健康' },
+      { id: 2, name: '语言' },
+    ])
     expect(list.ppid).toBe(1)
     expect(list.choseNum).toBe(0)
     expect(list.cards).toHaveLength(1)
@@ -254,7 +268,14 @@ describe('read-back and comment_data', () => {
     const host = await t.mount(DetailHost)
     const loading = host.list.getFrame(42)
     host.list.readBack({ ...record, frame_id: 8 })
-    t.server.pending[0]!.resolve({ code: 1, msg: 'ok', data: [{ id: 7, name: '指南' }, { id: 8, name: '评估' }] })
+    t.server.pending[0]!.resolve({
+      code: 1,
+      msg: 'ok',
+      data: [
+        { id: 7, name: '指南' },
+        { id: 8, name: '评估' },
+      ],
+    })
     t.server.ok('five_areasgetFiveAreasLinkage', tree)
     await loading
     expect(t.server.last('five_areasgetFiveAreasLinkage')!.body).toEqual({ cid: 42 })

@@ -4,7 +4,20 @@
 import type { Ctx } from '@/shell/runtime/ctx'
 import { ask, list, rec } from '@/shell/answer'
 import { tellFailure } from '@/shell/runtime/request'
-import { frame, id, listOf, sameId, isDefaultFrame, type Domain, type EvaluationFrame, type Id, type Indicator, type IndicatorNode, type IndicatorOption, type ObservationRecord } from '@/shell/entities'
+import {
+  frame,
+  id,
+  listOf,
+  sameId,
+  isDefaultFrame,
+  type Domain,
+  type EvaluationFrame,
+  type Id,
+  type Indicator,
+  type IndicatorNode,
+  type IndicatorOption,
+  type ObservationRecord,
+} from '@/shell/entities'
 
 export type { Id }
 

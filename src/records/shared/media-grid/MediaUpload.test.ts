@@ -37,7 +37,11 @@ describe('the grid views', () => {
   })
 
   it('mediaUploadList draws the album list; an uploading tile its percent, a failed one the retry', async () => {
-    const { t, w, pictures } = await drawn(MediaUploadList, { imageListk: [item(1)], serverUrl: 'https://api.example.org/api/v1/common/upload' }, { default: '<span class="own-add">添加</span>' })
+    const { t, w, pictures } = await drawn(
+      MediaUploadList,
+      { imageListk: [item(1)], serverUrl: 'https://api.example.org/api/v1/common/upload' },
+      { default: '<span class="own-add">添加</span>' },
+    )
     expect(pictures()).toEqual([item(1).fullurl])
     expect(w.find('.own-add').exists()).toBe(true)
     const pending = t.server.holdUploads().pendingUploads

@@ -12,8 +12,7 @@ const SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast'
 
 class Host extends Screen {}
 
-const photos = (n: number, from = 1): PickedImage[] =>
-  Array.from({ length: n }, (_, i) => ({ file: localFile(`p${from + i}.jpg`, { mime: 'image/jpeg' }), size: 10 }))
+const photos = (n: number, from = 1): PickedImage[] => Array.from({ length: n }, (_, i) => ({ file: localFile(`p${from + i}.jpg`, { mime: 'image/jpeg' }), size: 10 }))
 const given = (n: number, ext = 'jpg'): MediaItem[] =>
   Array.from({ length: n }, (_, i) => ({ url: `/g/${i + 1}.${ext}`, fullurl: `https://oss.example.org/g/${i + 1}.${ext}`, type: 1, duration: 0 }))
 const stored = (name: string) => ({ url: `/upload/${name}`, fullurl: `https://oss.example.org/upload/${name}` })
@@ -307,7 +306,11 @@ describe('the first tiles', () => {
     await m.delImage(0)
     props.value = given(4)
     m.valueChanged()
-    expect(m.imageList).toEqual(given(3).slice(1).map((g) => g.fullurl))
+    expect(m.imageList).toEqual(
+      given(3)
+        .slice(1)
+        .map((g) => g.fullurl),
+    )
   })
 
   it('mediaUploadList takes the album list also after a deletion, and reads each kind from the ending', async () => {
@@ -348,7 +351,9 @@ describe('preview and play', () => {
     expect(m.pictureOf(m.tiles[2]!)).toBeUndefined()
     m.previewImage(3)
     m.previewImage(2)
-    expect(t.platform.previews).toEqual([{ urls: ['https://oss.example.org/a.jpg', 'https://oss.example.org/v.mp4' + SNAPSHOT, 'https://oss.example.org/b.png'], current: 2, loop: true }])
+    expect(t.platform.previews).toEqual([
+      { urls: ['https://oss.example.org/a.jpg', 'https://oss.example.org/v.mp4' + SNAPSHOT, 'https://oss.example.org/b.png'], current: 2, loop: true },
+    ])
     expect(t.platform.logs.some((l) => l.line.startsWith('media address not shown javascript:alert(1)'))).toBe(true)
   })
 

@@ -14,7 +14,16 @@ export function useGrid(kind: GridKind, props: Readonly<MediaGridInputs> & GridL
   if (!ctx) throw new Error(`${kind} is drawn outside a screen`)
   const m = reactive(new MediaGridModel(kind, props, ctx, ((name, value) => emit(name as 'complete', value as GridEvents['complete'])) as GridEmit)) as MediaGridModel
   m.made()
-  if (kind === 'mediaUploadList') watch(() => props.imageListk, () => m.imageListkChanged(), { deep: true })
-  watch(() => props.value, () => m.valueChanged(), { deep: true })
+  if (kind === 'mediaUploadList')
+    watch(
+      () => props.imageListk,
+      () => m.imageListkChanged(),
+      { deep: true },
+    )
+  watch(
+    () => props.value,
+    () => m.valueChanged(),
+    { deep: true },
+  )
   return { m, look: computed(() => ({ ...props })) }
 }

@@ -1,7 +1,5 @@
 import { table } from '../table'
 
-export const entries = [
-  ['five_areasgetCheckingInDetails', '/v2/five_areas/getCheckingInDetails'],
-] as const
+export const entries = [['five_areasgetCheckingInDetails', '/v2/five_areas/getCheckingInDetails']] as const
 
 export default table(entries)

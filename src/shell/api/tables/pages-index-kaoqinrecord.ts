@@ -1,7 +1,5 @@
 import { table } from '../table'
 
-export const entries = [
-  ['five_areasgetHistoryCheckingInList', '/v2/five_areas/getHistoryCheckingInList'],
-] as const
+export const entries = [['five_areasgetHistoryCheckingInList', '/v2/five_areas/getHistoryCheckingInList']] as const
 
 export default table(entries)

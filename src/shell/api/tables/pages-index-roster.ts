@@ -1,7 +1,5 @@
 import { table } from '../table'
 
-export const entries = [
-  ['teachergetRosterList', '/v2/teacher/getRosterList'],
-] as const
+export const entries = [['teachergetRosterList', '/v2/teacher/getRosterList']] as const
 
 export default table(entries)

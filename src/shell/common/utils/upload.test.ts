@@ -157,7 +157,11 @@ describe('UploadImage', () => {
     expect(t.server.uploads).toEqual([])
   })
 
-  it.each([['a single file', localFile('p.jpg')], ['a text', 'p.jpg'], ['nothing', undefined]])('refuses %s in place of a list', async (_, arg) => {
+  it.each([
+    ['a single file', localFile('p.jpg')],
+    ['a text', 'p.jpg'],
+    ['nothing', undefined],
+  ])('refuses %s in place of a list', async (_, arg) => {
     const t = await fresh()
     expect(() => new UploadImage(ctxOf(t), arg as unknown as LocalFile[], { complete: () => {} })).toThrow('Class UploadImg parameter must be an array')
   })

@@ -87,8 +87,8 @@ describe('tab bar', () => {
   })
 })
 
-describe('the kit\'s palette', () => {
-  it('the kit\'s own accent is the store\'s theme colour, on the document root where popups and dialogs read it', async () => {
+describe("the kit's palette", () => {
+  it("the kit's own accent is the store's theme colour, on the document root where popups and dialogs read it", async () => {
     const t = await mounted()
     const accent = () => document.documentElement.style.getPropertyValue('--van-primary-color')
     expect(accent()).toBe('#115C41')
@@ -129,15 +129,12 @@ describe('title bar', () => {
     expect(host(HOME).find('.van-nav-bar').exists()).toBe(false)
   })
 
-  it.each([...NO_INDICATOR.map((p) => [p, true] as const), [A, false] as const, [EXPORT, false] as const])(
-    '%s hides its scroll indicator: %s',
-    async (path, hidden) => {
-      const t = await mounted({ signedIn: true })
-      await t.openAddress(`/${path}`)
-      await settle(t)
-      expect(host(path).classes('screen--no-indicator')).toBe(hidden)
-    },
-  )
+  it.each([...NO_INDICATOR.map((p) => [p, true] as const), [A, false] as const, [EXPORT, false] as const])('%s hides its scroll indicator: %s', async (path, hidden) => {
+    const t = await mounted({ signedIn: true })
+    await t.openAddress(`/${path}`)
+    await settle(t)
+    expect(host(path).classes('screen--no-indicator')).toBe(hidden)
+  })
 
   it('its back arrow closes the screen', async () => {
     const t = await mounted()

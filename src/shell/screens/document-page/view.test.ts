@@ -9,7 +9,9 @@ import type DocumentPageScreen from './model'
 const OWN = window.location.origin
 const docField = (doc: string) => '?url=' + encodeURIComponent(JSON.stringify({ url: doc }))
 const drawn = (platform: 'android' | 'ios', query: string) =>
-  openView<DocumentPageScreen>('/pages/index/jishu/index' + query, () => {}, { facts: platform === 'ios' ? { platform: 'ios', system: 'iOS 17.4' } : { platform: 'android', system: 'Android 14' } })
+  openView<DocumentPageScreen>('/pages/index/jishu/index' + query, () => {}, {
+    facts: platform === 'ios' ? { platform: 'ios', system: 'iOS 17.4' } : { platform: 'android', system: 'Android 14' },
+  })
 
 describe('document page as drawn', () => {
   it.each([

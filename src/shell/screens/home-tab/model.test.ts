@@ -15,12 +15,28 @@ beforeAll(() => Promise.all([placeholderScreen.model(), ...areas.flatMap((a) => 
 // the home tab only opens the editor; a stand-in keeps these tests to the tab
 standInScreens(['pages/tab/home/home/evaluate'], () => ({ model: async () => ({ default: class extends Screen {} }), view: async () => ({ default: {} }) }))
 
-
 const ALL_ON = {
-  t_t1: 1, t_t1_1: 1, t_t1_2: 1, t_t1_3: 1, t_t1_4: 1,
-  t_t2: 1, t_t2_1: 1, t_t2_2: 1, t_t2_3: 1, t_t2_4: 1,
-  t_t3: 1, t_t3_1: 1, t_t3_2: 1, t_t3_3: 1, t_t3_4: 1, t_t3_5: 1, t_t3_6: 1,
-  t_t4: 1, t_t4_1: 1, t_t4_2: 1, t_t4_3: 1,
+  t_t1: 1,
+  t_t1_1: 1,
+  t_t1_2: 1,
+  t_t1_3: 1,
+  t_t1_4: 1,
+  t_t2: 1,
+  t_t2_1: 1,
+  t_t2_2: 1,
+  t_t2_3: 1,
+  t_t2_4: 1,
+  t_t3: 1,
+  t_t3_1: 1,
+  t_t3_2: 1,
+  t_t3_3: 1,
+  t_t3_4: 1,
+  t_t3_5: 1,
+  t_t3_6: 1,
+  t_t4: 1,
+  t_t4_1: 1,
+  t_t4_2: 1,
+  t_t4_3: 1,
 }
 const SHORTCUTS = [{ title: '智能诊断', i: '/static/images/home/s2.png', href: '/pages/tab/home/home/evaluate?type=4' }]
 
@@ -48,7 +64,11 @@ describe('home tab: the feature grid', () => {
     ['a group and one of its tiles', { t_t3: 1, t_t3_5: 1 }, [['家园共育', ['儿童成长档案']]]],
     ['a tile without its group', { t_t2_1: 1, t_t2_2: 1 }, []],
     ['a group without tiles', { t_t1: 1 }, [['观察评估', []]]],
-    ['the text "0" marks, the number 0, false, null and "" do not', { t_t1: '0', t_t1_1: '0', t_t1_2: 0, t_t1_3: false, t_t1_4: null, t_t2: '', t_t2_1: 1 }, [['观察评估', ['观察记录']]]],
+    [
+      'the text "0" marks, the number 0, false, null and "" do not',
+      { t_t1: '0', t_t1_1: '0', t_t1_2: 0, t_t1_3: false, t_t1_4: null, t_t2: '', t_t2_1: 1 },
+      [['观察评估', ['观察记录']]],
+    ],
     ['a group switched off by the number 0', { t_t4: 0, t_t4_1: 1 }, []],
     ['any other value marks', { t_t4: true, t_t4_1: 'yes', t_t4_3: 2 }, [['更多功能', ['内部资料库', '保育评估']]]],
   ])('%s', async (_name, flags, expected) => {
@@ -162,7 +182,7 @@ describe('home tab: the feature grid', () => {
     expect(s.pageTopTitle).toBe('新')
   })
 
-  it('shows the child-care check\'s msg on every show while it fails', async () => {
+  it("shows the child-care check's msg on every show while it fails", async () => {
     const t = await homeApp()
     t.server.ok('getIndexBut', ALL_ON)
     t.server.fail('checkUseJygy', '账号未开通保育')
@@ -242,7 +262,11 @@ describe('home tab: files handed over from other apps', () => {
     t.platform.handedOver = { fileName, filePath: localFile(fileName, { handle }) }
   }
   /** the words each hand-over log line starts with */
-  const logLines = (t: TestApp) => t.platform.logs.filter((l) => l.level === 'log').map((l) => l.line.split(' ')[0]).filter((w) => w === '有文件2' || w === '清除文件')
+  const logLines = (t: TestApp) =>
+    t.platform.logs
+      .filter((l) => l.level === 'log')
+      .map((l) => l.line.split(' ')[0])
+      .filter((w) => w === '有文件2' || w === '清除文件')
 
   it.each([
     ['名单.XLSX', 'pages/tab/student/student_import2', {}],

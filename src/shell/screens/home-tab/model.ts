@@ -89,7 +89,9 @@ export function isMarked(flags: Record<string, unknown>, key: string): boolean {
 }
 
 function shortcutsOf(v: unknown): Shortcut[] {
-  return list(v).filter(isRecord).map((s) => ({ title: text(s.title), i: text(s.i), href: text(s.href) }))
+  return list(v)
+    .filter(isRecord)
+    .map((s) => ({ title: text(s.title), i: text(s.i), href: text(s.href) }))
 }
 
 export const HANDOVER_QUESTION = '检测到文件,是否导入?'

@@ -20,9 +20,15 @@ standInScreens(['pages/tab/look/record'], () => ({ model: async () => ({ default
 // some groups and tiles marked, some not: a group without its flag hides its marked tiles,
 // a marked group without marked tiles stays an empty box, the text "0" marks and the number 0 does not
 const PARTIAL = {
-  t_t1: 1, t_t1_3: 1,
-  t_t2_1: 1, t_t2_2: 1,
-  t_t3: 1, t_t3_1: 0, t_t3_4: '0', t_t3_5: false, t_t3_6: 1,
+  t_t1: 1,
+  t_t1_3: 1,
+  t_t2_1: 1,
+  t_t2_2: 1,
+  t_t3: 1,
+  t_t3_1: 0,
+  t_t3_4: '0',
+  t_t3_5: false,
+  t_t3_6: 1,
   t_t4: 1,
   pageTopTitle: '林老师的助手',
   pjlist: [
@@ -49,8 +55,7 @@ async function drawnHome(flags: Record<string, unknown>): Promise<{ t: TestApp; 
   return { t, w: wrapper }
 }
 
-const groups = (w: VueWrapper) =>
-  w.findAll('.home__group').map((g) => [g.find('.home__group-title').text(), g.findAll('.home__tile').map((x) => x.text())])
+const groups = (w: VueWrapper) => w.findAll('.home__group').map((g) => [g.find('.home__group-title').text(), g.findAll('.home__tile').map((x) => x.text())])
 
 describe('home tab view', () => {
   it('draws only the marked groups, each with only its marked tiles', async () => {
@@ -62,7 +67,7 @@ describe('home tab view', () => {
     ])
   })
 
-  it('draws the server\'s title and its shortcuts in order', async () => {
+  it("draws the server's title and its shortcuts in order", async () => {
     const { w } = await drawnHome(PARTIAL)
     expect(w.find('.home__title').text()).toBe('林老师的助手')
     expect(w.findAll('.home__shortcut').map((s) => s.text())).toEqual(['智能诊断', '评价看板'])
@@ -79,7 +84,10 @@ describe('home tab view', () => {
     ['家庭时光', '/pages/tab/class/class/family_time?type=5'],
   ])('a tap on "%s" opens %s', async (title, address) => {
     const { t, w } = await drawnHome(PARTIAL)
-    await w.findAll('.home__tile').find((x) => x.text() === title)!.trigger('click')
+    await w
+      .findAll('.home__tile')
+      .find((x) => x.text() === title)!
+      .trigger('click')
     await t.stack.settled()
     await t.flush()
     expect(t.topEntry().address).toBe(address)

@@ -28,10 +28,15 @@ describe('agreement screens', () => {
     expect(t.notices.texts).toEqual([])
   })
 
-  it.each(SCREENS.flatMap(([address]) => [
-    [address, 'a refusal', { code: 0, msg: '服务繁忙', data: null }, '服务繁忙'],
-    [address, 'a refusal without msg', { code: 0, data: null }, '请求出错'],
-  ] as const))('%s on %s shows the notice and no text', async (address, _name, answer, notice) => {
+  it.each(
+    SCREENS.flatMap(
+      ([address]) =>
+        [
+          [address, 'a refusal', { code: 0, msg: '服务繁忙', data: null }, '服务繁忙'],
+          [address, 'a refusal without msg', { code: 0, data: null }, '请求出错'],
+        ] as const,
+    ),
+  )('%s on %s shows the notice and no text', async (address, _name, answer, notice) => {
     const { t, s } = await openOver(address, (t) => t.server.on('indexgetPolicyAgreeDatas', answer))
     expect(s.content).toBe('')
     expect(t.notices.texts).toEqual([notice])

@@ -27,7 +27,8 @@ export default class VideoPlayerScreen extends Screen {
   onLoad(query: Query) {
     if (query.src !== undefined) this.videoUrl = safeDecode(query.src)
     // the scheme only: the rest of an address may carry anything
-    if (this.videoUrl && !this.playable) log('playVideo: not played, not an address of the app, the server or the storage; scheme', (this.videoUrl.split(':')[0] ?? '').slice(0, 20))
+    if (this.videoUrl && !this.playable)
+      log('playVideo: not played, not an address of the app, the server or the storage; scheme', (this.videoUrl.split(':')[0] ?? '').slice(0, 20))
   }
 
   back() {
