@@ -5,9 +5,10 @@ import { createWebPlatform } from '@/platform/web/index'
 import { startApp, type App } from '@/shell/runtime/app'
 import { servicesOf, widgetServices } from '@/widgets/services'
 import { areas } from './areas'
+import { likelyNext } from './likely-next'
 
 export function startWebApp(selector: string): App {
-  const app = startApp(createWebPlatform(), areas)
+  const app = startApp(createWebPlatform(), areas, { likelyNext })
   createApp(AppView, { app })
     .use(widgetServices(servicesOf(app)))
     .mount(selector)

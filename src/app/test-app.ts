@@ -38,6 +38,8 @@ export async function createTestApp(
     storage?: Record<string, unknown>
     startAddress?: string
     signedIn?: boolean | Record<string, unknown>
+    /** views are fetched with their models, as in the browser (their chunks only: no view is drawn) */
+    preloadViews?: boolean
     /** what the page's own script sent before the app ran, against this platform's server */
     early?: (platform: MemoryPlatform) => EarlyRequest[]
   } = {},
@@ -58,7 +60,7 @@ export async function createTestApp(
     })
   }
   if (opts.early) platform.early = opts.early(platform)
-  const app = startApp(platform, withStandIns(areas), { preloadViews: false })
+  const app = startApp(platform, withStandIns(areas), { preloadViews: opts.preloadViews ?? false })
   await app.started
   // what the browser loads after the first draw: the tables a mounted screen reads at once
   await app.complete()
