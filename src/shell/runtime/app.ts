@@ -1,6 +1,6 @@
 // Start-up and the app object: the one place that wires the platform to the shell.
 import { reactive, type Component } from 'vue'
-import type { Platform } from '@/platform/types'
+import type { HttpClient, Platform } from '@/platform/types'
 import * as config from '@/shell/app-config'
 import { createHttp, type Http } from '@/shell/http'
 import { appCatalogue } from '@/shell/api/app-catalogue'
@@ -115,7 +115,10 @@ export function startApp(platform: Platform, areas: AreaList, opts: StartOptions
   platform.visibility.onShow(() => log('APP Show'))
   platform.visibility.onHide(() => log('APP Hide'))
 
-  const http = createHttp(platform.http, {
+  // what is fetched ahead waits until the screens' own requests have their answers: on a slow
+  // connection it must not stand in their way
+  const inFlight = requestsInFlight(platform.http)
+  const http = createHttp(inFlight.client, {
     apiBaseUrl: config.API_BASE_URL,
     serial: config.SERIAL,
     isDev: config.IS_DEV,
@@ -138,6 +141,7 @@ export function startApp(platform: Platform, areas: AreaList, opts: StartOptions
     views: preloadViews,
     has: (path) => screens.has(path as RoutePath),
     whole: complete,
+    quiet: inFlight.quiet,
   })
 
   stack = new ScreenStack({
@@ -163,7 +167,14 @@ export function startApp(platform: Platform, areas: AreaList, opts: StartOptions
     exitApp: () => platform.runtime.exit(),
     drawn: (entry) => {
       // the rest of start-up, then what this screen plainly opens next (a tab: the other tabs too)
-      if (entry.path === appSettings.entry) platform.idle.request(() => void complete().catch(() => {}))
+      if (entry.path === appSettings.entry)
+        platform.idle.request(
+          () =>
+            void inFlight
+              .quiet()
+              .then(complete)
+              .catch(() => {}),
+        )
       const tabs = entry.route.tab ? tabBar.list.map((t) => t.pagePath).filter((p) => p !== entry.path) : []
       ahead.hasDrawn(entry, [...(opts.likelyNext?.[entry.path as RoutePath] ?? []), ...tabs])
     },
@@ -194,6 +205,29 @@ export function startApp(platform: Platform, areas: AreaList, opts: StartOptions
 
   const setPageScroller = (fn: PageScroller) => void (pageScroll = fn)
   return { platform, store, http, ui, layout, stack, app: appObject, router, openAddress, screens, started, complete, i18n, setPageScroller }
+}
+
+/** The request client, counting the requests that wait for an answer; `quiet` resolves when none does. */
+function requestsInFlight(client: HttpClient): { client: HttpClient; quiet(): Promise<void> } {
+  let pending = 0
+  let waiting: (() => void)[] = []
+  const settle = () => {
+    if (--pending > 0) return
+    const done = waiting
+    waiting = []
+    for (const w of done) w()
+  }
+  return {
+    client: {
+      request(req) {
+        pending++
+        const p = client.request(req)
+        p.then(settle, settle)
+        return p
+      },
+    },
+    quiet: () => (pending === 0 ? Promise.resolve() : new Promise<void>((done) => waiting.push(done))),
+  }
 }
 
 function createAppObject(platform: Platform, systemConfig: Readonly<config.SystemConfig>): AppObject {

@@ -27,13 +27,14 @@ standInScreens([RECORDS, ALBUM, CLASS_DATA, HIDDEN, STUDENTS, MY], (path): Scree
 })
 
 /** The signed-in app on its home tab with the flags in; its view has not reported a draw yet. */
-async function homeWithFlags(saveData = false): Promise<TestApp> {
+async function homeWithFlags(saveData = false, hold = false): Promise<TestApp> {
   const t = await createTestApp({
     signedIn: true,
     preloadViews: true,
     early: (p) => {
       p.savingData = saveData
-      p.server.ok('getIndexBut', FLAGS)
+      if (hold) p.server.hold('getIndexBut')
+      else p.server.ok('getIndexBut', FLAGS)
       return []
     },
   })
@@ -64,6 +65,17 @@ describe('fetching ahead from the home tab', () => {
     // each screen once, the tiles in their order before the tabs
     expect(loads.filter((l) => l.startsWith('model'))).toEqual([RECORDS, ALBUM, CLASS_DATA, STUDENTS, MY].map((p) => `model ${p}`))
     expect(t.server.requests.length).toBe(sent)
+  })
+
+  it("waits until the tab's own requests have their answers", async () => {
+    const t = await homeWithFlags(false, true)
+    t.stack.ready(t.topEntry())
+    await untilIdle(t)
+    expect(loads).toEqual([])
+    t.server.pending.find((r) => r.req.url.endsWith('/getIndexBut'))!.resolve({ code: 1, msg: '', data: FLAGS })
+    await untilIdle(t)
+    // the tabs were known at the draw, the tiles come with the flags
+    expect(loads.filter((l) => l.startsWith('model'))).toEqual([STUDENTS, MY, RECORDS, ALBUM, CLASS_DATA].map((p) => `model ${p}`))
   })
 
   it('loads nothing ahead on a connection that saves data', async () => {

@@ -1,7 +1,8 @@
 // Fetching ahead: the chunks of the screens a drawn screen is likely to open next, loaded through
-// the registry's own loader while the page is idle, one screen at a time (a tap meanwhile is not
-// stuck behind a queue of downloads), so that the tap finds them loaded. Only chunks are fetched:
-// no screen is built, so no request goes out. A connection that saves data gets nothing ahead.
+// the registry's own loader while the page is idle and no request of the app waits for its answer,
+// one screen at a time (a tap meanwhile is not stuck behind a queue of downloads), so that the tap
+// finds them loaded. Only chunks are fetched: no screen is built, so no request goes out. A
+// connection that saves data gets nothing ahead.
 import type { Idle, Network } from '@/platform/types'
 import { log } from '@/shell/log'
 import { parseAddress, type Entry, type ScreenLoader } from './stack'
@@ -16,6 +17,8 @@ export interface FetchAheadDeps {
   has(path: string): boolean
   /** resolves once the registry is whole (what the first draw did not need has loaded) */
   whole(): Promise<unknown>
+  /** resolves once no request of the app waits for its answer */
+  quiet(): Promise<void>
 }
 
 export class FetchAhead {
@@ -67,6 +70,7 @@ export class FetchAhead {
       this.queue = []
     }
     try {
+      await this.deps.quiet()
       if (this.deps.network.saveData()) this.queue = []
       const path = this.queue.shift()
       if (path === undefined) return
