@@ -1,10 +1,10 @@
 // Which chunk a module goes in, so that a screen comes in a few files instead of dozens: what the
-// app's page runs before its first draw in one chunk ("boot"), the kit's other components in one
-// ("kit"), the shared widgets and the shell's shared code in one ("shared"), each area's shared code
-// in one of its own, and each screen folder (model, view, parts, texts) in one. A package of its
-// own (the chart engine, markdown, the sanitiser, the PDF reader), and shared code that imports
-// one, keeps the chunks the bundler gives it: a shared chunk that reached it would bring it to
-// every screen. So does what another page shares with the app.
+// app's page runs before its first draw in one chunk ("boot"), the kit's other components, the
+// shared widgets and the shell's shared code in one ("kit"), the endpoint catalogue in one
+// ("catalogue"), each area's shared code in one of its own, and each screen folder (model, view,
+// parts, texts) in one. A package of its own (the chart engine, markdown, the sanitiser, the PDF
+// reader), and shared code that imports one, keeps the chunks the bundler gives it: a shared chunk
+// that reached it would bring it to every screen. So does what another page shares with the app.
 import path from 'node:path'
 
 /** The part of the bundler's module graph the grouping reads. */
@@ -31,6 +31,12 @@ const KIT_INDEX = /\/node_modules\/vant\/(es|lib)\/index\.m?js$/
 /** The areas, whose folders are screens but for `shared/`. */
 const AREAS = new Set(['records', 'dashboards', 'roster', 'feeds', 'growthbook', 'care', 'research'])
 
+/** A screen folder's language table. */
+const LANG = /\/lang\.ts$/
+
+/** The shell's folders of the endpoint catalogue, which import nothing else. */
+const CATALOGUE = new Set(['api', 'api-data', 'entities'])
+
 const packageOf = (file: string): string | undefined => file.match(/(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//)?.[1]
 
 /** The chunk of a screen folder's modules: "<area>-<folder>", the shell's screens as "shell-<folder>". */
@@ -46,6 +52,11 @@ function screenFolder(file: string): string | undefined {
 function sharedChunk(file: string): string | undefined {
   const [top, dir, sub] = file.split('/')
   if (top !== 'src' || !sub) return undefined
+  // the shell's list of screens goes with the areas' lists, which load after the first draw
+  if (dir === 'shell' && sub === 'screens') return undefined
+  // the endpoint tables, the answer decoders and the entities they read: loaded with those lists,
+  // the kit only with the first screen
+  if (dir === 'shell' && CATALOGUE.has(sub)) return 'catalogue'
   if (dir === 'widgets' || dir === 'shell') return 'kit'
   return AREAS.has(dir!) && sub === 'shared' ? `${dir}-shared` : undefined
 }
@@ -114,6 +125,9 @@ export function chunkGroups(opts: GroupOptions): (id: string, graph: ModuleGraph
     const screen = screenFolder(file)
     // the entry screen keeps its own chunk, which the page fetches beside its own
     if (seen.boot.has(id) && !(screen && entryFolders.has(screen))) return 'boot'
+    // a screen's texts, which its area's list imports too, go with that list: loading the list must
+    // not bring the screen's code and the kit
+    if (screen && LANG.test(file)) return null
     if (screen) return screen
     // the bundler's own helpers, which every chunk of a group may call
     if (id === '\0rolldown/runtime.js') return 'boot'
