@@ -10,6 +10,8 @@ import { localFonts } from './build/local-fonts'
 import { fontFiles } from './build/font-files'
 import { entryPreload } from './build/entry-preload'
 import { ENTRY_SCREEN } from './build/entry-screen'
+import { chunkGroups } from './build/chunk-groups'
+import { FIRST_PATHS } from './src/shell/api/app-catalogue'
 import { demoServer } from './devserver/plugin'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
@@ -71,13 +73,30 @@ export default defineConfig(({ mode }) => {
   return {
     root,
     publicDir: 'src/resources',
-    plugins: [logLocation(root), vue(), csp(settings), demoServer(), viewerPage(), fontFiles(), entryPreload(ENTRY_SCREEN)],
+    plugins: [
+      logLocation(root),
+      vue(),
+      csp(settings),
+      demoServer(),
+      viewerPage(),
+      fontFiles(),
+      entryPreload({ ...ENTRY_SCREEN, early: { apiBase: settings.baseUrl + '/api', serial: settings.serial, paths: FIRST_PATHS } }),
+    ],
     css: { postcss: { plugins: [rpx(), localFonts()] } },
     resolve: { alias: { '@': path.join(root, 'src') } },
     build: {
       target: 'es2020',
       chunkSizeWarningLimit: 800,
-      rollupOptions: { input: { main: path.join(root, 'index.html'), viewer: path.join(root, VIEWER_SRC, 'viewer.html') } },
+      rolldownOptions: {
+        input: { main: path.join(root, 'index.html'), viewer: path.join(root, VIEWER_SRC, 'viewer.html') },
+        output: {
+          // a group takes only the modules it names: what they import keeps its own place
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: chunkGroups({ root, page: 'index.html', entryScreen: ENTRY_SCREEN.modules, otherPages: [`${VIEWER_SRC}/viewer.html`] }) }],
+          },
+        },
+      },
     },
     test: {
       include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],

@@ -4,10 +4,11 @@ import AppView from '@/shell/runtime/views/App.vue'
 import { createWebPlatform } from '@/platform/web/index'
 import { startApp, type App } from '@/shell/runtime/app'
 import { servicesOf, widgetServices } from '@/widgets/services'
-import { areas } from './areas'
+import { entryArea } from './entry-area'
+import { likelyNext } from './likely-next'
 
 export function startWebApp(selector: string): App {
-  const app = startApp(createWebPlatform(), areas)
+  const app = startApp(createWebPlatform(), { first: [entryArea], all: () => import('./areas').then((m) => m.areas) }, { likelyNext })
   createApp(AppView, { app })
     .use(widgetServices(servicesOf(app)))
     .mount(selector)

@@ -7,6 +7,7 @@ import type { Query, Screen } from '@/shell/runtime/screen'
 import type { Entry } from '@/shell/runtime/stack'
 import type { DeviceFacts } from '@/platform/types'
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory/index'
+import type { EarlyRequest } from '@/platform/early'
 import { flush } from '@/platform/memory/clock'
 import { areas } from './areas'
 import { withStandIns } from './test-screens'
@@ -32,9 +33,18 @@ export interface TestApp extends App {
 }
 
 export async function createTestApp(
-  opts: { facts?: Partial<DeviceFacts>; storage?: Record<string, unknown>; startAddress?: string; signedIn?: boolean | Record<string, unknown> } = {},
+  opts: {
+    facts?: Partial<DeviceFacts>
+    storage?: Record<string, unknown>
+    startAddress?: string
+    signedIn?: boolean | Record<string, unknown>
+    /** views are fetched with their models, as in the browser (their chunks only: no view is drawn) */
+    preloadViews?: boolean
+    /** what the page's own script sent before the app ran, against this platform's server */
+    early?: (platform: MemoryPlatform) => EarlyRequest[]
+  } = {},
 ): Promise<TestApp> {
-  const platform = createMemoryPlatform(opts)
+  const platform = createMemoryPlatform({ facts: opts.facts, storage: opts.storage, startAddress: opts.startAddress })
   const byPath = new Map<string, string[]>()
   for (const [k, v] of Object.entries(apiUrls as Record<string, string>)) byPath.set(v, [...(byPath.get(v) ?? []), k])
   platform.server.keysOf = (path) => byPath.get(path.split('?')[0] ?? '') ?? []
@@ -49,8 +59,11 @@ export async function createTestApp(
       userInfo: { id: 1, nickname: '测试老师', user_type: 1, class_list_id: 11, class_data: { id: 11, name: '大一班' }, ...user },
     })
   }
-  const app = startApp(platform, withStandIns(areas), { preloadViews: false })
+  if (opts.early) platform.early = opts.early(platform)
+  const app = startApp(platform, withStandIns(areas), { preloadViews: opts.preloadViews ?? false })
   await app.started
+  // what the browser loads after the first draw: the tables a mounted screen reads at once
+  await app.complete()
   await flush()
   const t: TestApp = {
     ...app,
@@ -84,7 +97,7 @@ export async function createTestApp(
           below: (depth) => app.stack.below(model, depth),
           belowPath: (depth) => app.stack.belowEntry(model, depth)?.path,
           isTop: () => app.stack.top?.model === model,
-          page: { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} },
+          page: { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {}, fetchAhead: () => {} },
         },
       )
       model.ctx = markRaw(ctx)

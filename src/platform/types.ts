@@ -322,6 +322,14 @@ export interface Network {
   online(): boolean
   /** Returns the unsubscribe. */
   onChange(cb: (online: boolean) => void): () => void
+  /** The connection asks to save data (the browser's Save-Data): nothing is fetched that is not needed yet. */
+  saveData(): boolean
+}
+
+/** Work that may wait until the page has nothing better to do. */
+export interface Idle {
+  /** `cb` runs once, when the page is idle (at the latest after a while). */
+  request(cb: () => void): void
 }
 
 /** App foreground/background. */
@@ -356,6 +364,7 @@ export interface Platform {
   visibility: Visibility
   files: LocalFiles
   network: Network
+  idle: Idle
 }
 
 /** A write the device's storage refused for want of room; nothing of the value was kept. */

@@ -1,9 +1,10 @@
 // How every screen asks and reads an answer: `ask`, the field readers, the success test and the failure forms.
 import type { Clock, HttpResponse } from '@/platform/types'
 import type { ApiKey, ApiUrls } from '@/shell/api'
-import { decoders, type DataOf } from '@/shell/api-data'
+import { decoderOf, type DataOf } from '@/shell/api-data'
+import { pathOf } from '@/shell/api/app-catalogue'
 import type { Http } from '@/shell/http'
-import { log } from '@/shell/log'
+import { log, logError } from '@/shell/log'
 
 import { isRecord, list, num, rec, text } from '@/shell/entities/read'
 
@@ -118,8 +119,16 @@ export async function ask<K extends ApiKey>(
   body?: Record<string, unknown>,
   opts: AskOptions = {},
 ): Promise<Answer<DataOf<K>>> {
-  const path = ctx.api[key]
+  let path: string
   let res: HttpResponse
+  try {
+    // the tables other than the entry screen's first keys load after the first draw
+    const found = pathOf(ctx.api, key)
+    path = typeof found === 'string' ? found : await found
+  } catch (e) {
+    logError('request not sent: the endpoint catalogue did not load', key, e instanceof Error ? e.message : String(e))
+    return { kind: 'no-answer' }
+  }
   try {
     const sent =
       opts.method === 'get' ? ctx.http.get(withQuery(path, body), { handled: true, timeout: opts.timeout }) : ctx.http.post(path, body, { handled: true, timeout: opts.timeout })
@@ -130,7 +139,13 @@ export async function ask<K extends ApiKey>(
   }
   const env = envelope(res)
   if (isSuccessCode(env.code)) {
-    const decode = decoders[key]
+    let decode = decoderOf(key)
+    try {
+      if (decode instanceof Promise) decode = await decode
+    } catch (e) {
+      logError('answer not read: its decoder did not load', key, e instanceof Error ? e.message : String(e))
+      return { kind: 'no-answer' }
+    }
     return { kind: 'ok', data: (decode ? decode(env.data) : env.data) as DataOf<K>, envelope: env, status: res.status }
   }
   return { kind: 'refused', msg: msgOf(res), envelope: env, status: res.status }

@@ -45,6 +45,6 @@ export function demoCtxMaker(platform: Platform, store: Store): DemoCtxMaker {
     i18n: createI18n([]),
     platform,
   }
-  const page = { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {} }
+  const page = { stopPullDownRefresh: () => {}, setTitle: () => {}, pageScrollTo: () => {}, fetchAhead: () => {} }
   return () => makeCtx(services, { below: () => undefined, belowPath: () => undefined, navigateBack: async () => {}, page }).ctx
 }

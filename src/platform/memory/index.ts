@@ -29,6 +29,7 @@ import { FakeClock, fakeFrames } from './clock'
 import { StorageFull } from '@/platform/types'
 import { createEventChannel } from '@/platform/events'
 import { reportError } from './log-check'
+import { takeEarly, type EarlyRequest } from '@/platform/early'
 
 export { FakeClock, fakeFrames } from './clock'
 
@@ -363,6 +364,10 @@ export interface MemoryPlatform extends Platform {
   madeFiles: Map<string, { file: LocalFile; blob: Blob }>
   /** the network flag; `setOnline` tells the listeners */
   isOnline: boolean
+  /** the connection's Save-Data */
+  savingData: boolean
+  /** requests the page sent before the app ran; one the app repeats takes its answer from here */
+  early: EarlyRequest[]
   setOnline(online: boolean): void
   /** what the pickers were asked for, in order */
   pickRequests: ({ kind: 'image'; opts: ImagePick } | { kind: 'video'; opts: VideoPick })[]
@@ -377,7 +382,12 @@ export interface MemoryPlatform extends Platform {
   startAddress?: string
 }
 
-export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; storage?: Record<string, unknown>; startAddress?: string } = {}): MemoryPlatform {
+/** In tests the page is idle this long after work was put off until it is. */
+export const IDLE_AFTER_MS = 50
+
+export function createMemoryPlatform(
+  opts: { facts?: Partial<DeviceFacts>; storage?: Record<string, unknown>; startAddress?: string; early?: EarlyRequest[] } = {},
+): MemoryPlatform {
   const clock = new FakeClock()
   const server = new ScriptedServer()
   const notices = new MemoryNotices()
@@ -424,7 +434,8 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     previews: [],
     longPress: null,
     startAddress: opts.startAddress,
-    http: { request: (req) => server.handle(req) },
+    early: opts.early ?? [],
+    http: { request: (req) => takeEarly(p.early, req) ?? server.handle(req) },
     uploader: { upload: (req) => server.upload(req) },
     downloader: {
       download({ url, onProgress }) {
@@ -527,6 +538,8 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     visibility: { onShow: () => {}, onHide: () => {} },
     madeFiles: new Map(),
     isOnline: true,
+    savingData: false,
+    idle: { request: (cb) => void clock.setTimeout(cb, IDLE_AFTER_MS) },
     setOnline(online: boolean) {
       p.isOnline = online
       for (const cb of [...networkListeners]) cb(online)
@@ -542,6 +555,7 @@ export function createMemoryPlatform(opts: { facts?: Partial<DeviceFacts>; stora
     },
     network: {
       online: () => p.isOnline,
+      saveData: () => p.savingData,
       onChange(cb) {
         networkListeners.add(cb)
         return () => void networkListeners.delete(cb)

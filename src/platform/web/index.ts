@@ -1,6 +1,6 @@
 // The platform in the browser.
 import { webPermissions, webRecorder } from './recorder'
-import type { AnimationFrames, AudioHandle, Clock, HandedOverFile, HttpClient, LocalFile, Platform, Uploader } from '@/platform/types'
+import type { AnimationFrames, AudioHandle, Clock, HandedOverFile, HttpClient, Idle, LocalFile, Platform, Uploader } from '@/platform/types'
 import { webNotices } from './notices'
 import { createEventChannel } from '@/platform/events'
 import { webHistory } from './history'
@@ -8,9 +8,13 @@ import { webDownloader, webAlbum, blobFile, downloadOwnFile, isHttpAddress, isOw
 import { webHandover } from './handover'
 import { webCamera } from './camera'
 import { webStorage } from './storage'
+import { bodyData, EARLY_REQUESTS, takeEarly } from '@/platform/early'
 
 const http: HttpClient = {
   async request(req) {
+    // the entry screen's first requests may have gone out with the page already
+    const early = takeEarly((window as unknown as Record<string, unknown>)[EARLY_REQUESTS], req)
+    if (early) return early
     const ctrl = new AbortController()
     const timer = setTimeout(() => ctrl.abort(), req.timeout)
     try {
@@ -26,14 +30,7 @@ const http: HttpClient = {
         }
       }
       const res = await fetch(req.url, { method: req.method, headers, body, signal: ctrl.signal })
-      const text = await res.text()
-      let data: unknown = text
-      try {
-        data = JSON.parse(text.replace(/^\uFEFF/, ''))
-      } catch {
-        // not JSON: hand the text on
-      }
-      return { status: res.status, data }
+      return { status: res.status, data: bodyData(await res.text()) }
     } finally {
       clearTimeout(timer)
     }
@@ -94,10 +91,19 @@ const clock: Clock = {
   clearInterval: (id) => window.clearInterval(id),
 }
 
+/** An idle callback runs by then, busy page or not. */
+const IDLE_WAIT_MS = 3000
+
 const frames: AnimationFrames =
   typeof window.requestAnimationFrame === 'function'
     ? { request: (cb) => window.requestAnimationFrame(() => cb()), cancel: (id) => id !== undefined && window.cancelAnimationFrame(id) }
     : { request: (cb) => window.setTimeout(cb, 1000 / 60), cancel: (id) => window.clearTimeout(id) }
+
+// where the browser has no idle callback, a moment after the current work
+const idle: Idle =
+  typeof window.requestIdleCallback === 'function'
+    ? { request: (cb) => void window.requestIdleCallback(() => cb(), { timeout: IDLE_WAIT_MS }) }
+    : { request: (cb) => void window.setTimeout(cb, 200) }
 
 function devicePlatform(): string {
   const ua = navigator.userAgent
@@ -230,6 +236,7 @@ export function createWebPlatform(): Platform {
     },
     network: {
       online: () => navigator.onLine,
+      saveData: () => (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true,
       onChange(cb) {
         const on = () => cb(true)
         const off = () => cb(false)
@@ -241,6 +248,7 @@ export function createWebPlatform(): Platform {
         }
       },
     },
+    idle,
     events: createEventChannel(),
     clock,
     frames,

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { createTestApp } from '@/app/test-app'
-import { createMemoryPlatform } from '@/platform/memory/index'
+import { createMemoryPlatform, IDLE_AFTER_MS } from '@/platform/memory/index'
 import { flush } from '@/platform/memory/clock'
 import { expectLoggedError } from '@/test-setup'
 import { startApp } from './app'
@@ -276,5 +276,53 @@ describe('start-up over a storage that throws on every call', () => {
     app.store.commit('logout')
     expect(platform.storage.get('session')).toBeUndefined()
     expect(notes).toHaveLength(1)
+  })
+})
+
+describe('a start with the entry screen only, the areas loaded after the first draw', () => {
+  const entryOnly = [defineArea({ screens: { [ENTRY]: areas[0]!.screens[ENTRY] }, lang: [] })]
+
+  async function started(all: () => Promise<readonly Area[]>) {
+    const platform = createMemoryPlatform()
+    platform.server.ok('checkUseJygy', null)
+    const app = startApp(platform, { first: entryOnly, all }, { preloadViews: false })
+    await app.started
+    return { app, platform }
+  }
+
+  it('opens the entry screen at once and loads the list once the screen has drawn and the page is idle', async () => {
+    let asked = 0
+    const { app, platform } = await started(async () => (asked++, areas))
+    expect(app.stack.top?.path).toBe(ENTRY)
+    platform.clock.tick(1000)
+    await flush()
+    expect(asked).toBe(0)
+    app.stack.ready(app.stack.top!)
+    platform.clock.tick(IDLE_AFTER_MS)
+    await flush()
+    expect(asked).toBe(1)
+    expect(app.screens.has('pages/tab/look/record')).toBe(true)
+    expect(await app.router.navigateTo(PRINT_LOG)).toBe(true)
+    expect(app.stack.top?.path).toBe(PRINT_LOG.slice(1))
+    expect(asked).toBe(1)
+  })
+
+  it('opens another screen before the draw by loading the list first', async () => {
+    const { app } = await started(async () => areas)
+    expect(await app.router.navigateTo(PRINT_LOG)).toBe(true)
+    expect(app.stack.top?.path).toBe(PRINT_LOG.slice(1))
+  })
+
+  it.each([
+    ['a path that is no route', { 'pages/tab/home/home/nowhere': areas[0]!.screens[ENTRY] }, /"pages\/tab\/home\/home\/nowhere", which is not a route/],
+    ['a path registered twice', { 'pages/tab/datas/print_log': areas[0]!.screens[ENTRY] }, /"pages\/tab\/datas\/print_log" is registered twice/],
+  ])('refuses %s in the list, naming it, and opens no other screen', async (_what, screens, error) => {
+    expectLoggedError(/start-up not completed/)
+    expectLoggedError(/screen failed to load/)
+    const { app } = await started(async () => [...areas, { screens, lang: [] } as unknown as Area])
+    await expect(app.complete()).rejects.toThrow(error)
+    await app.router.navigateTo(PRINT_LOG).catch(() => false)
+    await flush()
+    expect(app.stack.top?.path).toBe(ENTRY)
   })
 })

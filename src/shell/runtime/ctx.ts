@@ -76,6 +76,8 @@ export interface PageOps {
   stopPullDownRefresh(): void
   setTitle(title: string): void
   pageScrollTo(opts: { scrollTop?: number; selector?: string; duration?: number }): void
+  /** The screens this one shows a way to (addresses): their chunks are fetched ahead once it has drawn. */
+  fetchAhead(targets: readonly string[]): void
 }
 
 export interface Ctx {

@@ -44,6 +44,8 @@ export interface StackDeps {
   history: HistoryBridge
   makeCtx(entry: Entry, stack: ScreenStack): { ctx: Ctx; dispose(): void }
   exitApp(): void
+  /** A screen's view has drawn for the first time. */
+  drawn?(entry: Entry): void
 }
 
 /** Splits an address into its path (without "/") and its query fields, left exactly as written. */
@@ -415,6 +417,7 @@ export class ScreenStack {
   /** The view host reports the first draw. */
   ready(entry: Entry): void {
     run(entry.model.onReady, entry.model, entry.path + ' onReady')
+    this.deps.drawn?.(entry)
   }
 
   scrolled(entry: Entry, scrollTop: number): void {

@@ -130,6 +130,9 @@ export default class HomeTabScreen extends Screen {
     this.indexBut = flags
     this.pjlist = shortcutsOf(flags.pjlist)
     this.pageTopTitle = text(flags.pageTopTitle)
+    // what its drawn tiles and shortcuts open is fetched ahead, once the tab has drawn
+    const tiles = this.shownGroups.flatMap((g) => g.list.map((t) => t.href))
+    this.ctx.page.fetchAhead([...tiles, ...this.pjlist.map((s) => s.href)].filter((h) => h.startsWith('/')))
   }
 
   async checkUseJygy(): Promise<void> {
