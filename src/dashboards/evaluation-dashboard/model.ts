@@ -36,6 +36,7 @@ import { dateOf } from '@/dashboards/evaluation-common/interpretation'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { startFigures, type BlockId, type DashBlock, type FigurePos } from './blocks'
 import { Interpretations } from './interpretations'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 export type { BlockId }
 
@@ -260,6 +261,7 @@ export default class EvaluationDashboardScreen extends Screen {
   }
 
   onLoad(query: Query): void {
+    preloadChartEngine()
     this.etype = tabAsked(query.type)
     this.ctx.clock.setTimeout(() => this.timedChildRecord(), 2000)
     void this.getStudentList()

@@ -1,9 +1,10 @@
-// The charting library, only the parts the charts draw with. Loaded by the chart component
-// through a dynamic import, so it is one chunk fetched by chart screens alone.
-import { init, use } from 'echarts/core'
+// The chart kinds and components the app's options use (./model): radar, bar, line (also the
+// area), gauge (the arcbar) and pie; the radar and grid coordinates; the plain legend (the campus
+// lines); the tooltip (the formatters; its axis pointer comes with it); data zoom inside (panning
+// sideways) and its slider (the physique charts' scroll bar). Loaded after ./engine-base.
 import { BarChart, GaugeChart, LineChart, PieChart, RadarChart } from 'echarts/charts'
-import { DataZoomInsideComponent, DataZoomSliderComponent, GridComponent, LegendComponent, RadarComponent, TooltipComponent } from 'echarts/components'
-import { CanvasRenderer } from 'echarts/renderers'
+import { DataZoomInsideComponent, DataZoomSliderComponent, GridComponent, LegendPlainComponent, RadarComponent, TooltipComponent } from 'echarts/components'
+import { init, use } from './engine-base'
 
 use([
   RadarChart,
@@ -13,11 +14,10 @@ use([
   PieChart,
   RadarComponent,
   GridComponent,
-  LegendComponent,
+  LegendPlainComponent,
   TooltipComponent,
   DataZoomInsideComponent,
   DataZoomSliderComponent,
-  CanvasRenderer,
 ])
 
 export { init }
