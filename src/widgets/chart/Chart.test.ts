@@ -36,16 +36,21 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllGlobals())
 
+/** The engine in and each chart's turn had: charts are made one per task. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 4; i++) await flushPromises()
+}
+
 const data = { categories: ['健康', '语言', '社会'], series: [{ name: '', data: [1, 2, 3] }] }
 
 describe('the chart component', () => {
   it('a box without size (a hidden tab) is drawn once it gets one', async () => {
     const w = mount(Chart, { props: { type: 'radar', data, opts: dashboardChartOptions.optsRadar } })
-    await flushPromises()
+    await settled()
     expect(made).toHaveLength(0)
     size = { w: 300, h: 200 }
     observed?.()
-    await flushPromises()
+    await settled()
     expect(made).toHaveLength(1)
     expect(made[0]!.setOption).toHaveBeenCalledTimes(1)
     w.unmount()
@@ -54,15 +59,15 @@ describe('the chart component', () => {
   it('draws again when reshow turns true and when the data change; unmounting disposes it', async () => {
     size = { w: 300, h: 200 }
     const w = mount(Chart, { props: { type: 'radar', data, opts: dashboardChartOptions.optsRadar, reshow: false } })
-    await flushPromises()
+    await settled()
     const c = made[0]!
     expect(c.setOption).toHaveBeenCalledTimes(1)
     await w.setProps({ reshow: true })
-    await flushPromises()
+    await settled()
     expect(c.clear).toHaveBeenCalledTimes(1)
     expect(c.setOption).toHaveBeenCalledTimes(2)
     await w.setProps({ data: { categories: ['健康'], series: [{ name: '', data: [2] }] } })
-    await flushPromises()
+    await settled()
     expect(c.setOption).toHaveBeenCalledTimes(3)
     w.unmount()
     expect(c.dispose).toHaveBeenCalledTimes(1)
@@ -72,7 +77,7 @@ describe('the chart component', () => {
     size = { w: 300, h: 200 }
     const w = mount(Chart, { props: { type: 'line', data, opts: dashboardChartOptions.optsLine } })
     w.unmount()
-    await flushPromises()
+    await settled()
     expect(made).toHaveLength(0)
   })
 

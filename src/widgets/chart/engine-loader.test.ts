@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/app/test-app'
 
 const preload = vi.hoisted(() => vi.fn())
-vi.mock('./engine-loader', () => ({ preloadChartEngine: preload, chartEngine: () => new Promise(() => {}) }))
+vi.mock('./engine-loader', () => ({ preloadChartEngine: preload, chartEngine: () => new Promise(() => {}), chartTurn: () => Promise.resolve() }))
 
 beforeEach(() => preload.mockClear())
 
