@@ -151,4 +151,31 @@ describe('the statistics screens: each request once', () => {
     await t.flush()
     expect(sentOf(t)).toEqual([['getClassList'], ...figures])
   })
+
+  it("individual child data: the filter lists, the class's children, then the first child's figures, details and stored interpretation, each once a show", async () => {
+    const t = await app({ user_type: 3 })
+    t.server.ok('getClassList', { class_list: CLASSES, frame: FRAMES, class_type: [], data_type: [] })
+    t.server.ok('getStudentList', KIDS)
+    t.server.ok('teacherPersonData', { count: 0, ai_rate: [0, 0, 0], observe: [], child_observe: [], table_data: [], keys: [] })
+    t.server.ok('preschoolEvaluate', { radar: { label: ['健康'], value: [2] }, details: {} })
+    t.server.ok('getFiveAreas', [{ id: 1, title: '健康' }])
+    // nothing stored: the block stays empty, which is when a show's timer would ask again
+    t.server.fail('getAIRecord', '暂无')
+    await t.open('/pages/tab/datas/individualDate')
+    await t.flush()
+    await t.clock.tick(3000)
+    await t.flush()
+    const filter = { class_list_id: 12, frame_id: 21, times: TIMES, student_id: 5 }
+    const child: Sent[] = [['teacherPersonData', filter], ['preschoolEvaluate', { ...filter, type: 'result' }], CHILD_RECORD]
+    expect(sentOf(t)).toEqual([['getClassList'], CHILD_LIST, ...child, ['getFiveAreas', { frame_id: 21 }]])
+    // shown again: the timer asks the stored interpretation once more, for that show
+    await t.router.navigateTo('/pages/tab/datas/individualDate_export?print_type=1')
+    await t.stack.settled()
+    const before = t.server.requests.length
+    await t.router.navigateBack(1)
+    await t.flush()
+    await t.clock.tick(3000)
+    await t.flush()
+    expect(sentOf(t, before)).toEqual([CHILD_RECORD])
+  })
 })
