@@ -16,7 +16,7 @@ export default class ActivityStateHistoryScreen extends SemesterHistoryScreen {
   optionsLine: Readonly<ChartOpts> = optionsHistoryLine
 
   onLoad(query: Query): void {
-    preloadChartEngine()
+    preloadChartEngine('area')
     super.onLoad(query)
   }
 

@@ -35,7 +35,7 @@ export default class ActivityStateScreen extends Screen {
   }
 
   onLoad(query: Query): void {
-    preloadChartEngine()
+    preloadChartEngine('pie', 'area')
     this.id = childId(query)
   }
 

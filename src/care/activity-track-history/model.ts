@@ -21,7 +21,7 @@ export default class ActivityTrackHistoryScreen extends SemesterHistoryScreen {
   optionsLine: Readonly<ChartOpts> = optionsHistoryLine
 
   onLoad(query: Query): void {
-    preloadChartEngine()
+    preloadChartEngine('area')
     super.onLoad(query)
   }
 

@@ -34,7 +34,7 @@ export default class ActivityTrackScreen extends Screen {
   }
 
   onLoad(query: Query): void {
-    preloadChartEngine()
+    preloadChartEngine('pie')
     this.id = childId(query)
   }
 

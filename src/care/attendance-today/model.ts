@@ -36,7 +36,7 @@ export default class AttendanceTodayScreen extends Screen {
   }
 
   onLoad(query: Query): void {
-    preloadChartEngine()
+    preloadChartEngine('area')
     this.id = childId(query)
   }
 

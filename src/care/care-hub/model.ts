@@ -185,7 +185,7 @@ export default class CareHubScreen extends Screen {
   }
 
   onLoad(): void {
-    preloadChartEngine()
+    preloadChartEngine('arcbar', 'pie')
     void this.firstOneOnLoadData()
     this.ctx.events.on('updateLogin', this.onLoginHeard)
   }

@@ -40,7 +40,7 @@ export default class PhysiqueScreen extends Screen {
   }
 
   onLoad(query: Query): void {
-    preloadChartEngine()
+    preloadChartEngine('area')
     this.id = childId(query)
     void this.parkgetBuildDetails()
   }

@@ -261,7 +261,7 @@ export default class EvaluationDashboardScreen extends Screen {
   }
 
   onLoad(query: Query): void {
-    preloadChartEngine()
+    preloadChartEngine('radar', 'bar', 'line')
     this.etype = tabAsked(query.type)
     this.ctx.clock.setTimeout(() => this.timedChildRecord(), 2000)
     void this.getStudentList()

@@ -55,7 +55,7 @@ export default class ResearchFilterScreen extends Screen {
   drawRound = 0
 
   onLoad(query: Query): void {
-    preloadChartEngine()
+    preloadChartEngine('bar')
     this.p = readSearchKey(query.p)
     void this.getFilter()
   }

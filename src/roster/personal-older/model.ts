@@ -45,7 +45,7 @@ export default class PersonalOlderScreen extends PersonalCentreBase {
   ringTitle = '0'
 
   onLoad(): void {
-    preloadChartEngine()
+    preloadChartEngine('arcbar')
   }
 
   /** Red dots are for directors and principals. */

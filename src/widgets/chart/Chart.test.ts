@@ -5,9 +5,9 @@ import Chart from './Chart.vue'
 import { dashboardChartOptions } from './options'
 
 const made: { setOption: ReturnType<typeof vi.fn>; clear: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn>; resize: ReturnType<typeof vi.fn> }[] = []
-// the library's core is loaded ahead of the chart kinds; neither is needed here
-vi.mock('./engine-base', () => ({}))
-vi.mock('./engine', () => ({
+// the library's core is a stand-in; the charts on axes register nothing here
+vi.mock('./engine-axes', () => ({}))
+vi.mock('./engine-base', () => ({
   init: () => {
     const c = { setOption: vi.fn(), clear: vi.fn(), dispose: vi.fn(), resize: vi.fn(), isDisposed: () => false, on: vi.fn() }
     made.push(c)

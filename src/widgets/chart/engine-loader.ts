@@ -1,25 +1,39 @@
-// The chart engine, fetched once for the app: the library's core and the chart kinds are chunks of
-// their own, fetched side by side and evaluated apart, so that no one task evaluates the whole
-// library. A chart screen starts this when its model loads (`preloadChartEngine`), so the engine
+// The chart engine in two pieces, each fetched once for the app: the library's core with the
+// gauge and the pie (./engine-base), and the charts on axes (./engine-axes), so that a screen of
+// gauges and pies fetches only the first, and a chart is drawn as soon as the pieces it needs are
+// in. A chart screen starts the fetch when its model loads (`preloadChartEngine`), so the engine
 // travels alongside the screen's first requests instead of after its first chart mounts.
-type Engine = typeof import('./engine')
+import type { ChartType } from './model'
 
-let engine: Promise<Engine> | undefined
+type Engine = typeof import('./engine-base')
 
-/** The engine; a failed fetch is tried again by the next chart that asks. */
-export function chartEngine(): Promise<Engine> {
-  engine ??= Promise.all([import('./engine-base'), import('./engine')])
-    .then(([, e]) => e)
-    .catch((e: unknown) => {
-      engine = undefined
+const ON_AXES: ReadonlySet<ChartType> = new Set(['radar', 'bar', 'line', 'area'])
+
+const loaded = new Map<string, Promise<unknown>>()
+
+/** One piece, fetched once; a failed fetch is tried again by the next chart that asks. */
+function piece<T>(name: string, load: () => Promise<T>): Promise<T> {
+  let p = loaded.get(name) as Promise<T> | undefined
+  if (!p) {
+    p = load().catch((e: unknown) => {
+      loaded.delete(name)
       throw e
     })
-  return engine
+    loaded.set(name, p)
+  }
+  return p
 }
 
-/** Starts fetching the engine; a failure is left to the chart that draws to meet. */
-export function preloadChartEngine(): void {
-  chartEngine().catch(() => {})
+/** The engine with the kind of chart `type` draws registered. */
+export function chartEngine(type: ChartType): Promise<Engine> {
+  const base = piece('base', () => import('./engine-base'))
+  if (!ON_AXES.has(type)) return base
+  return Promise.all([base, piece('axes', () => import('./engine-axes'))]).then(([b]) => b)
+}
+
+/** Starts fetching the engine for the kinds of chart a screen draws; a failure is left to the chart that draws to meet. */
+export function preloadChartEngine(...types: ChartType[]): void {
+  for (const type of types) chartEngine(type).catch(() => {})
 }
 
 let turns: Promise<void> = Promise.resolve()
