@@ -4,6 +4,8 @@ import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsHistoryLine } from '@/care/shared/chart-options'
 import { SemesterHistoryScreen } from '@/care/shared/semester-screen'
 import { trendChart } from '@/care/shared/trend'
+import type { Query } from '@/shell/runtime/screen'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 /** "pages/index/actionstatusrecord/index" */
 export default class ActivityStateHistoryScreen extends SemesterHistoryScreen {
@@ -12,6 +14,11 @@ export default class ActivityStateHistoryScreen extends SemesterHistoryScreen {
   chartDatakexue: ChartData = { series: [] }
   calorieData: ChartData = { series: [] }
   optionsLine: Readonly<ChartOpts> = optionsHistoryLine
+
+  onLoad(query: Query): void {
+    preloadChartEngine('area')
+    super.onLoad(query)
+  }
 
   onReady(): void {
     void this.parkgetHistoryActiveStateDetails()

@@ -7,6 +7,7 @@ import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsHeart, optsOutdoorPie } from '@/care/shared/chart-options'
 import { childId, trendChart } from '@/care/shared/trend'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 /** The day counts ten hours: what is left after the morning and the afternoon, never below 0. */
 export function otherHours(am: number, pm: number): number {
@@ -34,6 +35,7 @@ export default class ActivityStateScreen extends Screen {
   }
 
   onLoad(query: Query): void {
+    preloadChartEngine('pie', 'area')
     this.id = childId(query)
   }
 

@@ -5,6 +5,8 @@ import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsHistoryLine } from '@/care/shared/chart-options'
 import { SemesterHistoryScreen } from '@/care/shared/semester-screen'
 import { trendChart } from '@/care/shared/trend'
+import type { Query } from '@/shell/runtime/screen'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 /** An area's entry as sent, with its heading and chart data added. */
 export interface AreaHistory extends AreaTrend {
@@ -17,6 +19,11 @@ export default class ActivityTrackHistoryScreen extends SemesterHistoryScreen {
   readonly semesterToggle = 'row' as const
   allListData: AreaHistory[] = []
   optionsLine: Readonly<ChartOpts> = optionsHistoryLine
+
+  onLoad(query: Query): void {
+    preloadChartEngine('area')
+    super.onLoad(query)
+  }
 
   onReady(): void {
     void this.parkgetHistoryActivityTrackDetails()

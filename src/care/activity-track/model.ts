@@ -6,6 +6,7 @@ import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { optsRing } from '@/care/shared/chart-options'
 import { areaSlices, childId } from '@/care/shared/trend'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 /** The longest bar, in design units: one minute is one unit. */
 export const MAX_BAR = 320
@@ -33,6 +34,7 @@ export default class ActivityTrackScreen extends Screen {
   }
 
   onLoad(query: Query): void {
+    preloadChartEngine('pie')
     this.id = childId(query)
   }
 

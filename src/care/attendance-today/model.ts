@@ -7,6 +7,7 @@ import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsArea } from '@/care/shared/chart-options'
 import { childId } from '@/care/shared/trend'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 /** One trend: categories from `create_time`, points labelled with the entry's time text. */
 function gateTrend(name: string, entries: GateEntry[]): ChartData {
@@ -35,6 +36,7 @@ export default class AttendanceTodayScreen extends Screen {
   }
 
   onLoad(query: Query): void {
+    preloadChartEngine('area')
     this.id = childId(query)
   }
 

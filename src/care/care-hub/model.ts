@@ -11,6 +11,7 @@ import type { ChartData } from '@/widgets/chart/model'
 import { deepFreeze, type ChartOpts } from '@/widgets/chart/options'
 import { optsOutdoorPie, optsRing } from '@/care/shared/chart-options'
 import { areaSlices } from '@/care/shared/trend'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 export interface HubTab {
   id: number
@@ -184,6 +185,7 @@ export default class CareHubScreen extends Screen {
   }
 
   onLoad(): void {
+    preloadChartEngine('arcbar', 'pie')
     void this.firstOneOnLoadData()
     this.ctx.events.on('updateLogin', this.onLoginHeard)
   }

@@ -6,6 +6,7 @@ import type { ChartData } from '@/widgets/chart/model'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { optionsLine, optionsLines } from '@/care/shared/chart-options'
 import { childId, figureText, trendChart } from '@/care/shared/trend'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 const emptyLog = (): BuildLog => ({ weight: '', height: '', left_sight: '', right_sight: '', tooth: '' })
 const noData = (): ChartData => ({ series: [] })
@@ -39,6 +40,7 @@ export default class PhysiqueScreen extends Screen {
   }
 
   onLoad(query: Query): void {
+    preloadChartEngine('area')
     this.id = childId(query)
     void this.parkgetBuildDetails()
   }

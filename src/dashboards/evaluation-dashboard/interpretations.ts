@@ -35,6 +35,8 @@ export class Interpretations {
   blocks: Record<BlockId, DashBlock> = startBlocks()
   /** the block whose "解读数据" was tapped last */
   aiNum = 0
+  /** by block, the subject whose stored interpretation was last asked in this show */
+  private storedThisShow: Partial<Record<BlockId, string>> = {}
 
   constructor(private readonly host: BlockHost) {}
 
@@ -70,8 +72,19 @@ export class Interpretations {
     return this.subjectOf(id) === subject ? a : undefined
   }
 
+  /** A new show of the screen: its stored interpretations are asked afresh. */
+  newShow(): void {
+    this.storedThisShow = {}
+  }
+
+  /** Whether the block's stored interpretation was asked in this show for the subject it has now. */
+  askedThisShow(id: BlockId): boolean {
+    return this.storedThisShow[id] === this.subjectOf(id)
+  }
+
   /** The stored interpretation of a block's subject; a failure is silent and leaves it empty. */
   async stored(id: BlockId, bindId: unknown): Promise<void> {
+    this.storedThisShow[id] = this.subjectOf(id)
     const kind = this.kindOf(id)
     const { types, action } = BLOCK_TASKS[kind]
     const a = await this.ask(id, 'getAIRecord', { types, action: id === 5 ? this.host.schoolAction : action, bind_id: bindId })

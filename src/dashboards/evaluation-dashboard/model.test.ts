@@ -168,12 +168,6 @@ describe('evaluation dashboard: the child tab', () => {
     expect(t.server.sent('getRecordList')).toHaveLength(0)
     expect(t.server.sent('preschoolEvaluate')).toHaveLength(0)
   })
-
-  it('asks the child list twice on a show of the child tab, once more when opened', async () => {
-    const t = await dashApp()
-    await opened(t)
-    expect(t.server.sent('getStudentList')).toHaveLength(3)
-  })
 })
 
 describe('evaluation dashboard: kept positions', () => {

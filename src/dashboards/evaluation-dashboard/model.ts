@@ -36,6 +36,7 @@ import { dateOf } from '@/dashboards/evaluation-common/interpretation'
 import type { ChartOpts } from '@/widgets/chart/options'
 import { startFigures, type BlockId, type DashBlock, type FigurePos } from './blocks'
 import { Interpretations } from './interpretations'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 export type { BlockId }
 
@@ -99,6 +100,8 @@ export default class EvaluationDashboardScreen extends Screen {
   deleteShow = false
 
   use_jygy = 0
+  /** the child list was asked by the opening, for its first show */
+  listAskedOnLoad = false
 
   /** the interpretation blocks and their requests; `blocks`, `showGif`, `contented`… read through to these */
   readonly ai = new Interpretations(this)
@@ -258,21 +261,28 @@ export default class EvaluationDashboardScreen extends Screen {
   }
 
   onLoad(query: Query): void {
+    preloadChartEngine('radar', 'bar', 'line')
     this.etype = tabAsked(query.type)
-    this.ctx.clock.setTimeout(() => void this.getAIRecord(), 2000)
+    this.ctx.clock.setTimeout(() => this.timedChildRecord(), 2000)
     void this.getStudentList()
+    this.listAskedOnLoad = true
   }
 
+  /**
+   * Each request goes out once a show: the child list once (on opening, the one just asked), the
+   * class requests once, the child's stored interpretation once for the same child.
+   */
   onShow(): void {
+    this.ai.newShow()
     void this.checkUseJygy()
     this.current = this.etype >= 0 ? this.etype : 0
     this.loadClasses()
     if (this.current === 0) {
       this.studentId = ''
-      void this.getStudentList()
-      if (!this.contented) this.ctx.clock.setTimeout(() => void this.getAIRecord(), 1000)
+      if (!this.contented) this.ctx.clock.setTimeout(() => this.timedChildRecord(), 1000)
     }
     this.click(this.current, true)
+    this.listAskedOnLoad = false
   }
 
   onPageScroll(e: { scrollTop: number }): void {
@@ -290,7 +300,7 @@ export default class EvaluationDashboardScreen extends Screen {
     if (tab === 0) {
       this.studentId = ''
       this.childShown++
-      void this.getStudentList()
+      if (!(onShow && this.listAskedOnLoad)) void this.getStudentList()
     } else if (tab === 1) {
       this.classEvaluateList = EMPTY_CHART
       this.classShown++
@@ -335,8 +345,8 @@ export default class EvaluationDashboardScreen extends Screen {
     if (data) this.use_jygy = data.use_jygy
   }
 
-  // Each list below has a lane of its own, rule 'newest': of several requests in flight (the student
-  // list goes out up to three times on opening) only the newest one's answer stands.
+  // Each list below has a lane of its own, rule 'newest': of several requests in flight (a chip
+  // tapped again, a class picked) only the newest one's answer stands.
 
   async getClassList(): Promise<void> {
     const classes = await this.request('teacher_interactgetClassList', undefined, { lane: 'classes' })
@@ -450,7 +460,7 @@ export default class EvaluationDashboardScreen extends Screen {
     void this.getStudentList()
     // the child block waits for the new class's child; what was asked for the old one is dropped
     this.ai.letGo(1)
-    this.ctx.clock.setTimeout(() => void this.getAIRecord(), 2000)
+    this.ctx.clock.setTimeout(() => this.timedChildRecord(), 2000)
     this.showShaixuan = false
   }
 
@@ -598,6 +608,11 @@ export default class EvaluationDashboardScreen extends Screen {
     if (id === 2) return this.classobj
     if (id === 3) return this.weaknessObj
     return this.childNumObj
+  }
+
+  /** A timer's stored child interpretation: not again in a show for the child it was asked for. */
+  timedChildRecord(): void {
+    if (!this.ai.askedThisShow(1)) void this.getAIRecord()
   }
 
   /** The child's stored interpretation, for the child selected when it is asked. */

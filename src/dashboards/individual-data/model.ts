@@ -86,9 +86,15 @@ export default class IndividualDataScreen extends StatsScreen {
     void this.getClassList111()
   }
 
+  /** the child whose stored interpretation this show has asked for */
+  private storedAskedFor: Id | undefined
+
+  /** A show asks the child's stored interpretation once: the timer only when nothing has asked it for that child. */
   onShow() {
+    this.storedAskedFor = undefined
     this.ctx.clock.setTimeout(() => {
-      if (this.ctx.isOpen() && !this.contented && this.applied?.child) void this.getAIRecord()
+      const child = this.applied?.child
+      if (this.ctx.isOpen() && !this.contented && child && this.storedAskedFor !== child.id) void this.getAIRecord()
     }, 1000)
   }
 
@@ -273,6 +279,7 @@ export default class IndividualDataScreen extends StatsScreen {
 
   async getAIRecord() {
     const child = this.applied?.child
+    this.storedAskedFor = child?.id
     Object.assign(this.block, { busy: true, text: '' })
     const a = await this.requestAnswer('getAIRecord', { types: 'person', action: 'interpret', bind_id: child?.id ?? '' }, { lane: 'ai', onFailure: 'silent' })
     if (a) showStored(this.block, 'child', a.kind === 'ok' ? a.data : undefined)

@@ -5,6 +5,7 @@ import { classItems, frames, rec, sameId, text, type ClassItem, type EvaluationF
 import { log } from '@/shell/log'
 import { rangeLabel, timesText, withFilter, type StatsFilter } from '@/shell/common/stats-filter'
 import { axisStep, readSearchKey, wholeCount, type SearchKey } from '@/research/shared/search-key'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 /** A class of the filter list, with its tick. */
 export interface ClassEntry extends ClassItem {
@@ -54,6 +55,7 @@ export default class ResearchFilterScreen extends Screen {
   drawRound = 0
 
   onLoad(query: Query): void {
+    preloadChartEngine('bar')
     this.p = readSearchKey(query.p)
     void this.getFilter()
   }

@@ -3,6 +3,7 @@
 import { ABOUT, CONTACT, LIBRARY, PersonalCentreBase, PROFILE, REPORT, REVIEW, TERMS, type InfoRow, type PersonalTile } from '@/roster/shared/personal'
 import { num, rec, text } from '@/shell/answer'
 import type { ChartData, ChartOpts } from '@/widgets/chart'
+import { preloadChartEngine } from '@/widgets/chart/engine-loader'
 
 export const OLDER_TILES: readonly PersonalTile[] = [
   { title: '个人资料', i: '/static/my/76.png', href: PROFILE, kind: 0 },
@@ -42,6 +43,10 @@ export default class PersonalOlderScreen extends PersonalCentreBase {
   rows = OLDER_ROWS
   ring: ChartData = ringData(0)
   ringTitle = '0'
+
+  onLoad(): void {
+    preloadChartEngine('arcbar')
+  }
 
   /** Red dots are for directors and principals. */
   dotOf(t: PersonalTile): boolean {

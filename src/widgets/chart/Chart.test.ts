@@ -5,7 +5,9 @@ import Chart from './Chart.vue'
 import { dashboardChartOptions } from './options'
 
 const made: { setOption: ReturnType<typeof vi.fn>; clear: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn>; resize: ReturnType<typeof vi.fn> }[] = []
-vi.mock('./engine', () => ({
+// the library's core is a stand-in; the charts on axes register nothing here
+vi.mock('./engine-axes', () => ({}))
+vi.mock('./engine-base', () => ({
   init: () => {
     const c = { setOption: vi.fn(), clear: vi.fn(), dispose: vi.fn(), resize: vi.fn(), isDisposed: () => false, on: vi.fn() }
     made.push(c)
@@ -34,16 +36,21 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllGlobals())
 
+/** The engine in and each chart's turn had: charts are made one per task. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 4; i++) await flushPromises()
+}
+
 const data = { categories: ['健康', '语言', '社会'], series: [{ name: '', data: [1, 2, 3] }] }
 
 describe('the chart component', () => {
   it('a box without size (a hidden tab) is drawn once it gets one', async () => {
     const w = mount(Chart, { props: { type: 'radar', data, opts: dashboardChartOptions.optsRadar } })
-    await flushPromises()
+    await settled()
     expect(made).toHaveLength(0)
     size = { w: 300, h: 200 }
     observed?.()
-    await flushPromises()
+    await settled()
     expect(made).toHaveLength(1)
     expect(made[0]!.setOption).toHaveBeenCalledTimes(1)
     w.unmount()
@@ -52,15 +59,15 @@ describe('the chart component', () => {
   it('draws again when reshow turns true and when the data change; unmounting disposes it', async () => {
     size = { w: 300, h: 200 }
     const w = mount(Chart, { props: { type: 'radar', data, opts: dashboardChartOptions.optsRadar, reshow: false } })
-    await flushPromises()
+    await settled()
     const c = made[0]!
     expect(c.setOption).toHaveBeenCalledTimes(1)
     await w.setProps({ reshow: true })
-    await flushPromises()
+    await settled()
     expect(c.clear).toHaveBeenCalledTimes(1)
     expect(c.setOption).toHaveBeenCalledTimes(2)
     await w.setProps({ data: { categories: ['健康'], series: [{ name: '', data: [2] }] } })
-    await flushPromises()
+    await settled()
     expect(c.setOption).toHaveBeenCalledTimes(3)
     w.unmount()
     expect(c.dispose).toHaveBeenCalledTimes(1)
@@ -70,7 +77,7 @@ describe('the chart component', () => {
     size = { w: 300, h: 200 }
     const w = mount(Chart, { props: { type: 'line', data, opts: dashboardChartOptions.optsLine } })
     w.unmount()
-    await flushPromises()
+    await settled()
     expect(made).toHaveLength(0)
   })
 

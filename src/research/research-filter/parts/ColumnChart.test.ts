@@ -37,6 +37,12 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllGlobals())
 
+/** The library in and the chart's turn had: charts are made one per task. */
+async function loaded(): Promise<void> {
+  await vi.dynamicImportSettled()
+  for (let i = 0; i < 4; i++) await flushPromises()
+}
+
 const props = { categories: ['健康', '语言', '社会', '科学', '艺术'], values: [3, 1, 0, 2, 4], max: 4, step: 1, round: 1 }
 
 describe('the research filter column chart', () => {
@@ -44,8 +50,7 @@ describe('the research filter column chart', () => {
     const w = mount(ColumnChart, { props })
     await w.setProps({ round: 2 })
     // the mount, the first size report and the new round have each asked for a drawing by now
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    await loaded()
     expect(made).toHaveLength(1)
     expect(made[0]!.el).toBe(w.element)
     expect(made[0]!.setOption).toHaveBeenCalledTimes(1)
@@ -54,8 +59,7 @@ describe('the research filter column chart', () => {
 
   it('a new round draws the same chart again; unmounting disposes it', async () => {
     const w = mount(ColumnChart, { props })
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    await loaded()
     await w.setProps({ values: [1, 1, 1, 1, 1], round: 2 })
     await flushPromises()
     expect(made).toHaveLength(1)
