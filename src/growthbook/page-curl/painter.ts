@@ -6,7 +6,7 @@
 // The first frame of a turn draws the whole canvas; every later one repaints only the rectangle where
 // this frame or the one before has the fold (its back, shadows, shading and the line where the page
 // beneath begins): the rest of the canvas already shows the two pages as they stay.
-import type { Box, LinearGradient, Point, StyleSet } from './engine'
+import { SHADOW_BLUR, type Box, type LinearGradient, type Point, type StyleSet } from './engine'
 import { apply, clipPolygon, layerTree, multiply, quadOf, translation, type Layer, type Matrix } from './layers'
 
 export type PageImage = CanvasImageSource & { width: number; height: number }
@@ -115,6 +115,19 @@ export class Painter {
   /** Forgets what the canvas shows, so that the next paint draws all of it. */
   invalidate(): void {
     this.shown = undefined
+  }
+
+  /**
+   * At rest, with the canvas hidden: draws the frame as it stands, and the shadow's picture, so that
+   * the next turn's first frame repaints only where the fold is. True when the pictures of the page
+   * and the one beneath were there to draw (else it is worth trying again once they have come).
+   */
+  prime(input: PaintInput): boolean {
+    this.shown = undefined
+    this.paint(input)
+    this.shadowSprite(SHADOW_BLUR, this.box.width, this.box.height)
+    const shown = this.shown as Shown | undefined
+    return shown?.top !== undefined && shown.under !== undefined
   }
 
   paint(input: PaintInput): void {
