@@ -76,8 +76,7 @@ export default async function (road) {
   await calendar.waitFor({ state: 'hidden' })
   await until(async () => {
     const n = await feed.cards.count()
-    // by textContent: a card out of sight is not laid out, and its innerText is empty
-    const times = await feed.cards.locator('.post-card__time').allTextContents()
+    const times = await feed.cards.locator('.post-card__time').allInnerTexts()
     return n > 0 && n < 15 && times.every((t) => t >= '2026-12-01' && t < '2026-12-08')
   }, 'only posts of 1 to 7 December')
   await picturesInView(page)
@@ -85,7 +84,7 @@ export default async function (road) {
 
   // an own post: the menu, "删除", "确认删除", "已成功"
   const own = feed.cardWith(page.locator('.post-card__menu'))
-  const ownTitle = await own.locator('.post-card__title').textContent()
+  const ownTitle = await own.locator('.post-card__title').innerText()
   const before = await feed.cards.count()
   await own.locator('.post-card__menu').click()
   await shot('circle-menu')
@@ -105,7 +104,7 @@ export default async function (road) {
   const fresh = feedScreen(page)
   await fresh.cards.first().waitFor()
   const withPhotos = fresh.cardWith(page.locator('.post-card__first img:not([src*="x-oss-process"])'))
-  const detailTitle = await withPhotos.locator('.post-card__title').textContent()
+  const detailTitle = await withPhotos.locator('.post-card__title').innerText()
   await withPhotos.locator('.post-card__text').click()
   const detail = postDetail(page)
   await detail.shown()

@@ -10,12 +10,11 @@ export function postFeed(page, path) {
   const s = screenAt(page, path, { shown: true })
   const { screen } = s
   const cards = screen.locator('.post-card')
-  // texts by textContent: a card out of sight is not laid out, and its innerText is empty
   return {
     ...s,
     cards,
-    titles: () => cards.locator('.post-card__title').allTextContents(),
-    firstTitle: () => cards.first().locator('.post-card__title').textContent(),
+    titles: () => cards.locator('.post-card__title').allInnerTexts(),
+    firstTitle: () => cards.first().locator('.post-card__title').innerText(),
     /** the first card that holds `part` (a locator of the page) */
     cardWith: (part) => cards.filter({ has: part }).first(),
   }
