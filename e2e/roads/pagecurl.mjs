@@ -1,16 +1,25 @@
 // The page curl in its harness ("#/__curl", development and e2e builds only) on a 390×844 phone at
-// device pixel ratio 3, driven by touch: a drag that turns the page, one that falls back, a centre tap.
+// device pixel ratio 2, then 3, driven by touch: a drag that turns the page, one that falls back, a
+// centre tap. The curl's canvas goes no finer than 2 device pixels per CSS pixel.
 import assert from 'node:assert/strict'
 import { curlHarness } from '../pages/app/curl-harness.mjs'
 
 export default async function (road) {
-  const { page, shot } = road
+  const { page } = road
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 3, mobile: true })
-  const curl = curlHarness(page, cdp)
+  for (const dpr of [2, 3]) {
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: dpr, mobile: true })
+    await pass(road, curlHarness(page, cdp), dpr)
+  }
+}
+
+async function pass(road, curl, dpr) {
+  const { page } = road
+  const shot = (name) => road.shot(`${name}-x${dpr}`)
   await curl.open(road)
+  await page.reload()
   await curl.ready()
-  assert.equal(await page.evaluate(() => window.devicePixelRatio), 3)
+  assert.equal(await page.evaluate(() => window.devicePixelRatio), dpr)
   const box = await curl.box()
   const midY = box.y + box.height * 0.5
   // the pages ahead are painted while idle
@@ -21,7 +30,7 @@ export default async function (road) {
   const finger = { x: box.x + box.width * 0.5, y: midY }
   await curl.drag({ x: box.x + box.width - 4, y: midY }, finger)
   assert.equal(await curl.canvas.isVisible(), true, 'the curl is drawn while the finger is down')
-  assert.deepEqual(await curl.canvas.evaluate((c) => [c.width, c.height]), [Math.round(box.width * 3), Math.round(box.height * 3)])
+  assert.deepEqual(await curl.canvas.evaluate((c) => [c.width, c.height]), [Math.round(box.width * 2), Math.round(box.height * 2)])
   assert.ok((await curl.backPixelsNear(finger.x, finger.y - 8)) > 50, 'the back of the page shows near the finger')
   await shot('mid-drag')
   await curl.release()

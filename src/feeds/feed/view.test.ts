@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // What the feed draws per type: the card layout, the controls of the bar and where a tap leads.
 import { beforeAll, describe, expect, it } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { openView } from '@/app/test-view'
 import { areas } from '@/app/areas'
 import { preloadModels, topAfterOpen } from '@/feeds/shared/test-helpers'
@@ -152,6 +153,39 @@ describe('feed view: taps', () => {
   ])('a news card: %s', async (_name, genre, url, address) => {
     const { t, w } = await feed('4', [{ id: 1, image: '', title: '资讯', summary: '', genre, url }])
     await w.find('.news-card').trigger('click')
+    expect(await topAfterOpen(t, address.slice(1).split('?')[0]!)).toBe(address)
+  })
+})
+
+describe('feed view: a further page', () => {
+  const news = (id: number): Record<string, unknown> => ({ id, image: photo(id), title: `资讯${id}`, summary: `摘要${id}`, genre: 2, url: `https://news.example.com/${id}` })
+  it.each([
+    // type, card, a row of page n, the tap on the first card and where it leads
+    ['1', '.post-card', (id: number): Record<string, unknown> => post(id), '.post-card__text', '/pages/tab/class/class/news_details?type=1&id=1'],
+    ['2', '.post-card', (id: number): Record<string, unknown> => post(id, { type: 2 }), '.post-card__text', '/pages/tab/class/class/news_details?type=2&id=1'],
+    ['4', '.news-card', news, '', '/pages/tab/home/home/webview?url=' + encodeURIComponent('https://news.example.com/1')],
+  ])('type %s: the cards drawn stay the same elements, not drawn again, when page 2 is appended', async (type, card, row, tap, address) => {
+    const pages: Record<number, unknown[]> = { 1: [1, 2, 3].map(row), 2: [4, 5].map(row) }
+    const { t, s, w } = await openView<FeedScreen>(`${FEED}?type=${type}`, (t) => {
+      t.server.ok('teacher_interactgetRedDotMarkData', { shenhe_num: 0 })
+      t.server.on(LIST_KEYS[type]!, (b) => ({ code: 1, msg: 'ok', data: { list: pages[Number((b as { page?: number }).page)] ?? [], pageCount: 2 } }))
+    })
+    const cards = () => w.findAll(card)
+    // a card drawn again has a new tree of its own
+    const trees = (ws: VueWrapper[]) => ws.map((c) => c.vm.$.subTree)
+    const before = cards().map((c) => c.element)
+    expect(before).toHaveLength(3)
+    const drawn = trees(w.findAllComponents(card === '.news-card' ? { name: 'NewsCard' } : { name: 'PostCard' }))
+    s.onReachBottom()
+    await t.flush()
+    expect(t.server.sent(LIST_KEYS[type]!).map((r) => r.body!.page)).toEqual([1, 2])
+    const after = cards()
+    expect(after).toHaveLength(5)
+    after.slice(0, 3).forEach((c, i) => expect(c.element).toBe(before[i]))
+    const redrawn = trees(w.findAllComponents(card === '.news-card' ? { name: 'NewsCard' } : { name: 'PostCard' }))
+    drawn.forEach((tree, i) => expect(redrawn[i]).toBe(tree))
+    // the first card still answers its own tap
+    await (tap ? after[0]!.find(tap) : after[0]!).trigger('click')
     expect(await topAfterOpen(t, address.slice(1).split('?')[0]!)).toBe(address)
   })
 })

@@ -33,6 +33,20 @@ export function kindOf(v: unknown): Kind | undefined {
 
 const DOWNLOAD_TIMEOUT = 120_000
 
+/**
+ * The handlers of a card, made once per card and then given again at every render of the list: a
+ * card whose props stay the same is not patched when a page is appended (fresh closures per render
+ * would patch every card).
+ */
+export function perCard<T extends object, H>(make: (item: T) => H): (item: T) => H {
+  const made = new WeakMap<T, H>()
+  return (item) => {
+    let h = made.get(item)
+    if (!h) made.set(item, (h = make(item)))
+    return h
+  }
+}
+
 export abstract class FeedBase extends Screen {
   oneDateList: FeedCard[] = []
   twoDateList: FeedCard[] = []
@@ -108,7 +122,9 @@ export abstract class FeedBase extends Screen {
     if (!d) return
     this[TOTALS[k]] = d.pageCount
     const cards = d.list.map(feedCard)
-    this[LISTS[k]] = page === 1 ? cards : [...this[LISTS[k]], ...cards]
+    // a later page is pushed onto the list in place: the cards already shown keep their rows
+    if (page === 1) this[LISTS[k]] = cards
+    else this[LISTS[k]].push(...cards)
     this[COUNTERS[k]] = page + 1
   }
 
@@ -118,7 +134,8 @@ export abstract class FeedBase extends Screen {
     const d = await this.askPage(4, LIST_KEYS[4], { ...body, page })
     if (!d) return
     this.totalfourPages = d.pageCount
-    this.fourDateList = page === 1 ? d.list : [...this.fourDateList, ...d.list]
+    if (page === 1) this.fourDateList = d.list
+    else this.fourDateList.push(...d.list)
     this.currentfourPages = page + 1
   }
 

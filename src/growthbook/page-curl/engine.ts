@@ -3,6 +3,9 @@
 // corner, the 500 ms animation to the end point and the page count. No DOM: the styles are plain
 // data that a painter draws (see layers.ts for how the layers compose).
 
+/** The blur of the back's shadow, CSS px. */
+export const SHADOW_BLUR = 20
+
 export interface Point {
   x: number
   y: number
@@ -271,7 +274,7 @@ export function foldStyles(corner: 'r' | 'tr' | 'br', fold: Fold, box: Box, zone
       origin,
       anchors,
       ops: [rotate(a), translate(t.x + df.x - mv.x - (w * origin.x) / 100, t.y + df.y - mv.y - (h * origin.y) / 100), rotate(180 - 2 * a)],
-      shadow: { blur: 20, color: black(Math.max(0.3, 0.5 * fold.shadowVal)) },
+      shadow: { blur: SHADOW_BLUR, color: black(Math.max(0.3, 0.5 * fold.shadowVal)) },
     },
     gradient: {
       gradient: gradientStyle(
