@@ -2,7 +2,7 @@
 // the stored session, so that their answers are on the way while the app's code still downloads. A
 // request of the app that is the same one (method, address, headers and body) takes its answer
 // instead of going out again, once; any other request, or a later one, goes out as usual.
-import type { HttpRequest, HttpResponse } from './types'
+import type { Clock, HttpRequest, HttpResponse } from './types'
 
 /** Where the page's script leaves its early requests (a list of `EarlyRequest`). */
 export const EARLY_REQUESTS = '__earlyRequests'
@@ -40,13 +40,26 @@ function isEarly(e: unknown): e is EarlyRequest {
 
 /**
  * The answer of the early request that `req` repeats, taken out of `early` so that it serves once;
- * undefined when none does.
+ * undefined when none does. It keeps `req`'s time-out, counted from the app's request: an early
+ * request that hangs fails as the app's own would.
  */
-export function takeEarly(early: unknown, req: HttpRequest): Promise<HttpResponse> | undefined {
+export function takeEarly(early: unknown, req: HttpRequest, clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>): Promise<HttpResponse> | undefined {
   if (!Array.isArray(early) || req.form) return undefined
   const body = req.body === undefined ? undefined : JSON.stringify(req.body)
   const i = early.findIndex((e) => isEarly(e) && e.method === req.method && e.url === req.url && e.body === body && sameHeaders(e.headers, req.headers))
   if (i < 0) return undefined
   const [taken] = early.splice(i, 1) as EarlyRequest[]
-  return taken!.answer.then((a) => ({ status: a.status, data: bodyData(a.text) }))
+  return new Promise((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject(new Error(`no answer within ${req.timeout} ms`)), req.timeout)
+    taken!.answer.then(
+      (a) => {
+        clock.clearTimeout(timer)
+        resolve({ status: a.status, data: bodyData(a.text) })
+      },
+      (e: unknown) => {
+        clock.clearTimeout(timer)
+        reject(e instanceof Error ? e : new Error(String(e)))
+      },
+    )
+  })
 }

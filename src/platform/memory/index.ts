@@ -435,7 +435,7 @@ export function createMemoryPlatform(
     longPress: null,
     startAddress: opts.startAddress,
     early: opts.early ?? [],
-    http: { request: (req) => takeEarly(p.early, req) ?? server.handle(req) },
+    http: { request: (req) => takeEarly(p.early, req, clock) ?? server.handle(req) },
     uploader: { upload: (req) => server.upload(req) },
     downloader: {
       download({ url, onProgress }) {

@@ -13,7 +13,7 @@ import { bodyData, EARLY_REQUESTS, takeEarly } from '@/platform/early'
 const http: HttpClient = {
   async request(req) {
     // the entry screen's first requests may have gone out with the page already
-    const early = takeEarly((window as unknown as Record<string, unknown>)[EARLY_REQUESTS], req)
+    const early = takeEarly((window as unknown as Record<string, unknown>)[EARLY_REQUESTS], req, clock)
     if (early) return early
     const ctrl = new AbortController()
     const timer = setTimeout(() => ctrl.abort(), req.timeout)
