@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { takeEarly, type EarlyRequest } from './early'
-import { FakeClock, flush } from './memory/clock'
+import { FakeClock } from './memory/clock'
 import type { HttpRequest } from './types'
 
 const URL = 'https://api.example.com/api/v4/interact/getIndexBut'
@@ -39,8 +39,6 @@ describe('an early request taken by the app', () => {
     await clock.tick(1)
     expect(failed).toBeInstanceOf(Error)
 
-    const refused = takeEarly(early(Promise.reject(new Error('offline'))), REQ, clock)!
-    await flush()
-    await expect(refused).rejects.toThrow('offline')
+    await expect(takeEarly(early(Promise.reject(new Error('offline'))), REQ, clock)).rejects.toThrow('offline')
   })
 })
